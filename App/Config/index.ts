@@ -1,0 +1,16 @@
+import { createBuildSecrets, createConfig, isEmployeeApp } from './AppConfig';
+import { readBuildSettings } from './buildSettings';
+
+const settings = readBuildSettings();
+
+/** The build-time settings table: read by name, never written. */
+const Config = createConfig(settings);
+
+/** Secrets supplied with the build that are not keys of the table. */
+export const BuildSecrets = createBuildSecrets(settings);
+
+/** True in the employees' app (no salon identifier configured). */
+export const isManager = isEmployeeApp(Config);
+
+export type { AppConfig, BuildSecrets as BuildSecretsTable } from './AppConfig';
+export default Config;

@@ -1,0 +1,2 @@
+// Placeholder until the platform implementations land: the in-memory services.
+export { createMemoryPlatform as createPlatformServices } from './memory';

@@ -1,0 +1,8 @@
+/** The in-memory demo salon. */
+export interface DemoState {
+  startedAt: number;
+}
+
+export function createDemoState(): DemoState {
+  return { startedAt: Date.now() };
+}
