@@ -1,3 +1,8 @@
+import { checkedLink } from '../links/openableLink';
+import { listeners } from '../listeners';
+import { createMapStore, type FaultCounters } from '../keyValue/mapStore';
+import { holdsTokens, joinRecord, markedEntries, splitRecord } from '../keyValue/records';
+import { createKeyValueStore } from '../keyValue/store';
 import type {
   AppLifecycleState,
   LocalNotification,
@@ -5,31 +10,19 @@ import type {
   PickedPhoto,
   PlatformServices,
   PushMessage,
-  Unsubscribe,
 } from '../types';
 
-type Listener<T> = (value: T) => void;
-
-function listeners<T>() {
-  const set = new Set<Listener<T>>();
-  return {
-    add(listener: Listener<T>): Unsubscribe {
-      set.add(listener);
-      return () => set.delete(listener);
-    },
-    emit(value: T) {
-      [...set].forEach((listener) => listener(value));
-    },
-    get size() {
-      return set.size;
-    },
-  };
-}
-
-/** In-memory platform that tests drive: deliver pushes, drop the network, answer the picker. */
+/**
+ * In-memory platform that tests drive: deliver pushes, drop the network, answer the picker,
+ * make the stores fail. Its key-value store splits the session tokens off into the credential
+ * store exactly as the phones do: `control.kv` is the plain store, `control.secure` the
+ * credential store.
+ */
 export function createMemoryPlatform() {
   const kv = new Map<string, string>();
   const secure = new Map<string, string>();
+  const kvFaults: FaultCounters = { reads: 0, writes: 0 };
+  const secureFaults: FaultCounters = { reads: 0, writes: 0 };
   const notifications = listeners<PushMessage>();
   const opened = listeners<PushMessage>();
   const messages = listeners<PushMessage>();
@@ -45,10 +38,17 @@ export function createMemoryPlatform() {
     permissionGranted: true,
     grantOnRequest: true,
     deviceToken: 'memory-device-token' as string | null,
+    /** When set, asking for the device token rejects with it. */
+    tokenError: null as Error | null,
+    /** The notification that launched the app (see also `launchWith`). */
     initialNotification: null as PushMessage | null,
     tablet: false,
     os: 'android' as 'ios' | 'android' | 'web',
+    deviceId: 'memory-device-id',
     appHash: 'memoryHash1',
+    /** False: the SMS retriever cannot start (iOS, web). */
+    smsSupported: true,
+    /** What the next `pickSquare` answers (null: the user cancels); taken once. */
     nextPhoto: null as PickedPhoto | null,
     kv,
     secure,
@@ -59,12 +59,25 @@ export function createMemoryPlatform() {
     shared: [] as { message: string; title?: string; url?: string }[],
     opened: [] as string[],
     sounds: [] as string[],
+    /** Sizes the picker was opened with. */
+    photoRequests: [] as number[],
+    permissionRequests: 0,
+    tokenRequests: 0,
+    smsStarts: 0,
+    soundStops: 0,
     deliverNotification: (message: PushMessage) => notifications.emit(message),
     openNotification: (message: PushMessage) => opened.emit(message),
     deliverMessage: (message: PushMessage) => messages.emit(message),
+    /** Makes `message` the notification that launched the app. */
+    launchWith(message: PushMessage | null) {
+      control.initialNotification = message;
+    },
     setConnected(value: boolean) {
       connected = value;
       network.emit(value);
+    },
+    get connected() {
+      return connected;
     },
     setAppState(value: AppLifecycleState) {
       appState = value;
@@ -78,33 +91,62 @@ export function createMemoryPlatform() {
     get smsListening() {
       return smsListener !== null;
     },
+    /** The next `count` reads of the key-value store (getItem, getAllKeys) reject. */
+    failNextRead(count = 1) {
+      kvFaults.reads += count;
+    },
+    /** The next `count` writes of the key-value store (set, merge, remove, clear) reject. */
+    failNextWrite(count = 1) {
+      kvFaults.writes += count;
+    },
+    failNextCredentialRead(count = 1) {
+      secureFaults.reads += count;
+    },
+    failNextCredentialWrite(count = 1) {
+      secureFaults.writes += count;
+    },
+    /** What `keyValue.getItem(key)` would answer, at once: the record with its tokens put back. */
+    readStored(key: string): string | null {
+      const stored = kv.get(key);
+      if (stored === undefined) return null;
+      if (!holdsTokens(key)) return stored;
+      const entries = markedEntries(key, stored);
+      return joinRecord(
+        key,
+        stored,
+        new Map(entries.map((entry) => [entry, secure.get(entry) ?? null])),
+      );
+    },
+    /** Stores `text` under `key` at once, as `keyValue.setItem` would (tokens to the credential store). */
+    writeStored(key: string, text: string) {
+      if (!holdsTokens(key)) {
+        kv.set(key, text);
+        return;
+      }
+      const split = splitRecord(key, text);
+      split.tokens.forEach((token, entry) => secure.set(entry, token));
+      split.absent.forEach((entry) => secure.delete(entry));
+      kv.set(key, split.text);
+    },
   };
 
+  const credentials = createMapStore(secure, secureFaults);
+
   const services: PlatformServices = {
-    keyValue: {
-      getItem: async (key) => kv.get(key) ?? null,
-      setItem: async (key, value) => void kv.set(key, value),
-      mergeItem: async (key, value) => {
-        const before = kv.get(key);
-        const merged = { ...(before ? JSON.parse(before) : {}), ...JSON.parse(value) };
-        kv.set(key, JSON.stringify(merged));
-      },
-      removeItem: async (key) => void kv.delete(key),
-      getAllKeys: async () => [...kv.keys()],
-      clear: async () => kv.clear(),
-    },
-    credentials: {
-      getItem: async (key) => secure.get(key) ?? null,
-      setItem: async (key, value) => void secure.set(key, value),
-      removeItem: async (key) => void secure.delete(key),
-    },
+    keyValue: createKeyValueStore(createMapStore(kv, kvFaults), credentials),
+    credentials,
     push: {
       hasPermission: async () => control.permissionGranted,
       requestPermission: async () => {
+        control.permissionRequests += 1;
         control.permissionGranted = control.grantOnRequest;
         return control.permissionGranted;
       },
-      getToken: async () => control.deviceToken,
+      getToken: async () => {
+        control.tokenRequests += 1;
+        if (control.tokenError) throw control.tokenError;
+        return control.deviceToken;
+      },
       onNotification: (listener) => notifications.add(listener),
       onNotificationOpened: (listener) => opened.add(listener),
       getInitialNotification: async () => control.initialNotification,
@@ -122,15 +164,16 @@ export function createMemoryPlatform() {
       isConnected: async () => connected,
     },
     device: {
-      getUniqueId: async () => 'memory-device-id',
+      getUniqueId: async () => control.deviceId,
       isTablet: () => control.tablet,
       os: () => control.os,
     },
     phone: { call: async (number) => void control.calls.push(number) },
     share: { share: async (content) => void control.shared.push(content) },
-    links: { open: async (url) => void control.opened.push(url) },
+    links: { open: async (url) => void control.opened.push(checkedLink(url)) },
     photos: {
-      pickSquare: async () => {
+      pickSquare: async (size) => {
+        control.photoRequests.push(size);
         const photo = control.nextPhoto;
         control.nextPhoto = null;
         return photo;
@@ -139,6 +182,8 @@ export function createMemoryPlatform() {
     sms: {
       getAppHash: async () => control.appHash,
       startListening: async (onMessage) => {
+        control.smsStarts += 1;
+        if (!control.smsSupported) return false;
         smsListener = onMessage;
         return true;
       },
@@ -148,7 +193,9 @@ export function createMemoryPlatform() {
     },
     sound: {
       play: async (name) => void control.sounds.push(name),
-      stop: () => undefined,
+      stop: () => {
+        control.soundStops += 1;
+      },
     },
     appState: {
       current: () => appState,
@@ -164,3 +211,4 @@ export function createMemoryPlatform() {
 }
 
 export type MemoryPlatform = ReturnType<typeof createMemoryPlatform>;
+export type MemoryControl = MemoryPlatform['control'];

@@ -1,0 +1,156 @@
+import type { CredentialStore } from '../types';
+import type { BrowserStorage } from '../keyValue/web';
+
+/**
+ * The browser's credential store. Each value is sealed with AES-GCM (256-bit key, a fresh 96-bit
+ * IV per value, the entry's name as additional data so sealed values cannot be swapped between
+ * entries). The key is generated non-extractable and kept in IndexedDB, so page scripts can use
+ * it but never read it out; the sealed values live in localStorage under their own prefix.
+ */
+
+export const CREDENTIAL_PREFIX = 'cred:';
+const FORMAT = 'v1.';
+const IV_BYTES = 12;
+
+export interface SealingKey {
+  subtle: SubtleCrypto;
+  key: CryptoKey;
+  randomBytes(count: number): Uint8Array<ArrayBuffer>;
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  bytes.forEach((byte) => {
+    binary += String.fromCharCode(byte);
+  });
+  return btoa(binary);
+}
+
+function fromBase64(text: string): Uint8Array<ArrayBuffer> {
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+const encoder = new TextEncoder();
+
+export async function seal(sealing: SealingKey, name: string, value: string): Promise<string> {
+  const iv = sealing.randomBytes(IV_BYTES);
+  const cipher = await sealing.subtle.encrypt(
+    { name: 'AES-GCM', iv, additionalData: encoder.encode(name) },
+    sealing.key,
+    encoder.encode(value),
+  );
+  const sealed = new Uint8Array(IV_BYTES + cipher.byteLength);
+  sealed.set(iv, 0);
+  sealed.set(new Uint8Array(cipher), IV_BYTES);
+  return FORMAT + toBase64(sealed);
+}
+
+/** The value, or null when the text was not sealed for this entry with this key. */
+export async function unseal(
+  sealing: SealingKey,
+  name: string,
+  text: string,
+): Promise<string | null> {
+  if (!text.startsWith(FORMAT)) return null;
+  try {
+    const sealed = fromBase64(text.slice(FORMAT.length));
+    if (sealed.length <= IV_BYTES) return null;
+    const plain = await sealing.subtle.decrypt(
+      { name: 'AES-GCM', iv: sealed.slice(0, IV_BYTES), additionalData: encoder.encode(name) },
+      sealing.key,
+      sealed.slice(IV_BYTES),
+    );
+    return new TextDecoder().decode(plain);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A credential store over `storage` with the key that `getKey` gives (asked once, on first use).
+ * A value that no longer opens (the key was lost with the site's IndexedDB data) reads as absent
+ * and is removed.
+ */
+export function createSealedCredentials(
+  getKey: () => Promise<SealingKey>,
+  storage: BrowserStorage,
+): CredentialStore {
+  let sealing: Promise<SealingKey> | null = null;
+  const key = () => {
+    if (!sealing) {
+      sealing = getKey();
+      sealing.catch(() => {
+        sealing = null;
+      });
+    }
+    return sealing;
+  };
+  return {
+    async getItem(name) {
+      const text = storage.getItem(CREDENTIAL_PREFIX + name);
+      if (text === null) return null;
+      const value = await unseal(await key(), name, text);
+      if (value === null) storage.removeItem(CREDENTIAL_PREFIX + name);
+      return value;
+    },
+    async setItem(name, value) {
+      storage.setItem(CREDENTIAL_PREFIX + name, await seal(await key(), name, value));
+    },
+    async removeItem(name) {
+      storage.removeItem(CREDENTIAL_PREFIX + name);
+    },
+  };
+}
+
+const DATABASE = 'salon-credentials';
+const KEYS = 'keys';
+const KEY_ID = 'aes-gcm-v1';
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+function openDatabase(): Promise<IDBDatabase> {
+  const open = indexedDB.open(DATABASE, 1);
+  open.onupgradeneeded = () => {
+    open.result.createObjectStore(KEYS);
+  };
+  return request(open);
+}
+
+/** The browser's sealing key: read from IndexedDB, or generated non-extractable and stored there. */
+export async function browserSealingKey(): Promise<SealingKey> {
+  const subtle = window.crypto.subtle;
+  const randomBytes = (count: number) => window.crypto.getRandomValues(new Uint8Array(count));
+  const db = await openDatabase();
+  try {
+    const stored = await request(db.transaction(KEYS, 'readonly').objectStore(KEYS).get(KEY_ID));
+    if (stored instanceof CryptoKey) return { subtle, key: stored, randomBytes };
+    const key = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
+    const tx = db.transaction(KEYS, 'readwrite');
+    // add() fails when another tab stored a key first; that key is then the one to use.
+    const added = await request(tx.objectStore(KEYS).add(key, KEY_ID)).then(
+      () => true,
+      () => false,
+    );
+    if (added) return { subtle, key, randomBytes };
+    const winner = await request(db.transaction(KEYS, 'readonly').objectStore(KEYS).get(KEY_ID));
+    if (winner instanceof CryptoKey) return { subtle, key: winner, randomBytes };
+    throw new Error('The credential key could not be stored');
+  } finally {
+    db.close();
+  }
+}
+
+export function createBrowserCredentials(): CredentialStore {
+  return createSealedCredentials(browserSealingKey, window.localStorage);
+}
