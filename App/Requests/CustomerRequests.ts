@@ -1,0 +1,294 @@
+import BranchCreators from '../Store/BranchSlice';
+import BusinessHoursListCreators from '../Store/BusinessHoursListSlice';
+import EmployeeHoursListCreators from '../Store/EmployeeHoursListSlice';
+import EmployeeMinutsListCreators from '../Store/EmployeeMinutsListSlice';
+import GalleryCreators from '../Store/GallerySlice';
+import ManagerBookingCreators from '../Store/ManagerBookingSlice';
+import OfferAndHelpCreators from '../Store/OfferAndHelpSlice';
+import PriceListCreators from '../Store/PriceListSlice';
+import ProfileCreators from '../Store/ProfileSlice';
+import ProfileImageCreators from '../Store/ProfileImageSlice';
+import SelectedStylistCreators from '../Store/SelectedStylistSlice';
+import UserAppointmentHandlingCreators from '../Store/UserAppointmentHandlingSlice';
+import UserBookingCreators from '../Store/UserBookingSlice';
+import UserServicesCreators from '../Store/UserServicesSlice';
+import type { CustomerClient, SalonClient, UserClient } from './clients';
+import { op } from './clients';
+import { cleanPriceList } from './PriceListCleaner';
+import { FAILED_TASK_TEXT, field, loose, requestTask, sumDiscounts } from './requestTask';
+import type { AnyAction } from './requestTask';
+
+const BranchActions = loose(BranchCreators);
+const BusinessHoursListActions = loose(BusinessHoursListCreators);
+const EmployeeHoursListActions = loose(EmployeeHoursListCreators);
+const EmployeeMinutsListActions = loose(EmployeeMinutsListCreators);
+const GalleryActions = loose(GalleryCreators);
+const ManagerBookingActions = loose(ManagerBookingCreators);
+const OfferAndHelpActions = loose(OfferAndHelpCreators);
+const PriceListActions = loose(PriceListCreators);
+const ProfileActions = loose(ProfileCreators);
+const ProfileImageActions = loose(ProfileImageCreators);
+const SelectedStylistActions = loose(SelectedStylistCreators);
+const UserAppointmentHandlingActions = loose(UserAppointmentHandlingCreators);
+const UserBookingActions = loose(UserBookingCreators);
+const UserServicesActions = loose(UserServicesCreators);
+
+const withToken = true;
+
+function present(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+// ---- appointment list, cancel and rating ----
+
+export const toGetUserAppointmentList = requestTask<[UserClient]>({
+  withToken,
+  plan: ([user], a) => op(user, 'userAppointmentList', { listType: a.listType }),
+  success: (body) =>
+    UserAppointmentHandlingActions.getAppointmentRequestSuccess(field(body, 'appointment_info')),
+  failure: (text) => UserAppointmentHandlingActions.getAppointmentRequestFailure(text),
+});
+
+export const userAppointmentCancel = requestTask<[UserClient]>({
+  withToken,
+  plan: ([user], a) => op(user, 'appointmentCancel', { appointmentID: a.appointmentID }),
+  success: (body) =>
+    UserAppointmentHandlingActions.getAppointmentRequestCancelSuccess(
+      field(body, 'status_details'),
+    ),
+  failure: (text) => UserAppointmentHandlingActions.getAppointmentRequestFailure(text),
+});
+
+/** The rating as the service takes it: a text, "0" when there is none. */
+export function ratingText(rating: unknown): string {
+  return present(rating) && rating !== 0 ? String(rating) : '0';
+}
+
+export const appointmentRating = requestTask<[UserClient]>({
+  withToken,
+  plan: ([user], a) =>
+    op(user, 'appointmentRating', {
+      appointmentID: a.appointmentID,
+      rating: ratingText(a.rating),
+      review: a.review,
+    }),
+  success: (body) =>
+    UserAppointmentHandlingActions.getAppointmentRequestCancelSuccess(
+      field(body, 'status_details'),
+    ),
+  failure: (text) => UserAppointmentHandlingActions.getAppointmentRequestFailure(text),
+});
+
+// ---- booking and free times ----
+
+export const toCreateSaloonServiceBooking = requestTask<[UserClient]>({
+  withToken,
+  plan: ([user], a) =>
+    op(user, 'appointmentCreate', {
+      date: a.date,
+      time: a.time,
+      serviceInfo: a.serviceInfo,
+      discount: sumDiscounts(a.serviceInfo),
+    }),
+  success: (body) => UserBookingActions.serviceBookingSuccess(field(body, 'status_details')),
+  failure: (text) => UserBookingActions.serviceBookingFailure(text),
+});
+
+/** Whole minutes: "45" and 45.9 both give 45. */
+export function wholeMinutes(duration: unknown): number {
+  return Math.trunc(Number(duration));
+}
+
+/** The body of "available-time", shared by the hour and the minute request. */
+export function availableTimeBody(a: AnyAction) {
+  const body = {
+    employeeID: a.employeeID,
+    date: a.date,
+    duration: wholeMinutes(a.duration),
+    flag: a.flag,
+    startingTime: a.startingTime,
+  };
+  return present(a.appointmentId) ? { ...body, appointmentId: a.appointmentId } : body;
+}
+
+export const getEmployeeAvailableTimeSlotList = requestTask<[UserClient]>({
+  withToken,
+  plan: ([user], a) => op(user, 'availableTime', availableTimeBody(a)),
+  success: (body) =>
+    EmployeeHoursListActions.employeeHoursListSuccess(
+      field(body, 'status_details'),
+      field(body, 'happy_hours'),
+    ),
+  failure: (text) => EmployeeHoursListActions.employeeHoursListFailure(text),
+});
+
+export const getEmployeeAvailableMinutsSlotList = requestTask<[UserClient]>({
+  withToken,
+  plan: ([user], a) => op(user, 'availableTime', availableTimeBody(a)),
+  success: (body) =>
+    EmployeeMinutsListActions.employeeMinutsListSuccess(field(body, 'status_details')),
+  failure: (text) => EmployeeMinutsListActions.employeeMinutsListFailure(text),
+});
+
+// ---- stylists and services ----
+
+/** The stylist request of a booking: the manager form when `isManager`, else the customer form. */
+export function stylistListBody(a: AnyAction) {
+  const head = { serviceID: a.serviceID, date: a.date, subServices: a.subServices };
+  const body =
+    a.isManager === true
+      ? { ...head, all: false, avail: a.avail, manager: a.role === 'Manager', time: a.time }
+      : { ...head, all: a.all, avail: a.avail, time: a.time };
+  return present(a.editAppId) ? { ...body, editAppId: a.editAppId } : body;
+}
+
+export const getStylistListInfo = requestTask<[CustomerClient]>({
+  withToken,
+  plan: ([customer], a) =>
+    op(customer, a.isManager === true ? 'getEmployeeList' : 'userEmployeeList', stylistListBody(a)),
+  success: (body) => SelectedStylistActions.getSelectedStylistSuccess(field(body, 'employee_info')),
+  failure: (text) => [
+    SelectedStylistActions.getSelectedStylistFailure(text),
+    SelectedStylistActions.getSelectedStylistFailureClear(null),
+  ],
+});
+
+export const getServiceList = requestTask<[CustomerClient]>({
+  withToken,
+  plan: ([customer], a) =>
+    op(customer, 'mainServiceSearch', {
+      pageNo: a.pageNo,
+      limit: a.limit,
+      mainServiceName: a.serviceName,
+      sortBy: a.sortBy,
+      sortType: a.sortType,
+    }),
+  // A booking panel that loads its services starts without an old booking message.
+  success: (body) => [
+    UserServicesActions.serviceSuccess(field(body, 'service_info')),
+    ManagerBookingActions.managerServiceBookingFailure(null),
+  ],
+  failure: (text) => UserServicesActions.serviceFailure(text),
+});
+
+export const getSubServiceList = requestTask<[CustomerClient]>({
+  withToken,
+  plan: ([customer], a) => op(customer, 'serviceList', { mainServiceID: a.mainServiceID }),
+  success: (body) => UserServicesActions.serviceListSuccess(field(body, 'service_info')),
+  failure: (text) => UserServicesActions.serviceFailure(text),
+});
+
+// ---- branch and salon ----
+
+export const getBranch = requestTask<[SalonClient]>({
+  withToken,
+  plan: ([salon], a) => op(salon, 'branchList', { page: 0, limit: 1000, region: '', user: a.user }),
+  success: (body) => BranchActions.branchSuccess(field(body, 'status_details')),
+  failure: (text) => BranchActions.branchFailure(text),
+});
+
+export const changeBranch = requestTask<[UserClient]>({
+  withToken,
+  plan: ([user], a) => op(user, 'changeSalon', { salonID: a.salonID }),
+  success: (body) => BranchActions.changeSalonSuccess(field(body, 'status_details')),
+  failure: (text) => BranchActions.branchFailure(text),
+});
+
+export const getBranchInfo = requestTask<[SalonClient]>({
+  withToken,
+  plan: ([salon]) => op(salon, 'salonInfo'),
+  success: (body) => BranchActions.branchInfoRequestSuccess(field(body, 'region_info')),
+  failure: (text) => BranchActions.branchFailure(text),
+});
+
+export const getSaloonOffOrOnInfo = requestTask<[SalonClient]>({
+  withToken,
+  plan: ([salon], a) => op(salon, 'isOff', { date: a.date }),
+  success: (body) => BranchActions.isSaloonOffSuccess(field(body, 'is_off')),
+  // The service's refusal text is not shown for this question.
+  refusal: () => BranchActions.branchFailure(FAILED_TASK_TEXT),
+  failure: (text) => BranchActions.branchFailure(text),
+});
+
+export const getBusinessHoursList = requestTask<[SalonClient]>({
+  withToken,
+  plan: ([salon]) => op(salon, 'getBusinessHoursList'),
+  success: (body) =>
+    BusinessHoursListActions.businessHoursListSuccess(field(body, 'status_details')),
+  failure: (text) => BusinessHoursListActions.businessHoursListFailure(text),
+});
+
+// ---- profile and picture ----
+
+export const getPersonalInfo = requestTask<[UserClient, CustomerClient]>({
+  withToken,
+  plan: ([user, customer], a) =>
+    a.isManager === true ? op(customer, 'employeePersonalInfo') : op(user, 'personalInfo'),
+  success: (body, a) =>
+    a.isManager === true
+      ? ProfileActions.employeeInfoGetSuccess(field(body, 'employee_info'))
+      : ProfileActions.personalInfoGetSuccess(field(body, 'user_info')),
+  failure: (text) => ProfileActions.personalInfoGetFailure(text),
+});
+
+export const updatePersonalInfo = requestTask<[UserClient]>({
+  withToken,
+  plan: ([user], a) =>
+    op(user, 'update', {
+      fullName: a.full_name,
+      emailID: a.email_id,
+      profileImage: present(a.profile_image) ? a.profile_image : '',
+      gender: a.gender,
+    }),
+  // The confirmation goes to `status_details`, which the profile screen shows as a result;
+  // `error` stays for failures.
+  success: (body) => [
+    ProfileActions.personalInfoGetSuccess(field(body, 'user_info')),
+    ProfileActions.employeeEditSuccess(field(body, 'status_details')),
+  ],
+  failure: (text) => ProfileActions.personalInfoGetFailure(text),
+});
+
+export const profileImageUpload = requestTask<[CustomerClient]>({
+  withToken,
+  plan: ([customer], a) =>
+    op(customer, 'profileImageUpload', { gallery: a.gallery, base64: a.base64 }),
+  success: (body) =>
+    ProfileImageActions.personalProfileImageSendSuccess(
+      field(body, 'status_details'),
+      field(body, 'url'),
+    ),
+  failure: (text) => ProfileImageActions.personalProfileImageSendFailure(text),
+});
+
+// ---- offers, gallery and price list ----
+
+export const getUserOfferList = requestTask<[CustomerClient]>({
+  withToken,
+  plan: ([customer]) =>
+    op(customer, 'offerEndUserSearch', { pageNo: 0, limit: 0, offerName: '', flag: 'App' }),
+  success: (body) => OfferAndHelpActions.getOfferSuccess(field(body, 'service_info')),
+  failure: (text) => OfferAndHelpActions.getOfferFailure(text),
+});
+
+export const getGalleryList = requestTask<[CustomerClient]>({
+  withToken,
+  plan: ([customer]) => op(customer, 'galleryList'),
+  success: (body) => GalleryActions.galleryGetSuccess(field(body, 'gallary_info')),
+  failure: (text) => GalleryActions.galleryGetFailure(text),
+});
+
+export const getPriceList = requestTask<[CustomerClient]>({
+  withToken,
+  plan: ([customer]) =>
+    op(customer, 'getPriceList', {
+      pageNo: 0,
+      limit: 1000,
+      mainServiceName: '',
+      sortBy: 'service_name',
+      sortType: 'descending',
+      priceList: true,
+    }),
+  success: (body) => PriceListActions.priceListSuccess(cleanPriceList(body)),
+  failure: () => PriceListActions.priceListFailure(),
+});

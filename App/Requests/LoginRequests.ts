@@ -1,0 +1,78 @@
+import Config from '../Config';
+import { isLanguageKey } from '../Localisation/tables';
+import LoginCreators from '../Store/LoginSlice';
+import LanguageCreators from '../Store/LanguageSlice';
+import type { SalonClient, UserClient } from './clients';
+import { op } from './clients';
+import { field, loose, refusalText, requestTask, textOr } from './requestTask';
+import type { AnyAction } from './requestTask';
+
+const LoginActions = loose(LoginCreators);
+const LanguageActions = loose(LanguageCreators);
+
+function loginBody(action: AnyAction) {
+  const common = { userName: action.email, password: action.password, fcmKey: action.fcmKey };
+  return action.isManager === true
+    ? {
+        ...common,
+        manager: action.isManager,
+        salonID: Config.saloon_id,
+        common: true,
+        serverKey: Config.server_key,
+      }
+    : { ...common, salonID: Config.saloon_id, serverKey: Config.server_key };
+}
+
+/** Signs a customer, guest or employee in. */
+export const login = requestTask<[UserClient, SalonClient]>({
+  withToken: false,
+  plan: ([user, salon], action) =>
+    action.isManager === true
+      ? op(salon, 'login', loginBody(action))
+      : op(user, 'login', loginBody(action)),
+  success: (body, action) =>
+    LoginActions.loginSuccess(
+      action.email,
+      field(body, 'access_token'),
+      field(body, 'refresh_token'),
+      field(body, 'created_time'),
+      field(body, 'expiry_time'),
+      textOr(body.role, 'user'),
+      textOr(body.employee_id, ''),
+      textOr(body.country, ''),
+      textOr(body.currency, Config.currency),
+      body.position === 'prefix',
+    ),
+  // The clear comes first so that the refusal stays in `error` until the login screen has shown
+  // it and clears it itself; the tokens of an earlier login are dropped all the same.
+  refusal: (body) => [LoginActions.loginClear(null), LoginActions.loginFailure(refusalText(body))],
+  failure: (text) => LoginActions.loginFailure(text),
+});
+
+/** Asks the service to send a forgotten password. */
+export const forgotPassword = requestTask<[UserClient, SalonClient]>({
+  withToken: false,
+  plan: ([user, salon], action) =>
+    action.isManager === true
+      ? op(salon, 'managerForgetPassword', { userName: action.email, common: true })
+      : op(user, 'endUserForgotPassword', { salonID: Config.saloon_id, email: action.email }),
+  success: (body) => LoginActions.forgotPasswordSuccess(field(body, 'status_details')),
+  failure: (text) => LoginActions.loginFailure(text),
+});
+
+/** The language the service keeps for this role, or null when it names none we have texts for. */
+export function savedLanguage(body: Record<string, unknown>): string | null {
+  const name = typeof body.language === 'string' ? body.language.trim().toLowerCase() : '';
+  return isLanguageKey(name) ? name : null;
+}
+
+/** Switches the texts to the language saved on the service for this role, when one is saved. */
+export const getLanguage = requestTask<[UserClient, SalonClient]>({
+  withToken: true,
+  plan: ([, salon], action) => op(salon, 'getLanguage', action.role),
+  success: (body) => {
+    const language = savedLanguage(body);
+    return language ? LanguageActions.updateAppLanguage({ appSelectedLanguage: language }) : [];
+  },
+  failure: () => [],
+});

@@ -1,0 +1,313 @@
+import AddClientCreators from '../Store/AddClientSlice';
+import AppointmentHandlingCreators from '../Store/AppointmentHandlingSlice';
+import DashboardCreators from '../Store/DashboardSlice';
+import GetClientCreators from '../Store/GetClientSlice';
+import ManagerBookingCreators from '../Store/ManagerBookingSlice';
+import ManagerEmployeeCreators from '../Store/ManagerEmployeeSlice';
+import ProfileCreators from '../Store/ProfileSlice';
+import type { CustomerClient, SalonClient, UserClient } from './clients';
+import { op } from './clients';
+import {
+  field,
+  isEnvelope,
+  isStatusCode,
+  loose,
+  refusalText,
+  requestTask,
+  sumDiscounts,
+} from './requestTask';
+import type { AnyAction } from './requestTask';
+
+const AddClientActions = loose(AddClientCreators);
+const AppointmentHandlingActions = loose(AppointmentHandlingCreators);
+const DashboardActions = loose(DashboardCreators);
+const GetClientActions = loose(GetClientCreators);
+const ManagerBookingActions = loose(ManagerBookingCreators);
+const ManagerEmployeeActions = loose(ManagerEmployeeCreators);
+const ProfileActions = loose(ProfileCreators);
+
+const withToken = true;
+
+export const WALK_IN_CLIENT_ID = 'walkin_customer_id';
+export const LEAVE_NEEDS_MOVES_TEXT = 'Please swap or cancel appointments before apply leave';
+
+// ---- own profile and password ----
+
+/** The profile edit; reading the loaded profile fails the task when there is none. */
+export function employeeEditBody(a: AnyAction) {
+  const profile = a.emp_data;
+  if (!isEnvelope(profile)) throw new Error('no profile loaded');
+  const mainId = profile.selected_main_id;
+  return {
+    employeeId: profile.employee_id,
+    firstName: a.firstName,
+    lastName: a.lastName,
+    nickName: a.nickName,
+    DOB: profile.dob,
+    emailID: profile.email_id,
+    phoneNumber: a.mobile,
+    altPhoneNumber: profile.alt_phone,
+    address: profile.address,
+    profilePic: a.profileImage,
+    services: [],
+    updateByOwn: true,
+    selectedMainID: mainId === undefined || mainId === null || mainId === '' ? '' : mainId,
+  };
+}
+
+export const employeeEdit = requestTask<[CustomerClient]>({
+  withToken,
+  plan: ([customer], a) => op(customer, 'employeeEdit', employeeEditBody(a)),
+  success: (body) => ProfileActions.employeeEditSuccess(field(body, 'status_details')),
+  failure: (text) => ProfileActions.personalInfoGetFailure(text),
+});
+
+export const changePassword = requestTask<[SalonClient, UserClient]>({
+  withToken,
+  plan: ([salon, user], a) => {
+    const body = {
+      currentPassword: a.currentPassword,
+      newPassword: a.newPassword,
+      manager: a.isManager,
+    };
+    return a.isManager === true
+      ? op(salon, 'updatePassword', body)
+      : op(user, 'updatePassword', body);
+  },
+  success: (body) => ProfileActions.profileChangePasswordSuccess(field(body, 'status_details')),
+  failure: (text) => ProfileActions.personalInfoGetFailure(text),
+});
+
+// ---- stylists and leave ----
+
+export const toGetAllEmployeeList = requestTask<[CustomerClient]>({
+  withToken,
+  plan: ([customer], a) =>
+    op(customer, 'employeeSearchList', {
+      pageNo: a.pageNo,
+      limit: a.limit,
+      employeeName: a.employeeName,
+      sortBy: a.sortBy,
+      sortType: a.sortType,
+    }),
+  success: (body) => ManagerEmployeeActions.getStylistSuccess(field(body, 'employee_info')),
+  failure: (text) => ManagerEmployeeActions.getStylistFailure(text),
+});
+
+export const toHandleEmployeeLeave = requestTask<[CustomerClient]>({
+  withToken,
+  plan: ([customer], a) =>
+    op(customer, 'employeeLeave', {
+      employeeId: a.employeeId,
+      date: a.date,
+      leaveType: a.leaveType,
+      fromTime: a.fromTime,
+      toTime: a.toTime,
+      confirm: a.confirm,
+    }),
+  success: (body) => ManagerEmployeeActions.getLeaveSuccess(field(body, 'customer_info')),
+  // 201: the stylist's appointments must be moved first; told as a result, not an error.
+  refusal: (body) =>
+    isStatusCode(body.status_code, 201)
+      ? ManagerEmployeeActions.getLeaveSuccess(LEAVE_NEEDS_MOVES_TEXT)
+      : ManagerEmployeeActions.getStylistFailure(refusalText(body)),
+  failure: (text) => ManagerEmployeeActions.getStylistFailure(text),
+});
+
+export const revokeReave = requestTask<[CustomerClient]>({
+  withToken,
+  plan: ([customer], a) =>
+    op(customer, 'revokeLeave', { employeeId: a.employeeId, date: a.date, offID: a.offID }),
+  success: (body) => ManagerEmployeeActions.getLeaveSuccess(field(body, 'customer_info')),
+  failure: (text) => ManagerEmployeeActions.getStylistFailure(text),
+});
+
+// ---- appointment handling ----
+
+export const toSwapStylist = requestTask<[CustomerClient]>({
+  withToken,
+  plan: ([customer], a) =>
+    op(customer, 'appointmentSwap', {
+      appointmentID: a.appointmentID,
+      newEmployeeID: a.newEmployeeID,
+      swap: a.swap,
+    }),
+  success: (body) => AppointmentHandlingActions.swapAddSuccess(field(body, 'status_details')),
+  failure: (text) => AppointmentHandlingActions.swapAddFailure(text),
+});
+
+export const appointmentCancel = requestTask<[CustomerClient]>({
+  withToken,
+  plan: ([customer], a) => op(customer, 'appointmentCancel', { appointmentID: a.appointmentID }),
+  success: (body) =>
+    AppointmentHandlingActions.appointmentCancelSuccess(field(body, 'status_details')),
+  failure: (text) => AppointmentHandlingActions.swapAddFailure(text),
+});
+
+export const offerSearch = requestTask<[CustomerClient]>({
+  withToken,
+  plan: ([customer], a) =>
+    op(customer, 'offerSearch', {
+      pageNo: a.pageNo,
+      limit: a.limit,
+      offerName: a.offerName,
+      sortBy: a.sortBy,
+      sortType: a.sortType,
+    }),
+  success: (body) => AppointmentHandlingActions.offerListSuccess(field(body, 'service_info')),
+  failure: (text) => AppointmentHandlingActions.swapAddFailure(text),
+});
+
+export const instantNotification = requestTask<[CustomerClient]>({
+  withToken,
+  plan: ([customer], a) =>
+    op(customer, 'instantNotification', { clientID: a.clientID, appointmentID: a.appointmentID }),
+  success: (body) =>
+    AppointmentHandlingActions.appointmentInstantNotificationSuccess(field(body, 'status_details')),
+  failure: (text) => AppointmentHandlingActions.swapAddFailure(text),
+});
+
+// ---- dashboard, schedules and available stylists ----
+
+export const toGetDashboardInfo = requestTask<[CustomerClient]>({
+  withToken,
+  plan: ([customer], a) => op(customer, 'dashboardMessage', { access_token: a.access_token }),
+  success: (body) =>
+    DashboardActions.getDashboardSuccess(
+      field(body, 'total_count'),
+      field(body, 'new_appointment_count'),
+      field(body, 'cancelled_appointment_count'),
+      field(body, 'Alert'),
+    ),
+  failure: (text) => DashboardActions.getDashboardFailure(text),
+});
+
+export const toGetUpcomingAppointmentList = requestTask<[CustomerClient]>({
+  withToken,
+  plan: ([customer], a) =>
+    op(customer, 'employeeScheduleList', {
+      employeeID: a.employeeID,
+      period: a.period,
+      date: a.date,
+      all: a.all,
+    }),
+  success: (body) =>
+    DashboardActions.getUpcomingAppointmentListSuccess(field(body, 'employee_info')),
+  failure: (text) => DashboardActions.getDashboardFailure(text),
+});
+
+/** `all` of the dashboard's schedule request: every stylist, one stylist's own view, or one. */
+export function scheduleAll(a: AnyAction): unknown {
+  if (a.employeeID === '') return 'y';
+  return a.isIndividual === true ? a.all : 'n';
+}
+
+export const toGetNextAppointmentList = requestTask<[CustomerClient]>({
+  withToken,
+  plan: ([customer], a) =>
+    op(customer, 'employeeScheduleList', {
+      employeeID: a.employeeID,
+      period: a.period,
+      date: a.date,
+      all: scheduleAll(a),
+    }),
+  success: (body, a) =>
+    a.isIndividual === true
+      ? DashboardActions.getUpcomingAppointmentListSuccess(field(body, 'employee_info'))
+      : DashboardActions.getNextUpcomingAppointmentListSuccess(field(body, 'employee_info')),
+  failure: (text) => DashboardActions.getDashboardFailure(text),
+});
+
+/** An available-stylist request without a service asks for the day's stylists. */
+export function isDayStylistLoad(a: Record<string, unknown>): boolean {
+  return a.serviceID === '';
+}
+
+function isOne(value: unknown): boolean {
+  return value === true || isStatusCode(value, 1);
+}
+
+export function availableStylistBody(a: AnyAction) {
+  const head = { serviceID: a.serviceID, date: a.date, subServices: a.subServices };
+  const body =
+    !isDayStylistLoad(a) && isOne(a.all) ? { ...head, all: true } : { ...head, engage: a.engage };
+  return a.role === 'user' ? body : { ...body, manager: a.role === 'Manager' };
+}
+
+export const toGetEmployeeList = requestTask<[CustomerClient]>({
+  withToken,
+  plan: ([customer], a) => op(customer, 'getEmployeeList', availableStylistBody(a)),
+  success: (body, a) =>
+    isDayStylistLoad(a)
+      ? DashboardActions.getAvailableStylistSuccess(field(body, 'employee_info'))
+      : DashboardActions.getAvailableStylistForAppoitnmentSuccess(field(body, 'employee_info')),
+  failure: (text) => DashboardActions.getDashboardFailure(text),
+});
+
+export const getStylistListInfoSwap = requestTask<[CustomerClient]>({
+  withToken,
+  plan: ([customer], a) =>
+    op(customer, 'employeeSwapList', {
+      serviceID: a.serviceID,
+      subServices: a.subServices,
+      date: a.date,
+      time: a.time,
+    }),
+  success: (body) => DashboardActions.getAvailableStylistSwapSuccess(field(body, 'employee_info')),
+  failure: (text) => DashboardActions.getDashboardFailure(text),
+});
+
+// ---- clients and the manager's booking ----
+
+export const toGetRegisteredUserInfo = requestTask<[CustomerClient]>({
+  withToken,
+  plan: ([customer], a) => op(customer, 'clientInfo', { phone: a.phone }),
+  success: (body) => GetClientActions.clientGetSuccess(field(body, 'status_details')),
+  failure: (text) => GetClientActions.clientGetFailure(text),
+});
+
+export const toRegisterClientUserInfo = requestTask<[CustomerClient]>({
+  withToken,
+  plan: ([customer], a) =>
+    op(customer, 'clientCreate', { fullName: a.userName, phoneNumber: a.phoneNumber }),
+  success: (body, a) =>
+    AddClientActions.clientAddSuccess(
+      field(body, 'client_id'),
+      a.userName,
+      a.phoneNumber,
+      field(body, 'client_id'),
+    ),
+  failure: (text) => AddClientActions.clientAddFailure(text),
+});
+
+export function managerBookingBody(a: AnyAction) {
+  const body = {
+    date: a.date,
+    time: a.time,
+    clientID: a.clientID,
+    clientName: a.clientName,
+    serviceInfo: a.serviceInfo,
+    discount: sumDiscounts(a.serviceInfo),
+  };
+  return typeof a.note === 'string' && a.note !== '' ? { ...body, notes: a.note } : body;
+}
+
+export const toCreateManagerSaloonServiceBooking = requestTask<[UserClient]>({
+  withToken,
+  plan: ([user], a) => op(user, 'managerAppointmentCreate', managerBookingBody(a)),
+  success: (body) =>
+    ManagerBookingActions.managerServiceBookingSuccess(
+      field(body, 'status_details'),
+      field(body, 'appointment_info'),
+    ),
+  failure: (text) => ManagerBookingActions.managerServiceBookingFailure(text),
+  // A booking for a registered client forgets the client and the note, whatever the outcome.
+  after: (a) =>
+    a.clientID === WALK_IN_CLIENT_ID
+      ? []
+      : [
+          AddClientActions.clientAddNoteClear(null),
+          AddClientActions.clientAddSuccessClear(null),
+          GetClientActions.clientAddSuccessClear(null),
+        ],
+});

@@ -1,0 +1,188 @@
+import type { Action } from 'redux';
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+
+import Config from '../Config';
+
+/** What a client operation yields (never an exception by design, but we do not rely on it). */
+export interface ApiReply {
+  ok: boolean;
+  problem?: string | null;
+  status?: number;
+  data?: unknown;
+}
+
+/** The part of a REST client object a task touches besides the operation itself. */
+export interface TokenHolder {
+  setAuthToken(token: string): void;
+  removeAuthToken(): void;
+}
+
+/** The reply body once it is known to be an object: fields read by name, none trusted. */
+export type Envelope = Record<string, unknown>;
+
+/** Any action record: a type and the creator's fields. */
+export type AnyAction = Action<string> & Record<string, unknown>;
+
+/** One call of a task: the client it goes through and the operation, request already bound. */
+export interface RequestPlan {
+  api: TokenHolder;
+  send: () => Promise<ApiReply>;
+}
+
+type Actions = AnyAction | AnyAction[];
+
+/** How one request task departs from the common shape. */
+export interface RequestSpec<C extends unknown[], A> {
+  /** Builds the request from the action and picks the client; a throw fails the task. */
+  plan: (clients: C, action: A) => RequestPlan;
+  /** The action carries `access_token`, which goes out as the `access-token` header. */
+  withToken: boolean;
+  /** What to dispatch when the service accepted the request. */
+  success: (body: Envelope, action: A) => Actions;
+  /** The failure action(s) for a failure text (the service's, the transport's or our own). */
+  failure: (text: string, action: A) => Actions;
+  /** Replaces the refusal outcome (the service answered, but not with 200). */
+  refusal?: (body: Envelope, action: A) => Actions;
+  /** Dispatched after the outcome, whatever it was. */
+  after?: (action: A) => Actions;
+}
+
+export const FAILED_TASK_TEXT: string = Config.reg_api_return_error;
+
+/** A status code that counts as `code`: the number, or its text (e.g. "200"). */
+export function isStatusCode(value: unknown, code: number): boolean {
+  if (typeof value === 'number') return value === code;
+  return typeof value === 'string' && value.trim() !== '' && Number(value) === code;
+}
+
+export function isEnvelope(value: unknown): value is Envelope {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A reply field, with "not there" read as null. */
+export function field(body: Envelope, name: string): unknown {
+  const value = body[name];
+  return value === undefined ? null : value;
+}
+
+/** A text field when it is a non-empty text, else the fallback. */
+export function textOr(value: unknown, fallback: string): string {
+  return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
+export type ReplyOutcome =
+  | { kind: 'success'; body: Envelope }
+  | { kind: 'refused'; body: Envelope }
+  | { kind: 'transport'; problem: string }
+  | { kind: 'broken' };
+
+/** Sorts one reply into the four outcomes a task knows. */
+export function classifyReply(reply: unknown): ReplyOutcome {
+  if (!isEnvelope(reply)) return { kind: 'broken' };
+  if (reply.ok !== true) {
+    return typeof reply.problem === 'string' && reply.problem !== ''
+      ? { kind: 'transport', problem: reply.problem }
+      : { kind: 'broken' };
+  }
+  const body = reply.data;
+  if (!isEnvelope(body)) return { kind: 'broken' };
+  return isStatusCode(body.status_code, 200)
+    ? { kind: 'success', body }
+    : { kind: 'refused', body };
+}
+
+/** The refusal text: the service's message, or our own when the reply carries none. */
+export function refusalText(body: Envelope): string {
+  return textOr(body.status_details, FAILED_TASK_TEXT);
+}
+
+/** Sum of the `discount` of every entry of a list, as a number; anything unreadable counts 0. */
+export function sumDiscounts(entries: unknown): number {
+  if (!Array.isArray(entries)) return 0;
+  return entries.reduce<number>((total, entry) => {
+    const value = isEnvelope(entry) ? Number(entry.discount) : NaN;
+    return Number.isFinite(value) ? total + value : total;
+  }, 0);
+}
+
+function asList(actions: Actions): AnyAction[] {
+  return Array.isArray(actions) ? actions : [actions];
+}
+
+/**
+ * Sets the header and sends in one step, so the request carries this task's token whatever
+ * other tasks do to the shared client meanwhile.
+ */
+function sendWithToken(plan: RequestPlan, token: unknown): Promise<ApiReply> {
+  if (typeof token === 'string' && token !== '') plan.api.setAuthToken(token);
+  return plan.send();
+}
+
+function* dispatchAll(actions: Actions): SagaIterator {
+  for (const action of asList(actions)) yield put(action);
+}
+
+/**
+ * Runs one request with the common shape: build the request, set the token, call, remove the
+ * token, then dispatch success, refusal, transport failure, or "Please try again" when anything
+ * of ours failed. Nothing escapes: the task always ends with its own outcome.
+ */
+function* runRequest<C extends unknown[], A>(
+  spec: RequestSpec<C, A>,
+  clients: C,
+  action: A,
+): SagaIterator {
+  let outcome: Actions;
+  try {
+    const plan = spec.plan(clients, action);
+    let reply: unknown;
+    try {
+      const token = spec.withToken ? (action as { access_token?: unknown }).access_token : null;
+      reply = yield call(sendWithToken, plan, token);
+    } finally {
+      // Also when the call throws or a newer request cancels this one: the shared client must
+      // not keep this user's token.
+      if (spec.withToken) plan.api.removeAuthToken();
+    }
+    const result = classifyReply(reply);
+    switch (result.kind) {
+      case 'success':
+        outcome = spec.success(result.body, action);
+        break;
+      case 'refused':
+        outcome = spec.refusal
+          ? spec.refusal(result.body, action)
+          : spec.failure(refusalText(result.body), action);
+        break;
+      case 'transport':
+        outcome = spec.failure(result.problem, action);
+        break;
+      default:
+        outcome = spec.failure(FAILED_TASK_TEXT, action);
+    }
+  } catch {
+    outcome = spec.failure(FAILED_TASK_TEXT, action);
+  }
+  yield* dispatchAll(outcome);
+  if (spec.after) yield* dispatchAll(spec.after(action));
+}
+
+/** A creators table as the tasks use it: they hand on what the service sent, unchecked. */
+export type LooseCreators<T> = { readonly [K in keyof T]: (...args: unknown[]) => AnyAction };
+
+export function loose<T extends object>(creators: T): LooseCreators<T> {
+  return creators as unknown as LooseCreators<T>;
+}
+
+/** A request task: started with its clients in the binding's order, then the action. */
+export type RequestTask = (...args: never[]) => SagaIterator;
+
+/** Makes a request task from its departures from the common shape. */
+export function requestTask<C extends unknown[], A = AnyAction>(spec: RequestSpec<C, A>) {
+  return function* task(...args: [...C, A]): SagaIterator {
+    const action = args[args.length - 1] as A;
+    const clients = args.slice(0, -1) as unknown as C;
+    yield* runRequest(spec, clients, action);
+  };
+}
