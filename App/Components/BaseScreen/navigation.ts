@@ -1,0 +1,42 @@
+import { platform } from '../../Platform';
+import { NavigateFn, StorageKeys } from './types';
+
+export function toNavigate(navigate: NavigateFn, routeName: string): void {
+  navigate(routeName);
+}
+
+export function toNavigateParams(
+  navigate: NavigateFn,
+  routeName: string,
+  params: Record<string, unknown>,
+): void {
+  navigate(routeName, params);
+}
+
+/** Opens the booking screen with its branch chooser shown. */
+export function toNavigateParamsChangeLocation(navigate: NavigateFn): void {
+  navigate('BookAppointmentScreen', { modalBranchVisible: true });
+}
+
+/** The customer's home: the appointment list while there are upcoming appointments. */
+export function selectHomePage(count: number | null | undefined, navigate: NavigateFn): void {
+  navigate(Number(count) > 0 ? 'AppointmentListScreen' : 'BookAppointmentScreen');
+}
+
+/**
+ * Starts a change of branch: marks the stored record so that the next start asks for the branch
+ * again (not waited for), and goes to `Branch` at once.
+ */
+export function branchSwitch(navigate: NavigateFn): void {
+  const store = platform().keyValue;
+  store
+    .getItem(StorageKeys.userData)
+    .then((stored) => {
+      if (stored === null) return undefined;
+      const record = JSON.parse(stored);
+      if (!record || typeof record !== 'object') return undefined;
+      return store.setItem(StorageKeys.userData, JSON.stringify({ ...record, from: 'login' }));
+    })
+    .catch(() => undefined);
+  navigate('Branch');
+}

@@ -1,0 +1,114 @@
+import dayjs from 'dayjs';
+
+import { platform } from '../../Platform';
+import type { TokenRefreshRequest } from '../../Services/DirectApi';
+import { setShellToken, shellClients } from './shellClients';
+import { isStatus200, StorageKeys, UserDataRecord } from './types';
+
+type TimeValue = number | string | null | undefined;
+
+/** Reads a time field (a number or a text of digits); null when missing or not a number. */
+function readTime(value: unknown): number | null {
+  if (value === null || value === undefined || value === '' || typeof value === 'boolean') {
+    return null;
+  }
+  const number = Number(value);
+  return Number.isFinite(number) ? number : null;
+}
+
+/**
+ * Token guard before a request: the lifetime is counted from the start of the minute in which
+ * the token was issued. True while that instant lies strictly after `now`.
+ */
+export function checkTokenExpiry(
+  created_time: TimeValue,
+  expiry_time: TimeValue,
+  now: number = Date.now(),
+): boolean {
+  const created = readTime(created_time);
+  const lifetime = readTime(expiry_time);
+  if (created === null || lifetime === null) return false;
+  // Setting the seconds field carries overflow into minutes, hours and days.
+  const until = dayjs.unix(created).second(lifetime);
+  return until.valueOf() > now;
+}
+
+/**
+ * The renewal rule: on the day of expiry the token counts as run out from the start of the hour
+ * in which it expires; on any other day it is valid until the expiry instant. Without usable
+ * times it counts as valid.
+ */
+export function isTokenStillValid(
+  created_time: unknown,
+  expiry_time: unknown,
+  now: number = Date.now(),
+): boolean {
+  const created = readTime(created_time);
+  const lifetime = readTime(expiry_time);
+  if (created === null || lifetime === null) return true;
+  const expiry = dayjs.unix(Math.trunc(created) + Math.trunc(lifetime));
+  const present = dayjs(now);
+  if (present.isSame(expiry, 'day')) return present.hour() < expiry.hour();
+  return !present.isAfter(expiry);
+}
+
+/** The body of "refresh-token": `manager` only for the role "Manager". */
+export function tokenRefreshRequest(record: UserDataRecord): TokenRefreshRequest {
+  const refreshToken = record.refresh_token as string;
+  return record.role === 'Manager' ? { refreshToken, manager: true } : { refreshToken };
+}
+
+/** The record with the renewed tokens and times; other fields keep their values and order. */
+export function renewedRecord(
+  record: UserDataRecord,
+  reply: Record<string, unknown>,
+): UserDataRecord {
+  return {
+    ...record,
+    access_token: reply.access_token as string,
+    refresh_token: reply.refresh_token as string,
+    created_time: reply.created_time as number,
+    expiry_time: reply.expiry_time as number,
+  };
+}
+
+async function renew(record: UserDataRecord): Promise<UserDataRecord> {
+  const { salonAuthClient, userAuthClient } = shellClients();
+  const client = record.role === 'Manager' ? salonAuthClient : userAuthClient;
+  const reply = await client.refreshToken(tokenRefreshRequest(record));
+  const body = reply.data && typeof reply.data === 'object' ? reply.data : null;
+  if (!body || !isStatus200(body.status_code)) return {};
+  const renewed = renewedRecord(record, body);
+  try {
+    await platform().keyValue.setItem(StorageKeys.userData, JSON.stringify(renewed));
+  } catch {
+    return {};
+  }
+  return renewed;
+}
+
+// Renewals under way, by the refresh token they spend. A refresh token may be good for one
+// renewal only, so callers that find the same token expired share the one request.
+const renewalsInFlight = new Map<string, Promise<UserDataRecord>>();
+
+/**
+ * Renewal on entry: the record while its token is valid, else the renewed record once it is
+ * stored, or the empty record when the renewal is refused, unanswered or cannot be stored.
+ */
+export async function checkAccessTokenExpiry(
+  created_time: TimeValue,
+  expiry_time: TimeValue,
+  record: UserDataRecord,
+): Promise<UserDataRecord> {
+  const { salonAuthClient, userAuthClient } = shellClients();
+  setShellToken(userAuthClient, record.access_token);
+  setShellToken(salonAuthClient, record.access_token);
+  if (isTokenStillValid(created_time, expiry_time)) return record;
+
+  const key = String(record.refresh_token ?? '');
+  const running = renewalsInFlight.get(key);
+  if (running) return running;
+  const renewal = renew(record).finally(() => renewalsInFlight.delete(key));
+  renewalsInFlight.set(key, renewal);
+  return renewal;
+}
