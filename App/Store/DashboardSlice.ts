@@ -1,0 +1,153 @@
+import { createActions, createReducer, fail, merge, request, succeed } from './sliceKit';
+import type { RecordList, Text } from './records';
+
+export interface DashboardState {
+  error: Text;
+  fetching: boolean;
+  total_count: number | string | null;
+  new_appointment_count: number | string | null;
+  cancelled_appointment_count: number | string | null;
+  Alert: unknown;
+  /** Today's stylists. */
+  employee_info: RecordList | null;
+  /** The dashboard's appointments. */
+  appointment_info: RecordList | null;
+  /** The appointments of the day schedule or of one stylist. */
+  appointment_list_info: RecordList | null;
+  /** The stylists offered for one service. */
+  specific_employee_info: RecordList | null;
+  /** The stylists that can take over a service. */
+  specific_employee_info_swap: RecordList | null;
+  notification_count: number;
+}
+
+interface AppointmentListQuery {
+  access_token: Text;
+  employeeID: string | number;
+  period: number | string;
+  date: string;
+  all: string;
+  isIndividual?: boolean;
+}
+
+interface DashboardPayloads {
+  getDashboardRequest: { access_token: Text };
+  getDashboardSuccess: Pick<
+    DashboardState,
+    'total_count' | 'new_appointment_count' | 'cancelled_appointment_count' | 'Alert'
+  >;
+  getDashboardFailure: { error?: Text };
+  getAvailableStylistRequestSwap: {
+    access_token: Text;
+    serviceID: string | number;
+    date: string;
+    subServices: readonly unknown[];
+    time: string;
+  };
+  getAvailableStylistSwapSuccess: { specific_employee_info_swap: RecordList | null };
+  getAvailableStylistRequest: {
+    access_token: Text;
+    serviceID: string | number;
+    date: string;
+    subServices: readonly unknown[];
+    engage: boolean;
+    all: boolean;
+    role: Text;
+  };
+  getAvailableStylistSuccess: { employee_info: RecordList | null };
+  getAvailableStylistForAppoitnmentSuccess: { specific_employee_info: RecordList | null };
+  getNextUpcomingAppointmentListRequest: AppointmentListQuery;
+  getNextUpcomingAppointmentListSuccess: { appointment_info: RecordList | null };
+  getUpcomingAppointmentListRequest: AppointmentListQuery;
+  getUpcomingAppointmentListSuccess: { appointment_list_info: RecordList | null };
+  getNotificationCount: { notification_count: number };
+}
+
+const APPOINTMENT_LIST_PARAMS = [
+  'access_token',
+  'employeeID',
+  'period',
+  'date',
+  'all',
+  'isIndividual',
+] as const;
+
+const { Types, Creators } = createActions<DashboardPayloads>()({
+  getDashboardRequest: ['access_token'],
+  getDashboardSuccess: [
+    'total_count',
+    'new_appointment_count',
+    'cancelled_appointment_count',
+    'Alert',
+  ],
+  getDashboardFailure: ['error'],
+  getAvailableStylistRequestSwap: ['access_token', 'serviceID', 'date', 'subServices', 'time'],
+  getAvailableStylistSwapSuccess: ['specific_employee_info_swap'],
+  getAvailableStylistRequest: [
+    'access_token',
+    'serviceID',
+    'date',
+    'subServices',
+    'engage',
+    'all',
+    'role',
+  ],
+  getAvailableStylistSuccess: ['employee_info'],
+  getAvailableStylistForAppoitnmentSuccess: ['specific_employee_info'],
+  getNextUpcomingAppointmentListRequest: APPOINTMENT_LIST_PARAMS,
+  getNextUpcomingAppointmentListSuccess: ['appointment_info'],
+  getUpcomingAppointmentListRequest: APPOINTMENT_LIST_PARAMS,
+  getUpcomingAppointmentListSuccess: ['appointment_list_info'],
+  getNotificationCount: ['notification_count'],
+});
+
+export const GetDashBoardTypes = Types;
+export default Creators;
+
+export const INITIAL_STATE: DashboardState = merge({} as DashboardState, {
+  error: null,
+  fetching: false,
+  total_count: null,
+  new_appointment_count: null,
+  cancelled_appointment_count: null,
+  Alert: null,
+  employee_info: null,
+  appointment_info: null,
+  appointment_list_info: null,
+  specific_employee_info: null,
+  specific_employee_info_swap: null,
+  notification_count: 0,
+});
+
+export { request };
+export const success = succeed<DashboardState>([
+  'total_count',
+  'new_appointment_count',
+  'cancelled_appointment_count',
+  'Alert',
+]);
+export const failure = fail<DashboardState>();
+export const specific_stylist_swap_success = succeed<DashboardState>([
+  'specific_employee_info_swap',
+]);
+export const stylist_success = succeed<DashboardState>(['employee_info']);
+export const specific_stylist_success = succeed<DashboardState>(['specific_employee_info']);
+export const appointment_success = succeed<DashboardState>(['appointment_info']);
+export const appointment_list_success = succeed<DashboardState>(['appointment_list_info']);
+export const get_notification_count = succeed<DashboardState>(['notification_count']);
+
+export const reducer = createReducer<DashboardState>(INITIAL_STATE, {
+  [Types.GET_DASHBOARD_REQUEST]: request,
+  [Types.GET_DASHBOARD_SUCCESS]: success,
+  [Types.GET_DASHBOARD_FAILURE]: failure,
+  [Types.GET_AVAILABLE_STYLIST_REQUEST_SWAP]: request,
+  [Types.GET_AVAILABLE_STYLIST_SWAP_SUCCESS]: specific_stylist_swap_success,
+  [Types.GET_AVAILABLE_STYLIST_REQUEST]: request,
+  [Types.GET_AVAILABLE_STYLIST_SUCCESS]: stylist_success,
+  [Types.GET_AVAILABLE_STYLIST_FOR_APPOITNMENT_SUCCESS]: specific_stylist_success,
+  [Types.GET_NEXT_UPCOMING_APPOINTMENT_LIST_REQUEST]: request,
+  [Types.GET_NEXT_UPCOMING_APPOINTMENT_LIST_SUCCESS]: appointment_success,
+  [Types.GET_UPCOMING_APPOINTMENT_LIST_REQUEST]: request,
+  [Types.GET_UPCOMING_APPOINTMENT_LIST_SUCCESS]: appointment_list_success,
+  [Types.GET_NOTIFICATION_COUNT]: get_notification_count,
+});
