@@ -144,7 +144,7 @@ function toggle(on) {
 
 const pictures = {
   // Backdrops
-  png: svg(
+  'png.png': svg(
     540,
     960,
     `<defs><linearGradient id="p" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#000" stop-opacity="0.82"/><stop offset="1" stop-color="#1a130c" stop-opacity="0.92"/></linearGradient></defs><rect width="540" height="960" fill="url(#p)"/>`,
@@ -186,7 +186,7 @@ const pictures = {
   'Icons/salon/icon1.png': icon('map-pin', { w: 96, h: 120 }),
   'Icons/salon/logo_black.png': banner('SALON'),
   'Icons/salon/walking_customer_icon.png': icon('walk', { color: WALK_GREEN, w: 48, h: 96, size: 46, stroke: 2.6 }),
-  'Icons/salon/png': icon('chevron-up', { stroke: 2.5 }),
+  'Icons/salon/png.png': icon('chevron-up', { stroke: 2.5 }),
   'Icons/salon/left-arrow.png': icon('chevron-left', { stroke: 2.5 }),
   'Icons/salon/right-arrow.png': icon('chevron-right', { stroke: 2.5 }),
   'Icons/salon/tick.png': circled('check', ACCENT),
