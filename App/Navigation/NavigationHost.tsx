@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { platform } from '../Platform';
 import { createNavigationHandle, NavigationContext } from './navigation';
 import { activeStack, NavigationActions, type NavigationState, type RouteEntry } from './router';
-import { screenFor } from './screens';
+import { screens } from './screens';
 
 type Dispatch = ReturnType<typeof useDispatch>;
 
@@ -22,7 +22,7 @@ const ScreenSlot = memo(function ScreenSlot({
     () => createNavigationHandle(dispatch, route, focused),
     [dispatch, route, focused],
   );
-  const Screen = screenFor(route.routeName);
+  const Screen = screens[route.routeName];
   return (
     <View
       testID={`screen-${route.routeName}`}

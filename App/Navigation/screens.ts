@@ -40,16 +40,7 @@ export const screenLoaders: Record<ScreenRouteName, ScreenLoader> = {
   NotificationList: () => import('../Screens/Customer/NotificationList/NotificationList'),
 };
 
-const cache = new Map<ScreenRouteName, LazyExoticComponent<ComponentType<ScreenProps>>>();
-
-/** The screen component of a route, created once and loaded on first draw. */
-export function screenFor(
-  routeName: ScreenRouteName,
-): LazyExoticComponent<ComponentType<ScreenProps>> {
-  let screen = cache.get(routeName);
-  if (!screen) {
-    screen = lazy(screenLoaders[routeName]);
-    cache.set(routeName, screen);
-  }
-  return screen;
-}
+/** Each route's screen component; `lazy` loads nothing until the screen is first drawn. */
+export const screens = Object.fromEntries(
+  Object.entries(screenLoaders).map(([route, load]) => [route, lazy(load)]),
+) as Record<ScreenRouteName, LazyExoticComponent<ComponentType<ScreenProps>>>;
