@@ -1,4 +1,3 @@
-import { createPlatformServices } from './services';
 import type { PlatformServices } from './types';
 
 export * from './types';
@@ -7,7 +6,13 @@ let current: PlatformServices | null = null;
 
 /** The platform services of this run: native on phones, web in the browser, in-memory in tests. */
 export function platform(): PlatformServices {
-  if (!current) current = createPlatformServices();
+  if (!current) {
+    // Loaded on first use, so that the native libraries load only where they are used (Metro
+    // picks services.native.ts or services.web.ts); tests install the in-memory services first.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const services: typeof import('./services') = require('./services');
+    current = services.createPlatformServices();
+  }
   return current;
 }
 

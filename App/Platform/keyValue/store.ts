@@ -53,11 +53,28 @@ export function createKeyValueStore(
   async function write(key: string, value: string): Promise<void> {
     if (!holdsTokens(key)) return raw.setItem(key, value);
     const split = splitRecord(key, value);
-    await Promise.all([
-      ...[...split.tokens].map(([entry, token]) => credentials.setItem(entry, token)),
-      ...split.absent.map((entry) => credentials.removeItem(entry)),
-    ]);
-    await raw.setItem(key, split.text);
+    const changed = [...split.tokens.keys()];
+    const before = await Promise.all(changed.map((entry) => credentials.getItem(entry)));
+    const restore = () =>
+      Promise.all(
+        changed.map((entry, i) => {
+          const previous = before[i];
+          return previous === null
+            ? credentials.removeItem(entry)
+            : credentials.setItem(entry, previous);
+        }),
+      );
+    try {
+      await Promise.all(
+        [...split.tokens].map(([entry, token]) => credentials.setItem(entry, token)),
+      );
+      await raw.setItem(key, split.text);
+    } catch (error) {
+      // The stored record still refers to the earlier tokens: put them back.
+      await restore().catch(() => undefined);
+      throw error;
+    }
+    await Promise.all(split.absent.map((entry) => credentials.removeItem(entry)));
   }
 
   return {

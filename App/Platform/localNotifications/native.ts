@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { isPush } from '../push/native';
+import { isPush } from '../push/pushKinds';
 import type { LocalNotifications, NotificationChannel } from '../types';
 
 const IMPORTANCE: Record<NotificationChannel['importance'], Notifications.AndroidImportance> = {
