@@ -38,6 +38,8 @@ export async function _bootstrapAsyncCallReload(navigate: NavigateFn): Promise<v
     }
   } catch {
     try {
+      // Keep the chosen language even when the road failed before reading it.
+      if (language === null) language = await store.getItem(StorageKeys.language).catch(() => null);
       await wipeKeepingLanguage(language);
     } catch {
       // The store cannot be written; the user still leaves for the sign-in.
