@@ -54,11 +54,7 @@ describe('request task registry', () => {
   });
 
   const outcomes: [string, Answer, (row: BindingCase) => [string[], string | undefined]][] = [
-    [
-      'success',
-      { body: ok({}) },
-      (row) => [row.success, undefined],
-    ],
+    ['success', { body: ok({}) }, (row) => [row.success, undefined]],
     [
       'refusal with the service text',
       { body: { status: 'Failure', status_code: 400, status_details: 'Not allowed today' } },
@@ -82,11 +78,7 @@ describe('request task registry', () => {
       { raw: '<html><body>Bad gateway</body></html>', contentType: 'text/html' },
       (row) => [row.failure, 'Please try again'],
     ],
-    [
-      'no body at all',
-      { raw: '' },
-      (row) => [row.failure, 'Please try again'],
-    ],
+    ['no body at all', { raw: '' }, (row) => [row.failure, 'Please try again']],
   ];
 
   describe.each(outcomes)('%s', (_name, answer, expected) => {

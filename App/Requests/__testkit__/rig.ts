@@ -67,7 +67,8 @@ export async function startStandIn(script: Script = () => ({ body: ok({}) })): P
       const answer = standIn.script(received);
       const reply = () => {
         if (res.destroyed) return;
-        const payload = answer.raw ?? (answer.body === undefined ? '' : JSON.stringify(answer.body));
+        const payload =
+          answer.raw ?? (answer.body === undefined ? '' : JSON.stringify(answer.body));
         res.writeHead(answer.status ?? 200, {
           'Content-Type': answer.contentType ?? 'application/json',
         });
@@ -127,10 +128,7 @@ export function startRig(clients: RequestClients): Rig {
     return next(action);
   };
   const sagas = createSagaMiddleware();
-  const store = legacy_createStore(
-    (state: unknown = {}) => state,
-    applyMiddleware(logger, sagas),
-  );
+  const store = legacy_createStore((state: unknown = {}) => state, applyMiddleware(logger, sagas));
   const task = sagas.run(createRequestTaskRegistry(clients));
   return {
     log,
