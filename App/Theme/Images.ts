@@ -1,6 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 /** The app's own pictures by key; some pictures serve under two keys. */
 const Images = {
   blacKpopup: require('../Images/png.png'),
@@ -85,7 +84,6 @@ const Images = {
   arrowLeft: require('../Images/pics/black_arrow_left.png'),
   successScreenImage: require('../Images/pics/black_image1.png'),
 } satisfies Record<string, ImageSourcePropType>;
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 export type ImageKey = keyof typeof Images;
 export default Images as Readonly<Record<ImageKey, ImageSourcePropType>>;
