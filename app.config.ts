@@ -13,6 +13,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
  *   PUSH_SERVER_KEY     push messaging server key
  *   GUEST_EMAIL, GUEST_PASSWORD          the salon's guest account
  *   VERSION_CHECK_KEY   header value of the version check
+ *   SMS_APP_HASH        the Android app's SMS retriever hash (from its signing certificate)
  */
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
 
@@ -39,6 +40,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       guest_email: env('GUEST_EMAIL'),
       guest_password: env('GUEST_PASSWORD'),
       version_check_key: env('VERSION_CHECK_KEY'),
+      sms_app_hash: env('SMS_APP_HASH'),
     },
   };
 };

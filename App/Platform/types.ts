@@ -4,11 +4,19 @@
  * implementations, the browser build the web ones, tests the in-memory ones.
  */
 
-/** Persistent key-value store of texts. */
+/**
+ * Persistent key-value store of texts. The session tokens (`access_token`, `refresh_token`) of
+ * the records under `user_data` and `guest_user_data` are kept in the credential store; callers
+ * still read and write each record as one JSON text. A failing read or write rejects. Operations
+ * run in the order they were called.
+ */
 export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
-  /** Merges a JSON object text into the JSON object stored under the key. */
+  /**
+   * Merges a JSON object text into the JSON object stored under the key (nested objects field by
+   * field); rejects when either is not a JSON object.
+   */
   mergeItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
   getAllKeys(): Promise<string[]>;
@@ -96,8 +104,11 @@ export interface DeviceInfo {
 }
 
 export interface PhoneCall {
-  /** Places a call without a prompt where the platform allows it. */
-  call(phoneNumber: string): Promise<void>;
+  /**
+   * Places a call without a prompt where the platform allows it. Separators are dropped; rejects
+   * when the number has no digit.
+   */
+  call(phoneNumber: string | number): Promise<void>;
 }
 
 export interface ShareSheet {
@@ -105,6 +116,7 @@ export interface ShareSheet {
 }
 
 export interface LinkOpener {
+  /** Opens a web or app-store address (http, https, market, itms-apps); rejects any other. */
   open(url: string): Promise<void>;
 }
 
@@ -124,7 +136,10 @@ export interface PhotoPicker {
 export interface SmsRetriever {
   /** The app's hash that the code message must carry (Android); empty elsewhere. */
   getAppHash(): Promise<string>;
-  /** Starts listening for the next code message; false when the platform cannot. */
+  /**
+   * Starts listening for the next code message; false when the platform cannot. When the
+   * retriever gives up waiting, the listener gets the text "timeout error".
+   */
   startListening(onMessage: (message: string) => void): Promise<boolean>;
   stop(): void;
 }

@@ -15,7 +15,11 @@ describe('memory platform', () => {
 
   it('reads and seeds records at once, the way the key-value store keeps them', async () => {
     const { control, keyValue } = memoryPlatform();
-    const record = JSON.stringify({ fullName: 'A', access_token: 'tok-A1', refresh_token: 'tok-R1' });
+    const record = JSON.stringify({
+      fullName: 'A',
+      access_token: 'tok-A1',
+      refresh_token: 'tok-R1',
+    });
     control.writeStored('user_data', record);
     expect(control.kv.get('user_data')).not.toContain('tok-');
     expect(await keyValue.getItem('user_data')).toBe(record);

@@ -168,7 +168,7 @@ export function createMemoryPlatform() {
       isTablet: () => control.tablet,
       os: () => control.os,
     },
-    phone: { call: async (number) => void control.calls.push(number) },
+    phone: { call: async (number) => void control.calls.push(String(number)) },
     share: { share: async (content) => void control.shared.push(content) },
     links: { open: async (url) => void control.opened.push(checkedLink(url)) },
     photos: {
