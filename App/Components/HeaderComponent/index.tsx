@@ -1,0 +1,116 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { platform } from '../../Platform';
+import { create as createUserApi, UserApiClient } from '../../Services/UserApi';
+import DashboardActions, { DashboardState } from '../../Store/DashboardSlice';
+import { Images, Metrics } from '../../Theme';
+import BookingStylistItemStyles from '../../Theme/BookingStylistItemStyles';
+import { TextComp } from '../BasicComponents';
+import { StorageKeys } from '../BaseScreen/types';
+import { badgeLabel, countOf, notificationCountFrom, parseUserRecord } from './headerLogic';
+
+export interface HeaderComponentProps {
+  /** The logo was pressed. */
+  onPressHome?: () => void;
+  /** The bell was pressed. */
+  onPressNotification?: () => void;
+  /** The menu icon was pressed. */
+  onPress?: () => void;
+}
+
+const selectStoredCount = (state: { Dashboard?: DashboardState }) =>
+  countOf(state.Dashboard?.notification_count);
+
+/** The customer screens' top bar: the logo, the bell with the unread count, the menu icon. */
+export default function HeaderComponent({
+  onPressHome,
+  onPressNotification,
+  onPress,
+}: HeaderComponentProps) {
+  const dispatch = useDispatch();
+  const storedCount = useSelector(selectStoredCount);
+  const [notificationCount, setNotificationCount] = useState(0);
+  const [guestUser, setGuestUser] = useState(false);
+  const client = useRef<UserApiClient | null>(null);
+
+  useEffect(() => {
+    let open = true;
+    client.current ??= createUserApi();
+    const api = client.current;
+    (async () => {
+      let record;
+      try {
+        record = parseUserRecord(await platform().keyValue.getItem(StorageKeys.userData));
+      } catch {
+        record = null;
+      }
+      if (!record || !open) return;
+      setGuestUser(record.guestUser === true);
+      api.setAuthToken(String(record.access_token ?? ''));
+      const next = notificationCountFrom(await api.userNotificationCount({ limit: 10 }));
+      if (next === null || !open) return;
+      setNotificationCount(next);
+      dispatch(DashboardActions.getNotificationCount(next));
+    })();
+    return () => {
+      open = false;
+    };
+  }, [dispatch]);
+
+  // The store's count takes over whenever it changes (the notification list clears it).
+  const previousStored = useRef(storedCount);
+  useEffect(() => {
+    if (storedCount === previousStored.current) return;
+    previousStored.current = storedCount;
+    setNotificationCount(storedCount);
+  }, [storedCount]);
+
+  const badge = badgeLabel(notificationCount);
+  return (
+    <View style={styles.bar}>
+      <StatusBar barStyle="light-content" />
+      <Pressable accessibilityRole="button" accessibilityLabel="Home" onPress={onPressHome}>
+        <Image source={Images.logo} style={styles.logo} resizeMode="contain" />
+      </Pressable>
+      {guestUser ? null : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Notifications"
+          onPress={onPressNotification}
+          style={styles.bellArea}
+        >
+          <View>
+            <Image source={Images.noti_icon} style={styles.bell} resizeMode="contain" />
+            {badge === null ? null : (
+              <View style={BookingStylistItemStyles.badge}>
+                <TextComp text={badge} style={BookingStylistItemStyles.badgeText} />
+              </View>
+            )}
+          </View>
+        </Pressable>
+      )}
+      <Pressable accessibilityRole="button" accessibilityLabel="Menu" onPress={onPress}>
+        <Image source={Images.menuIcon} style={styles.menu} resizeMode="contain" />
+      </Pressable>
+    </View>
+  );
+}
+
+const W = Metrics.screenWidth;
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: 'transparent',
+    borderBottomWidth: 0,
+    marginTop: '2%',
+    paddingHorizontal: W / 30,
+  },
+  logo: { width: W / 8, height: W / 8 },
+  bellArea: { width: W / 8, height: W / 8, alignItems: 'center', justifyContent: 'center' },
+  bell: { width: W / 12, height: W / 12 },
+  menu: { width: W / 8, height: W / 8 },
+});

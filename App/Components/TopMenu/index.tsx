@@ -1,0 +1,208 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Animated, Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useText } from '../../Localisation';
+import { platform } from '../../Platform';
+import type { LoginState } from '../../Store/LoginSlice';
+import ProfileActions from '../../Store/ProfileSlice';
+import UserAppointmentActions from '../../Store/UserAppointmentHandlingSlice';
+import { Colors, Fonts, Images, Metrics, ScreenColorTable } from '../../Theme';
+import { ImageComp, LinedTextComp, TextComp } from '../BasicComponents';
+import { userLogout } from '../BaseScreen/logout';
+import { NavigateFn, StorageKeys } from '../BaseScreen/types';
+import { parseUserRecord } from '../HeaderComponent/headerLogic';
+import { avatarFor, greetingName, MENU_ROWS, MenuTile, menuStateFromRecord } from './menuLogic';
+
+export { useTopMenuMotion, createTopMenuMotion } from './menuMotion';
+export type { TopMenuMotion } from './menuMotion';
+
+export interface TopMenuProfile {
+  profile_image?: string | null;
+  full_name?: string | null;
+}
+
+export interface TopMenuProps {
+  /** The menu's top margin; the screen moves it. */
+  animatedTopMenuMargin: Animated.Value;
+  /** `user_info` of the profile slice. */
+  profileData?: TopMenuProfile | null;
+  /** The branch name the screen knows. */
+  branchLocationName?: string;
+  /** Gives the press action of the tile of a route. */
+  _toNavigate: (routeName: string) => () => void;
+  /** Press action of the branch tile. */
+  _branchChange: () => void;
+  /** Press action of the share tile. */
+  shareMessage: () => void;
+  /** Press action of the close icon. */
+  closeTopMenu: () => void;
+  /** The screen's navigate function, for the logout road. */
+  navigateObj: NavigateFn;
+}
+
+const menuColours = ScreenColorTable.menuItem;
+const selectGuest = (state: { login?: LoginState }) => state.login?.guestUser === true;
+
+/** The customer menu that slides down from the top of its screen. */
+export default function TopMenu({
+  animatedTopMenuMargin,
+  profileData,
+  branchLocationName: givenBranchName = '',
+  _toNavigate,
+  _branchChange,
+  shareMessage,
+  closeTopMenu,
+  navigateObj,
+}: TopMenuProps) {
+  const t = useText();
+  const dispatch = useDispatch();
+  const guestUser = useSelector(selectGuest);
+  const [branchLocationName, setBranchLocationName] = useState(givenBranchName);
+  const [fullName, setFullName] = useState('');
+
+  useEffect(() => {
+    let open = true;
+    platform()
+      .keyValue.getItem(StorageKeys.userData)
+      .then((text) => {
+        const next = menuStateFromRecord(parseUserRecord(text));
+        if (!next || !open) return;
+        setBranchLocationName(next.branchLocationName);
+        if (next.fullName !== undefined) setFullName(next.fullName);
+      })
+      .catch(() => undefined);
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  /** Starts the logout road and empties the appointment list and the profile meanwhile. */
+  const allUserLogout = useCallback(
+    (navigate: NavigateFn) => {
+      void userLogout(navigate);
+      dispatch(UserAppointmentActions.getAppointmentRequestFailure(null));
+      dispatch(ProfileActions.UserLogOutClear(null));
+    },
+    [dispatch],
+  );
+
+  const avatar = avatarFor(profileData);
+  const renderTile = (tile: MenuTile) => {
+    const cell = [
+      styles.tile,
+      tile.key === 'branch' ? { width: tile.width } : { maxWidth: tile.width },
+      tile.background ? { backgroundColor: menuColours[tile.background] } : null,
+    ];
+    if (tile.customerOnly && guestUser) return <View key={tile.key} style={[cell, styles.empty]} />;
+    const isBranch = tile.key === 'branch';
+    const picture =
+      tile.key === 'bookanappointment'
+        ? Images.editIconForMenu
+        : isBranch
+          ? Images.locationForMenu
+          : null;
+    return (
+      <Pressable
+        key={tile.key}
+        accessibilityRole="button"
+        style={cell}
+        onPress={isBranch || !tile.route ? _branchChange : _toNavigate(tile.route)}
+      >
+        {picture ? <Image source={picture} style={styles.tileIcon} resizeMode="contain" /> : null}
+        <LinedTextComp
+          text={isBranch ? branchLocationName : t(tile.key)}
+          numberOfLines={tile.lines}
+          style={[Fonts.style.book_16, Fonts.textColor.white, styles.centred]}
+        />
+      </Pressable>
+    );
+  };
+
+  return (
+    <Animated.View style={[styles.menu, { marginTop: animatedTopMenuMargin }]}>
+      <ImageBackground source={Images.bgImageMenu} resizeMode="stretch" style={styles.fill}>
+        <View style={styles.profile}>
+          {avatar.kind === 'photo' ? (
+            <ImageComp uri={avatar.uri} style={styles.avatar} />
+          ) : avatar.kind === 'letter' ? (
+            <View style={[styles.avatar, styles.letterCircle]}>
+              <TextComp
+                text={avatar.letter}
+                style={[Fonts.style.book_bold_m16, Fonts.textColor.black]}
+              />
+            </View>
+          ) : (
+            <Image source={Images.profiles} style={styles.avatar} />
+          )}
+          <View style={styles.greeting}>
+            <LinedTextComp
+              text={`${t('hellopunc')} ${greetingName(profileData, fullName)}`}
+              numberOfLines={2}
+              style={[Fonts.style.book_bold_m20, Fonts.textColor.white]}
+            />
+          </View>
+          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={closeTopMenu}>
+            <Image source={Images.whiteCloseButton} style={styles.close} resizeMode="contain" />
+          </Pressable>
+        </View>
+        {MENU_ROWS.map((row, index) => (
+          <View key={index} style={styles.row}>
+            {row.map(renderTile)}
+          </View>
+        ))}
+        <View style={styles.bottomRow}>
+          <Pressable
+            accessibilityRole="button"
+            style={styles.half}
+            onPress={() => allUserLogout(navigateObj)}
+          >
+            <TextComp
+              text={t(guestUser ? 'login' : 'logout')}
+              style={[Fonts.style.font14, Fonts.textColor.snow]}
+            />
+            <Image source={Images.shareAndLogoutIcon} style={styles.bottomIcon} />
+          </Pressable>
+          <Pressable accessibilityRole="button" style={styles.half} onPress={shareMessage}>
+            <Image source={Images.shareAndLogoutIcon} style={styles.bottomIcon} />
+            <TextComp text={t('share')} style={[Fonts.style.font14, Fonts.textColor.snow]} />
+          </Pressable>
+        </View>
+      </ImageBackground>
+    </Animated.View>
+  );
+}
+
+const W = Metrics.screenWidth;
+const styles = StyleSheet.create({
+  menu: { position: 'absolute', left: 0, right: 0, top: 0 },
+  fill: { width: '100%' },
+  profile: { flexDirection: 'row', alignItems: 'center', padding: W / 25 },
+  avatar: { width: W / 6, height: W / 6, borderRadius: W / 12 },
+  letterCircle: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: menuColours.avatarIndicBack,
+  },
+  greeting: { flex: 1, marginHorizontal: W / 30 },
+  close: { width: 40, height: 40, tintColor: Colors.white },
+  row: { flexDirection: 'row', justifyContent: 'space-between', width: '100%' },
+  tile: {
+    flexGrow: 1,
+    minHeight: W / 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: W / 40,
+  },
+  empty: { backgroundColor: 'transparent' },
+  tileIcon: { width: W / 12, height: W / 12, marginBottom: W / 60 },
+  centred: { textAlign: 'center' },
+  bottomRow: { flexDirection: 'row', height: W / 8 },
+  half: {
+    width: W / 2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bottomIcon: { width: W / 16, height: W / 16, marginHorizontal: W / 60, resizeMode: 'contain' },
+});
