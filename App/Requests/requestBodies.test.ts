@@ -1,0 +1,577 @@
+import Config from '../Config';
+import { TOKEN } from './__testkit__/bindings';
+import { clientsAt, ok, startRig, startStandIn } from './__testkit__/rig';
+import type { Answer, Rig, StandIn } from './__testkit__/rig';
+import { cleanPriceList } from './PriceListCleaner';
+import type { AnyAction } from './requestTask';
+
+let service: StandIn;
+let rig: Rig;
+
+beforeAll(async () => {
+  service = await startStandIn();
+  rig = startRig(clientsAt(service.origin));
+});
+afterAll(async () => {
+  rig.stop();
+  await service.close();
+});
+
+/** Sends one request action and answers it; returns what the service got and the results. */
+async function send(action: AnyAction, answer: Answer = { body: ok({}) }) {
+  service.requests.length = 0;
+  service.script = () => answer;
+  const before = rig.log.length;
+  rig.dispatch(action);
+  await rig.settle(40);
+  return { requests: [...service.requests], results: rig.log.slice(before + 1) };
+}
+
+const t = { access_token: TOKEN };
+const slot = { employeeID: 'e1', date: '24-12-2026', flag: 'hour', startingTime: '' };
+const stylist = { serviceID: 's1', date: '24-12-2026', subServices: ['s2'] };
+const available = { serviceID: 's1', date: '24-12-2026', subServices: [], engage: true };
+const schedule = { period: '1', date: '24-12-2026' };
+const booking = { date: '24-12-2026', time: '10:00', clientID: 'c7', clientName: 'Cy' };
+
+describe('what the service receives', () => {
+  it.each<[string, AnyAction, Record<string, unknown>]>([
+    [
+      'a customer login: no manager, no common',
+      { type: 'LOGIN_REQUEST', email: 'ann', password: 'p', isManager: false, fcmKey: 'f' },
+      {
+        userName: 'ann',
+        password: 'p',
+        fcmKey: 'f',
+        salonID: Config.saloon_id,
+        serverKey: Config.server_key,
+      },
+    ],
+    [
+      'an employee login: manager, empty salon, common before the key',
+      { type: 'LOGIN_REQUEST', email: 'bo', password: 'p', isManager: true, fcmKey: 'f' },
+      {
+        userName: 'bo',
+        password: 'p',
+        fcmKey: 'f',
+        manager: true,
+        salonID: '',
+        common: true,
+        serverKey: Config.server_key,
+      },
+    ],
+    [
+      'a customer forgotten password',
+      { type: 'FORGOT_PASSWORD', email: 'ann@x.y', isManager: false },
+      { salonID: Config.saloon_id, email: 'ann@x.y' },
+    ],
+    [
+      'an employee forgotten password',
+      { type: 'FORGOT_PASSWORD', email: 'bo@x.y', isManager: true },
+      { userName: 'bo@x.y', common: true },
+    ],
+    [
+      'a sign-up without gender',
+      { type: 'REGISTRATION_REQUEST', fullName: 'A', email: 'e', password: 'p', mobile: 'm' },
+      {
+        fullName: 'A',
+        emailID: 'e',
+        phone: 'm',
+        password: 'p',
+        salonID: Config.saloon_id,
+        serverKey: Config.server_key,
+      },
+    ],
+    [
+      'a sign-up with gender "other" last',
+      {
+        type: 'REGISTRATION_REQUEST',
+        fullName: 'A',
+        email: 'e',
+        password: 'p',
+        mobile: 'm',
+        mobileID: 'd1',
+        fcmKey: 'f',
+        appSelectedLanguage: 'tamil',
+        gender: 'other',
+      },
+      {
+        fullName: 'A',
+        emailID: 'e',
+        phone: 'm',
+        password: 'p',
+        salonID: Config.saloon_id,
+        mobileID: 'd1',
+        fcmKey: 'f',
+        serverKey: Config.server_key,
+        language: 'tamil',
+        gender: 'other',
+      },
+    ],
+    [
+      'a cart of discounts 5, 0 and 2.5',
+      {
+        type: 'SERVICE_BOOKING_REQUEST',
+        ...t,
+        date: '24-12-2026',
+        time: '10:00',
+        serviceInfo: [{ discount: 5 }, { discount: 0 }, { discount: 2.5 }],
+      },
+      {
+        date: '24-12-2026',
+        time: '10:00',
+        serviceInfo: [{ discount: 5 }, { discount: 0 }, { discount: 2.5 }],
+        discount: 7.5,
+      },
+    ],
+    [
+      'hours: duration "45" as 45, five fields',
+      { type: 'EMPLOYEE_HOURS_LIST_REQUEST', ...t, ...slot, duration: '45' },
+      { employeeID: 'e1', date: '24-12-2026', duration: 45, flag: 'hour', startingTime: '' },
+    ],
+    [
+      'minutes: 45.9 as 45, the edited line last',
+      {
+        type: 'EMPLOYEE_MINUTS_LIST_REQUEST',
+        ...t,
+        ...slot,
+        flag: 'min',
+        startingTime: '10',
+        duration: 45.9,
+        appointmentId: 'l3',
+      },
+      {
+        employeeID: 'e1',
+        date: '24-12-2026',
+        duration: 45,
+        flag: 'min',
+        startingTime: '10',
+        appointmentId: 'l3',
+      },
+    ],
+    [
+      'a customer stylist request',
+      {
+        type: 'GET_SELECTED_STYLIST_REQUEST',
+        ...t,
+        ...stylist,
+        avail: true,
+        isManager: false,
+        all: true,
+        time: '',
+      },
+      { ...stylist, all: true, avail: true, time: '' },
+    ],
+    [
+      'a manager stylist request: all false whatever it asked, manager by role',
+      {
+        type: 'GET_SELECTED_STYLIST_REQUEST',
+        ...t,
+        ...stylist,
+        avail: true,
+        isManager: true,
+        role: 'Manager',
+        all: true,
+        time: '11:00',
+        editAppId: 'a9',
+      },
+      { ...stylist, all: false, avail: true, manager: true, time: '11:00', editAppId: 'a9' },
+    ],
+    [
+      'a stylist request of a stylist: manager false',
+      {
+        type: 'GET_SELECTED_STYLIST_REQUEST',
+        ...t,
+        ...stylist,
+        avail: true,
+        isManager: true,
+        role: 'Stylist',
+        time: '11:00',
+      },
+      { ...stylist, all: false, avail: true, manager: false, time: '11:00' },
+    ],
+    [
+      'a rating of 0',
+      { type: 'SEND_APPOINTMENT_RATING_REQUEST', ...t, appointmentID: 'a1', rating: 0, review: '' },
+      { appointmentID: 'a1', rating: '0', review: '' },
+    ],
+    [
+      'a rating without a value',
+      { type: 'SEND_APPOINTMENT_RATING_REQUEST', ...t, appointmentID: 'a1', review: 'ok' },
+      { appointmentID: 'a1', rating: '0', review: 'ok' },
+    ],
+    [
+      'a rating of 4',
+      {
+        type: 'SEND_APPOINTMENT_RATING_REQUEST',
+        ...t,
+        appointmentID: 'a1',
+        rating: 4,
+        review: 'x',
+      },
+      { appointmentID: 'a1', rating: '4', review: 'x' },
+    ],
+    [
+      'a profile update without a picture',
+      { type: 'PERSONAL_INFO_UPDATE_REQUEST', ...t, full_name: 'A', email_id: 'e', gender: 'male' },
+      { fullName: 'A', emailID: 'e', profileImage: '', gender: 'male' },
+    ],
+    [
+      'the main services',
+      {
+        type: 'SERVICE_REQUEST',
+        ...t,
+        pageNo: 0,
+        limit: 50,
+        serviceName: 'Hair',
+        sortBy: 'name',
+        sortType: 'asc',
+      },
+      { pageNo: 0, limit: 50, mainServiceName: 'Hair', sortBy: 'name', sortType: 'asc' },
+    ],
+    [
+      'the price list',
+      { type: 'PRICE_LIST_REQUEST', ...t },
+      {
+        pageNo: 0,
+        limit: 1000,
+        mainServiceName: '',
+        sortBy: 'service_name',
+        sortType: 'descending',
+        priceList: true,
+      },
+    ],
+    [
+      'the branches',
+      { type: 'BRANCH_REQUEST', ...t, user: false },
+      { page: 0, limit: 1000, region: '', user: false },
+    ],
+    [
+      'the offers',
+      { type: 'GET_OFFER_REQUEST', ...t },
+      { pageNo: 0, limit: 0, offerName: '', flag: 'App' },
+    ],
+    [
+      'an employee edit: the profile fills what the form does not',
+      {
+        type: 'EMPLOYEE_EDIT_REQUEST',
+        ...t,
+        emp_data: {
+          employee_id: 'e1',
+          dob: '01-01-1990',
+          email_id: 'bo@x.y',
+          alt_phone: '0799',
+          address: 'High St',
+          selected_main_id: null,
+          service_info: [{ id: 1 }],
+        },
+        mobile: '0712',
+        firstName: 'Bo',
+        lastName: 'Li',
+        nickName: 'B',
+        profileImage: 'http://pic',
+      },
+      {
+        employeeId: 'e1',
+        firstName: 'Bo',
+        lastName: 'Li',
+        nickName: 'B',
+        DOB: '01-01-1990',
+        emailID: 'bo@x.y',
+        phoneNumber: '0712',
+        altPhoneNumber: '0799',
+        address: 'High St',
+        profilePic: 'http://pic',
+        services: [],
+        updateByOwn: true,
+        selectedMainID: '',
+      },
+    ],
+    [
+      'a password change of a customer',
+      {
+        type: 'PROFILE_CHANGE_PASSWORD_REQUEST',
+        ...t,
+        currentPassword: 'a',
+        newPassword: 'b',
+        isManager: false,
+      },
+      { currentPassword: 'a', newPassword: 'b', manager: false },
+    ],
+    [
+      'the dashboard schedule: every stylist gets "y" whatever it asked',
+      {
+        type: 'GET_NEXT_UPCOMING_APPOINTMENT_LIST_REQUEST',
+        ...t,
+        ...schedule,
+        employeeID: '',
+        all: 'n',
+        isIndividual: false,
+      },
+      { employeeID: '', ...schedule, all: 'y' },
+    ],
+    [
+      'one stylist on the dashboard: "n"',
+      {
+        type: 'GET_NEXT_UPCOMING_APPOINTMENT_LIST_REQUEST',
+        ...t,
+        ...schedule,
+        employeeID: 'e1',
+        all: 'y',
+        isIndividual: false,
+      },
+      { employeeID: 'e1', ...schedule, all: 'n' },
+    ],
+    [
+      "a stylist's own view keeps its all",
+      {
+        type: 'GET_NEXT_UPCOMING_APPOINTMENT_LIST_REQUEST',
+        ...t,
+        ...schedule,
+        employeeID: 'e1',
+        all: 'y',
+        isIndividual: true,
+      },
+      { employeeID: 'e1', ...schedule, all: 'y' },
+    ],
+    [
+      'the day schedule as asked',
+      {
+        type: 'GET_UPCOMING_APPOINTMENT_LIST_REQUEST',
+        ...t,
+        ...schedule,
+        employeeID: '',
+        all: 'n',
+      },
+      { employeeID: '', ...schedule, all: 'n' },
+    ],
+    [
+      "the day's stylists with all 1 still send engage",
+      {
+        type: 'GET_AVAILABLE_STYLIST_REQUEST',
+        ...t,
+        ...available,
+        serviceID: '',
+        all: 1,
+        role: 'Manager',
+      },
+      { ...available, serviceID: '', manager: true },
+    ],
+    [
+      "one service's stylists with all true",
+      { type: 'GET_AVAILABLE_STYLIST_REQUEST', ...t, ...available, all: true, role: 'Stylist' },
+      { serviceID: 's1', date: '24-12-2026', subServices: [], all: true, manager: false },
+    ],
+    [
+      'a customer asking for stylists gets no manager field',
+      { type: 'GET_AVAILABLE_STYLIST_REQUEST', ...t, ...available, all: '0', role: 'user' },
+      { ...available },
+    ],
+    [
+      'a booking with a note sends it last',
+      {
+        type: 'MANAGER_SERVICE_BOOKING_REQUEST',
+        ...t,
+        ...booking,
+        serviceInfo: [{ discount: 10 }, { discount: 0 }],
+        note: 'Allergic to latex',
+      },
+      {
+        ...booking,
+        serviceInfo: [{ discount: 10 }, { discount: 0 }],
+        discount: 10,
+        notes: 'Allergic to latex',
+      },
+    ],
+    [
+      'a booking with an empty note sends none',
+      { type: 'MANAGER_SERVICE_BOOKING_REQUEST', ...t, ...booking, serviceInfo: [], note: '' },
+      { ...booking, serviceInfo: [], discount: 0 },
+    ],
+    [
+      'a new client',
+      { type: 'CLIENT_ADD_REQUEST', ...t, userName: 'Cy', phoneNumber: '0713' },
+      { fullName: 'Cy', phoneNumber: '0713' },
+    ],
+  ])('%s', async (_name, action, expected) => {
+    const { requests } = await send(action);
+    expect(requests).toHaveLength(1);
+    const got = requests[0].method === 'GET' ? requests[0].query : requests[0].body;
+    // Field order is part of what the service gets.
+    expect(Object.entries(got as object)).toEqual(Object.entries(expected));
+  });
+
+  it.each<[string, AnyAction, string, Record<string, string>]>([
+    [
+      'the dashboard sends the token twice',
+      { type: 'GET_DASHBOARD_REQUEST', ...t },
+      'dashboard/message',
+      { access_token: TOKEN },
+    ],
+    [
+      'a client by phone',
+      { type: 'CLIENT_GET_REQUEST', ...t, phone: '07 12' },
+      'client/info',
+      { phone: '07 12' },
+    ],
+    [
+      'the salon off on a day',
+      { type: 'IS_SALOON_OFF', ...t, date: '24-12-2026' },
+      'is-off',
+      { date: '24-12-2026' },
+    ],
+    [
+      'the language of a role',
+      { type: 'GET_LANGUAGE', ...t, role: 'employee' },
+      'get-language',
+      { role: 'employee' },
+    ],
+    [
+      'saving a language',
+      { type: 'SET_LANGUAGE', ...t, role: 'user', language: 'sinhala' },
+      'set-language',
+      { language: 'sinhala', role: 'user' },
+    ],
+  ])('%s', async (_name, action, path, query) => {
+    const { requests } = await send(action);
+    expect(requests[0].path.endsWith(path)).toBe(true);
+    expect(requests[0].query).toEqual(query);
+    expect(requests[0].headers['access-token']).toBe(TOKEN);
+  });
+
+  it('an employee edit without a loaded profile fails without calling', async () => {
+    const { requests, results } = await send({
+      type: 'EMPLOYEE_EDIT_REQUEST',
+      ...t,
+      mobile: '0712',
+      firstName: 'Bo',
+    });
+    expect(requests).toHaveLength(0);
+    expect(results).toEqual([{ type: 'PERSONAL_INFO_GET_FAILURE', error: 'Please try again' }]);
+  });
+});
+
+describe('what the tasks make of the reply', () => {
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'a login reply without role, ids or currency',
+      { access_token: 'a', refresh_token: 'r', created_time: 10, expiry_time: 3600 },
+      {
+        role: 'user',
+        employee_id: '',
+        country: '',
+        currency: Config.currency,
+        prefix: false,
+      },
+    ],
+    [
+      'a login reply with all of them',
+      {
+        access_token: 'a',
+        role: 'Manager',
+        employee_id: 'e1',
+        country: 'RO',
+        currency: 'lei',
+        position: 'prefix',
+      },
+      { role: 'Manager', employee_id: 'e1', country: 'RO', currency: 'lei', prefix: true },
+    ],
+  ])('%s', async (_name, reply, expected) => {
+    const { results } = await send(
+      { type: 'LOGIN_REQUEST', email: 'ann', password: 'p', isManager: false },
+      { body: ok(reply) },
+    );
+    expect(results).toEqual([
+      {
+        type: 'LOGIN_SUCCESS',
+        email: 'ann',
+        access_token: 'a',
+        refresh_token: reply.refresh_token ?? null,
+        created_time: reply.created_time ?? null,
+        expiry_time: reply.expiry_time ?? null,
+        ...expected,
+      },
+    ]);
+  });
+
+  it.each<[string, unknown, AnyAction[]]>([
+    [
+      '"Romania"',
+      'Romania',
+      [{ type: 'UPDATE_APP_LANGUAGE', data: { appSelectedLanguage: 'romania' } }],
+    ],
+    ['null', null, []],
+    ['empty', '', []],
+    ['a language without texts', 'Klingon', []],
+  ])('a saved language of %s', async (_name, language, expected) => {
+    const { results } = await send(
+      { type: 'GET_LANGUAGE', ...t, role: 'user' },
+      { body: ok({ language }) },
+    );
+    expect(results).toEqual(expected);
+  });
+
+  it.each<[string, unknown, AnyAction[]]>([
+    ['200: the service message', 200, [{ type: 'GET_LEAVE_SUCCESS', leave_info: 'Leave applied' }]],
+    [
+      '201: appointments to move first',
+      '201',
+      [
+        {
+          type: 'GET_LEAVE_SUCCESS',
+          leave_info: 'Please swap or cancel appointments before apply leave',
+        },
+      ],
+    ],
+    ['400: an error', 400, [{ type: 'GET_STYLIST_FAILURE', error: 'No leave left' }]],
+  ])('a leave reply of %s', async (_name, code, expected) => {
+    const { results } = await send(
+      { type: 'CALL_LEAVE_REQUEST', ...t, employeeId: 'e1', date: '24-12-2026', confirm: 'N' },
+      {
+        body: {
+          status_code: code,
+          status_details: 'No leave left',
+          customer_info: 'Leave applied',
+        },
+      },
+    );
+    expect(results).toEqual(expected);
+  });
+
+  it('a new client carries its id twice', async () => {
+    const { results } = await send(
+      { type: 'CLIENT_ADD_REQUEST', ...t, userName: 'Cy', phoneNumber: '0713' },
+      { body: ok({ client_id: 'c9' }) },
+    );
+    expect(results).toEqual([
+      {
+        type: 'CLIENT_ADD_SUCCESS',
+        client_id: 'c9',
+        userName: 'Cy',
+        phoneNumber: '0713',
+        userID: 'c9',
+      },
+    ]);
+  });
+
+  it('an employee profile goes to its own success, a customer one to the other', async () => {
+    const employee = await send(
+      { type: 'PERSONAL_INFO_GET_REQUEST', ...t, isManager: true },
+      { body: ok({ employee_info: { employee_id: 'e1' } }) },
+    );
+    expect(employee.requests[0].path).toBe('/api/customer/employee/personal-info');
+    expect(employee.results).toEqual([
+      { type: 'EMPLOYEE_INFO_GET_SUCCESS', employee_info: { employee_id: 'e1' } },
+    ]);
+  });
+
+  it.each<[string, unknown, unknown[]]>([
+    ['a list', [{ main_service_name: 'Hair' }], [{ main_service_name: 'Hair' }]],
+    ['an empty list', [], []],
+    ['null', null, []],
+    ['no list', undefined, []],
+    ['not a list', { main_service_name: 'Hair' }, []],
+  ])('a price list reply with %s', (_name, info, expected) => {
+    expect(cleanPriceList({ status_code: 200, service_info: info })).toEqual(expected);
+  });
+});
