@@ -1,0 +1,160 @@
+/**
+ * How the store's slices are kept on the device: the settings, the transforms, and a storage
+ * adapter that coalesces bursts of writes. Free of React Native imports so that scripts can use it.
+ */
+import { createTransform } from 'redux-persist';
+import type { PersistConfig as ReduxPersistConfig } from 'redux-persist';
+
+import type { KeyValueStore } from '../Platform/types';
+import { REGISTRATION_TOKEN_FIELDS } from './RegistrationSlice';
+import { deepFreeze } from './sliceKit';
+
+/** The version of the stored state; a start that finds another one drops what is stored. */
+export const STATE_VERSION = '1.0';
+export const STATE_VERSION_KEY = 'reducerVersion';
+/** The entry that holds the persisted slices. */
+export const PERSIST_KEY = 'primary';
+/** Slices that are never written and never restored. */
+export const PERSIST_BLACKLIST = ['login', 'nav', 'ProfileImage', 'Language'];
+/** How long writes of one entry are gathered before one write goes out. */
+export const DEFAULT_WRITE_WINDOW_MS = 300;
+
+/**
+ * Slices are frozen plain records: on the way in they are stored as their plain JSON; on the way
+ * out the stored value is frozen again, so a restored slice has the form its reducer builds.
+ */
+export const ImmutableStateTransform = createTransform<unknown, unknown>(
+  (inbound) => inbound,
+  (outbound) => deepFreeze(outbound),
+);
+
+/** The sign-up's tokens never reach the device's storage in the clear; they are not restored. */
+export const RegistrationTokenTransform = createTransform<
+  Record<string, unknown>,
+  Record<string, unknown>
+>(withoutTokens, withoutTokens, { whitelist: ['registration'] });
+
+function withoutTokens(slice: Record<string, unknown>): Record<string, unknown> {
+  if (slice === null || typeof slice !== 'object') return slice;
+  const copy = { ...slice };
+  for (const field of REGISTRATION_TOKEN_FIELDS) if (field in copy) copy[field] = null;
+  return copy;
+}
+
+/** The storage interface redux-persist uses, plus the coalescing controls. */
+export interface CoalescingStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  /** Removes the entry and makes the next read of it answer nothing, even if the removal fails. */
+  discard(key: string): Promise<void>;
+  /** Writes what is gathered now. */
+  flush(): Promise<void>;
+}
+
+interface Pending {
+  values: Map<string, string>;
+  discarded: Set<string>;
+}
+
+/**
+ * A storage on the key-value store (taken at each call, so a newly installed platform is used)
+ * that gathers writes: the latest value of each entry goes out once per window. Reads see the
+ * gathered value. Write errors are dropped; the next change writes again.
+ */
+export function createCoalescingStorage(
+  keyValue: () => KeyValueStore,
+  windowMs: number = DEFAULT_WRITE_WINDOW_MS,
+): CoalescingStorage {
+  // Gathered writes per key-value store: a write goes to the store it was made for.
+  const pending = new Map<KeyValueStore, Pending>();
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let written: Promise<void> = Promise.resolve();
+  let resolveWritten: (() => void) | null = null;
+
+  const pendingOf = (target: KeyValueStore): Pending => {
+    let entry = pending.get(target);
+    if (!entry) {
+      entry = { values: new Map(), discarded: new Set() };
+      pending.set(target, entry);
+    }
+    return entry;
+  };
+
+  async function flush(): Promise<void> {
+    if (timer) clearTimeout(timer);
+    timer = null;
+    const done = resolveWritten;
+    resolveWritten = null;
+    const batches = [...pending].map(([target, entry]) => {
+      const values = [...entry.values];
+      entry.values.clear();
+      return values.map(([key, value]) => target.setItem(key, value).catch(() => undefined));
+    });
+    await Promise.all(batches.flat());
+    done?.();
+  }
+
+  return {
+    async getItem(key) {
+      const entry = pending.get(keyValue());
+      if (entry?.discarded.has(key)) return null;
+      const gathered = entry?.values.get(key);
+      return gathered !== undefined ? gathered : keyValue().getItem(key);
+    },
+    setItem(key, value) {
+      const entry = pendingOf(keyValue());
+      entry.discarded.delete(key);
+      entry.values.set(key, value);
+      if (!timer) {
+        written = new Promise((resolve) => (resolveWritten = resolve));
+        timer = setTimeout(() => void flush(), windowMs);
+      }
+      return written;
+    },
+    async removeItem(key) {
+      pending.get(keyValue())?.values.delete(key);
+      await keyValue().removeItem(key);
+    },
+    async discard(key) {
+      const entry = pendingOf(keyValue());
+      entry.values.delete(key);
+      entry.discarded.add(key);
+      await keyValue()
+        .removeItem(key)
+        .catch(() => undefined);
+    },
+    flush,
+  };
+}
+
+/**
+ * Puts each stored slice in place of its value, one whole slice at a time. Only slices of the
+ * state that are not kept out are taken (an entry written by another build may hold others); a
+ * slice that changed before the stored values arrived keeps its newer value.
+ */
+export function restoreSlices<S>(inbound: unknown, original: S, reduced: S): S {
+  const next = { ...reduced } as Record<string, unknown>;
+  if (inbound && typeof inbound === 'object') {
+    const before = original as Record<string, unknown>;
+    for (const [key, value] of Object.entries(inbound)) {
+      if (key === '_persist' || PERSIST_BLACKLIST.includes(key) || !(key in next)) continue;
+      if (before[key] !== next[key]) continue;
+      next[key] = value;
+    }
+  }
+  return next as S;
+}
+
+/** The persistence settings of the store on the given storage. */
+export function createPersistConfig<S>(storage: CoalescingStorage): ReduxPersistConfig<S> {
+  return {
+    key: PERSIST_KEY,
+    // The entry is named "primary" on the device, without a prefix.
+    keyPrefix: '',
+    storage,
+    blacklist: PERSIST_BLACKLIST,
+    transforms: [ImmutableStateTransform, RegistrationTokenTransform],
+    stateReconciler: restoreSlices,
+  };
+}
