@@ -25,7 +25,8 @@ export interface CustomerStylistListRequest {
   all: Flag;
   avail: Flag;
   time: Text;
-  editAppId: Text | null;
+  /** Left out when the caller has none. */
+  editAppId?: Text | null;
 }
 
 /** The employees' form of the stylist list. */
@@ -37,7 +38,8 @@ export interface EmployeeStylistListRequest {
   avail: Flag;
   manager: Flag;
   time: Text;
-  editAppId: Text | null;
+  /** Left out when the caller has none. */
+  editAppId?: Text | null;
 }
 
 /** The day's stylists: `engage` or `all`, then `manager` (left out for the role "user"). */
@@ -208,7 +210,7 @@ export const customerOperations = {
     'all',
     'avail',
     'time',
-    'editAppId',
+    'editAppId?',
   ]),
   employeePersonalInfo: get('employee/personal-info'),
   clientInfo: get<ClientInfoQuery>('client/info', ['phone']),
@@ -223,7 +225,7 @@ export const customerOperations = {
     'avail',
     'manager',
     'time',
-    'editAppId',
+    'editAppId?',
   ]),
   employeeScheduleList: post<ScheduleListRequest>('employee/schedule-list/v1', [
     'employeeID',

@@ -31,6 +31,10 @@ export interface DemoServiceOptions {
   port?: number;
   /** Origins the sockets accept; any loopback origin when left out. */
   allowedOrigins?: string[];
+  /** The header value the version check must carry; any value when left out. */
+  versionCheckKey?: string;
+  /** Serve the routes below /__test/ (default on: tests and development). */
+  testRoutes?: boolean;
 }
 
 export async function startDemoService(options: DemoServiceOptions = {}): Promise<DemoService> {
@@ -56,7 +60,11 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
     });
   });
 
-  await registerRoutes(app, state, { allowedOrigins: options.allowedOrigins });
+  await registerRoutes(app, state, {
+    allowedOrigins: options.allowedOrigins,
+    versionCheckKey: options.versionCheckKey,
+    testRoutes: options.testRoutes,
+  });
 
   const host = options.host ?? '127.0.0.1';
   await app.listen({ host, port: options.port ?? 0 });

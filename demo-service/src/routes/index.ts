@@ -1,15 +1,30 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { DemoState } from '../state';
+import { registerCustomerRoutes } from './customer';
+import { serviceRoutes } from './define';
+import { registerSalonRoutes } from './salon';
+import { registerSockets } from './sockets';
+import { registerTestRoutes } from './testing';
+import { registerUserRoutes } from './user';
 
 export interface RouteOptions {
   allowedOrigins?: string[];
+  /** The header value the version check must carry; any value when left out. */
+  versionCheckKey?: string;
+  /** The routes below /__test/ (tests and development only). */
+  testRoutes?: boolean;
 }
 
 export async function registerRoutes(
   app: FastifyInstance,
-  _state: DemoState,
-  _options: RouteOptions,
+  state: DemoState,
+  options: RouteOptions,
 ): Promise<void> {
   app.get('/health', async () => ({ status: 'Success', status_code: 200, status_details: 'ok' }));
+  registerUserRoutes(serviceRoutes(app, state, '/api/user/'), state);
+  registerCustomerRoutes(serviceRoutes(app, state, '/api/customer/'), state);
+  registerSalonRoutes(serviceRoutes(app, state, '/api/salon/'), state, options.versionCheckKey);
+  registerSockets(app, state, options.allowedOrigins);
+  if (options.testRoutes !== false) registerTestRoutes(app, state);
 }

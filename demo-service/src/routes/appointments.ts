@@ -1,0 +1,293 @@
+// Bookings, edits, cancellations and the lists built from them.
+
+import {
+  appointmentRecord,
+  freeStarts,
+  hourSlots,
+  isFree,
+  isPast,
+  minuteSlots,
+  planLines,
+  STYLIST_BUSY_TEXT,
+  startKey,
+} from '../schedule';
+import type { LineRequest } from '../schedule';
+import type { Account, Appointment, DemoState, ServiceLine, Session } from '../state';
+import { findEmployee, newId, nowSeconds, recordChange } from '../state';
+import { addDays, fromMinutes, parseDay, toMinutes } from '../time';
+import type { Envelope } from './define';
+import { ok, page, refuse, text } from './define';
+
+export const WALKIN_CLIENT_ID = 'walkin_customer_id';
+export const BOOKED_TEXT = 'Appointment booked successfully';
+
+const isEmployee = (account: Account) => account.kind === 'employee';
+
+/** The appointment holding this id (its own, or one of its lines'), when the caller may see it. */
+export function findAppointment(
+  state: DemoState,
+  session: Session,
+  account: Account,
+  id: unknown,
+): { appointment: Appointment; line?: ServiceLine } | null {
+  for (const appointment of state.appointments) {
+    if (appointment.salon_id !== session.salon_id) continue;
+    if (!isEmployee(account) && appointment.client_id !== account.id) continue;
+    if (appointment.appointment_id === id) return { appointment };
+    const line = appointment.lines.find((l) => l.appointment_id === id);
+    if (line) return { appointment, line };
+  }
+  return null;
+}
+
+function entries(value: unknown): LineRequest[] {
+  return Array.isArray(value) ? (value as LineRequest[]) : [];
+}
+
+/** A new appointment for a customer (their own) or for a client of the salon (employees). */
+export function createAppointment(
+  state: DemoState,
+  session: Session,
+  client: { id: string; name: string; phone: string },
+  input: Record<string, unknown>,
+): Envelope {
+  const date = text(input.date);
+  if (!parseDay(date)) return refuse('Invalid date');
+  const lines = planLines(state, date, entries(input.serviceInfo));
+  if (typeof lines === 'string') return ok(lines);
+  const appointment: Appointment = {
+    appointment_id: newId(state, 'apt'),
+    salon_id: session.salon_id,
+    date,
+    client_id: client.id,
+    client_name: client.name,
+    client_phone: client.phone,
+    notes: text(input.notes),
+    lines,
+  };
+  state.appointments.push(appointment);
+  recordChange(state, session.salon_id, 'Y');
+  return ok(BOOKED_TEXT, { appointment_info: appointmentRecord(state, appointment) });
+}
+
+export function editAppointment(
+  state: DemoState,
+  session: Session,
+  account: Account,
+  input: Record<string, unknown>,
+): Envelope {
+  const found = findAppointment(state, session, account, input.appointmentID);
+  if (!found) return refuse('Appointment not found', 404);
+  const { appointment } = found;
+  const date = text(input.date);
+  if (!parseDay(date)) return refuse('Invalid date');
+  const lines = planLines(state, date, entries(input.serviceInfo), [appointment.appointment_id]);
+  if (typeof lines === 'string') return refuse(lines);
+  appointment.date = date;
+  appointment.lines = lines;
+  if (isEmployee(account)) {
+    appointment.client_id = text(input.clientID) || appointment.client_id;
+    appointment.client_name = text(input.clientName) || appointment.client_name;
+  }
+  recordChange(state, session.salon_id, 'Y');
+  return ok('Appointment updated successfully', {
+    appointment_info: appointmentRecord(state, appointment),
+  });
+}
+
+export function cancelAppointment(
+  state: DemoState,
+  session: Session,
+  account: Account,
+  id: unknown,
+): Envelope {
+  const found = findAppointment(state, session, account, id);
+  if (!found) return refuse('Appointment not found', 404);
+  state.appointments = state.appointments.filter((a) => a !== found.appointment);
+  recordChange(state, session.salon_id, 'C');
+  return ok('Appointment cancelled successfully');
+}
+
+/** Removes one service line during an edit; the appointment goes when it was the last. */
+export function cancelLine(
+  state: DemoState,
+  session: Session,
+  account: Account,
+  id: unknown,
+): Envelope {
+  const found = findAppointment(state, session, account, id);
+  if (!found?.line) return refuse('Appointment not found', 404);
+  const { appointment, line } = found;
+  appointment.lines = appointment.lines.filter((l) => l !== line);
+  if (appointment.lines.length === 0) {
+    state.appointments = state.appointments.filter((a) => a !== appointment);
+  }
+  recordChange(state, session.salon_id, 'C');
+  return ok('Service removed successfully');
+}
+
+/** The customer's own list: "history" holds the ended ones, any other type the coming ones. */
+export function customerList(
+  state: DemoState,
+  session: Session,
+  account: Account,
+  input: Record<string, unknown>,
+): Envelope {
+  const history = input.listType === 'history';
+  const own = state.appointments
+    .filter((a) => a.client_id === account.id && a.salon_id === session.salon_id)
+    .filter((a) => isPast(a) === history)
+    .sort((a, b) => (history ? startKey(b) - startKey(a) : startKey(a) - startKey(b)));
+  const shown = input.limit === undefined ? own : page(own, input.pageNo, input.limit);
+  return ok('Success', {
+    appointment_info: shown.map((a, index) => appointmentRecord(state, a, index)),
+  });
+}
+
+/** The salon's appointments from `date` for `period` days, all stylists' or one's. */
+export function scheduleList(
+  state: DemoState,
+  session: Session,
+  input: Record<string, unknown>,
+): Envelope {
+  const first = parseDay(input.date);
+  if (!first) return refuse('Invalid date');
+  const days = Math.max(1, Math.floor(Number(input.period)) || 1);
+  const wanted = new Set(
+    Array.from({ length: days }, (_, i) => addDays(first, i)).map((d) =>
+      [d.getDate(), d.getMonth(), d.getFullYear()].join('.'),
+    ),
+  );
+  const inRange = (a: Appointment) => {
+    const d = parseDay(a.date);
+    return d !== null && wanted.has([d.getDate(), d.getMonth(), d.getFullYear()].join('.'));
+  };
+  const employeeId = text(input.employeeID);
+  const list = state.appointments
+    .filter((a) => a.salon_id === session.salon_id && inRange(a))
+    .filter(
+      (a) =>
+        input.all === 'y' || employeeId === '' || a.lines.some((l) => l.employee_id === employeeId),
+    )
+    .sort((a, b) => startKey(a) - startKey(b));
+  return ok('Success', {
+    employee_info: list.map((a, index) => appointmentRecord(state, a, index)),
+  });
+}
+
+export function availableTime(state: DemoState, input: Record<string, unknown>): Envelope {
+  const date = text(input.date);
+  if (!parseDay(date)) return refuse('Invalid date');
+  if (!findEmployee(state, input.employeeID)) return refuse('Unknown stylist');
+  const exclude = input.appointmentId ? [input.appointmentId] : [];
+  const starts = freeStarts(
+    state,
+    text(input.employeeID),
+    date,
+    Math.floor(Number(input.duration)) || 0,
+    exclude,
+  );
+  const slots = input.flag === 'min' ? minuteSlots(starts, input.startingTime) : hourSlots(starts);
+  return ok(slots, { happy_hours: state.happyHours });
+}
+
+/** Plans the lines one after another from `time`, each at its stylist's next free start. */
+export function adjustTime(state: DemoState, input: Record<string, unknown>): Envelope {
+  const date = text(input.date);
+  const first = toMinutes(input.time);
+  const lines = Array.isArray(input.appointmentServices)
+    ? (input.appointmentServices as Record<string, unknown>[])
+    : [];
+  if (!parseDay(date) || first === null || lines.length === 0) {
+    return refuse('Invalid plan', '400');
+  }
+  let cursor: number = first;
+  const exclude = lines.map((l) => l.appointmentId);
+  const adjusted: { appointmentId: unknown; time: string }[] = [];
+  let waiting = 0;
+  for (const line of lines) {
+    const duration = Math.floor(Number(line.duration)) || 0;
+    const start = freeStarts(state, text(line.employeeId), date, duration, exclude).find(
+      (s) => s >= cursor,
+    );
+    const exact = isFree(state, text(line.employeeId), date, cursor, duration, exclude);
+    const at: number | undefined = exact ? cursor : start;
+    if (at === undefined) return refuse(STYLIST_BUSY_TEXT, '400');
+    waiting += at - cursor;
+    adjusted.push({ appointmentId: line.appointmentId, time: fromMinutes(at) });
+    cursor = at + duration;
+  }
+  return ok({ adjust_time: adjusted, waiting_time: waiting * 60 });
+}
+
+export function startOrEnd(
+  state: DemoState,
+  session: Session,
+  account: Account,
+  id: unknown,
+  start: boolean,
+): Envelope {
+  const found = findAppointment(state, session, account, id);
+  if (!found) return refuse('Appointment not found', 404);
+  const line = found.line ?? found.appointment.lines[0];
+  const now = String(nowSeconds());
+  if (start) {
+    if (line.service_started !== 'N') return refuse('Service already started');
+    line.service_started = now;
+  } else {
+    if (line.service_started === 'N') return refuse('Service not started yet');
+    if (line.service_ended !== 'N') return refuse('Service already ended');
+    line.service_ended = now;
+  }
+  recordChange(state, session.salon_id, 'Y');
+  return ok(start ? 'Service started' : 'Service ended', {
+    appointment_info: appointmentRecord(state, found.appointment),
+  });
+}
+
+export function swapStylist(
+  state: DemoState,
+  session: Session,
+  account: Account,
+  input: Record<string, unknown>,
+): Envelope {
+  const found = findAppointment(state, session, account, input.appointmentID);
+  const line = found?.line ?? found?.appointment.lines[0];
+  if (!found || !line) return refuse('Appointment not found', 404);
+  const employee = findEmployee(state, input.newEmployeeID);
+  const start = toMinutes(line.time) ?? 0;
+  const offers = employee?.services.includes(line.service_id) === true;
+  if (
+    !employee ||
+    !offers ||
+    !isFree(state, employee.employee_id, found.appointment.date, start, line.duration, [
+      line.appointment_id,
+    ])
+  ) {
+    return refuse(STYLIST_BUSY_TEXT);
+  }
+  line.employee_id = employee.employee_id;
+  recordChange(state, session.salon_id, 'Y');
+  return ok('Stylist changed successfully');
+}
+
+export function updatePrice(
+  state: DemoState,
+  session: Session,
+  account: Account,
+  input: Record<string, unknown>,
+): Envelope {
+  const found = findAppointment(state, session, account, input.appointmentID);
+  const line = found?.line ?? found?.appointment.lines[0];
+  const cost = Number(input.serviceCost);
+  if (!found || !line) return refuse('Appointment not found', 404);
+  if (!Number.isFinite(cost) || cost < 0) return refuse('Invalid price');
+  line.price = cost;
+  const subPrices = text(input.subServiceCost)
+    .split(',')
+    .filter((part) => part.trim() !== '')
+    .map(Number);
+  if (subPrices.some((p) => !Number.isFinite(p) || p < 0)) return refuse('Invalid price');
+  line.sub_prices = subPrices;
+  return ok(appointmentRecord(state, found.appointment));
+}

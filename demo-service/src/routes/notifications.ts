@@ -1,0 +1,24 @@
+import type { DemoState, StoredNotification } from '../state';
+import { nowSeconds } from '../state';
+
+/** An account's notifications, newest first. */
+export function notificationsOf(state: DemoState, accountId: string): StoredNotification[] {
+  return state.notifications
+    .filter((n) => n.account === accountId)
+    .sort((a, b) => b.date_time - a.date_time);
+}
+
+export function unreadCount(state: DemoState, accountId: string): number {
+  return notificationsOf(state, accountId).filter((n) => !n.read).length;
+}
+
+export function notify(
+  state: DemoState,
+  accountId: string,
+  fields: Pick<
+    StoredNotification,
+    'notification_type' | 'client_name' | 'phone_number' | 'notification'
+  >,
+): void {
+  state.notifications.push({ account: accountId, ...fields, date_time: nowSeconds(), read: false });
+}

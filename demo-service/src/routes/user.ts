@@ -1,0 +1,162 @@
+// The user service: "/api/user/".
+
+import type { DemoState } from '../state';
+import { registerUserAccounts } from './accounts';
+import {
+  adjustTime,
+  availableTime,
+  cancelAppointment,
+  cancelLine,
+  createAppointment,
+  customerList,
+  editAppointment,
+  findAppointment,
+  WALKIN_CLIENT_ID,
+} from './appointments';
+import type { ServiceRoutes } from './define';
+import { ok, page, refuse, text } from './define';
+import { notificationsOf } from './notifications';
+
+const EDIT_FIELDS = [
+  'appointmentID',
+  'date',
+  'time',
+  'clientID',
+  'clientName',
+  'serviceInfo',
+  'discount',
+];
+
+export function registerUserRoutes(routes: ServiceRoutes, state: DemoState): void {
+  registerUserAccounts(routes, state);
+
+  const userInfo = (a: {
+    full_name: string;
+    email: string;
+    gender: string | null;
+    mobile: string;
+    profile_image: string;
+  }) => ({
+    full_name: a.full_name,
+    email_id: a.email,
+    gender: a.gender,
+    phone_number: a.mobile,
+    profile_image: a.profile_image,
+  });
+
+  routes.get('personal-info', [], ({ account }) => ok('Success', { user_info: userInfo(account) }));
+
+  routes.post('update', ['fullName', 'emailID', 'profileImage', 'gender'], ({ account, input }) => {
+    if (text(input.fullName).trim() === '') return refuse('Please enter Full Name');
+    account.full_name = text(input.fullName);
+    account.email = text(input.emailID);
+    account.profile_image = text(input.profileImage);
+    account.gender = typeof input.gender === 'string' ? input.gender : account.gender;
+    return ok('Profile updated successfully', { user_info: userInfo(account) });
+  });
+
+  routes.post(
+    'appointment/list/v1',
+    ['limit?', 'pageNo?', 'listType'],
+    ({ session, account, input }) => customerList(state, session, account, input),
+  );
+
+  routes.post('appointment/cancel/v1', ['appointmentID'], ({ session, account, input }) =>
+    cancelAppointment(state, session, account, input.appointmentID),
+  );
+
+  routes.post('rating', ['appointmentID', 'rating', 'review'], ({ session, account, input }) => {
+    const found = findAppointment(state, session, account, input.appointmentID);
+    if (!found) return refuse('Appointment not found', 404);
+    for (const line of found.line ? [found.line] : found.appointment.lines) {
+      line.rating = text(input.rating);
+      line.review = text(input.review);
+    }
+    return ok('Thank you for your feedback');
+  });
+
+  routes.post('change-salon', ['salonID'], ({ session, account, input }) => {
+    const branch = state.branches.find((b) => b.salon_id === input.salonID);
+    if (!branch || branch.salon_status !== 'true') return refuse('Unknown salon');
+    session.salon_id = branch.salon_id;
+    account.salon_id = branch.salon_id;
+    return ok('Salon changed successfully');
+  });
+
+  routes.post('appointment/edit', EDIT_FIELDS, ({ session, account, input }) =>
+    editAppointment(state, session, account, input),
+  );
+
+  routes.post('notification-list', ['limit', 'page'], ({ account, input }) => {
+    const list = page(notificationsOf(state, account.id), input.page, input.limit);
+    list.forEach((n) => (n.read = true));
+    return ok(list.map(({ account: _a, read: _r, ...shown }) => shown));
+  });
+
+  routes.get('notification-count', ['limit', 'page?'], ({ account }) => {
+    const unread = notificationsOf(state, account.id).filter((n) => !n.read).length;
+    return ok('Success', { total_count: unread });
+  });
+
+  routes.post(
+    'appointment/update-notes',
+    ['appointmentID', 'notes'],
+    ({ session, account, input }) => {
+      const found = findAppointment(state, session, account, input.appointmentID);
+      if (!found) return refuse('Appointment not found', 404);
+      found.appointment.notes = text(input.notes).slice(0, 1024);
+      return ok('Notes updated successfully');
+    },
+  );
+
+  routes.post(
+    'manager/appointment/create/v1',
+    ['date', 'time', 'clientID', 'clientName', 'serviceInfo', 'discount', 'notes?'],
+    ({ session, account, input }) => {
+      if (account.kind !== 'employee') return refuse('Only employees can book for a client', 403);
+      const clientId = text(input.clientID);
+      const client = state.accounts.find((a) => a.id === clientId && a.kind === 'customer');
+      if (!client && clientId !== WALKIN_CLIENT_ID) return refuse('Unknown client');
+      return createAppointment(
+        state,
+        session,
+        { id: clientId, name: text(input.clientName), phone: client?.mobile ?? '' },
+        input,
+      );
+    },
+  );
+
+  routes.post('adjust-time', ['date', 'time', 'appointmentServices'], ({ input }) =>
+    adjustTime(state, input),
+  );
+
+  routes.post('manager/appointment/edit', EDIT_FIELDS, ({ session, account, input }) =>
+    account.kind === 'employee'
+      ? editAppointment(state, session, account, input)
+      : refuse('Only employees can edit this appointment', 403),
+  );
+
+  routes.post(
+    'available-time',
+    ['employeeID', 'date', 'duration', 'flag', 'startingTime', 'appointmentId?'],
+    ({ input }) => availableTime(state, input),
+  );
+
+  routes.post(
+    'appointment/create/v1',
+    ['date', 'time', 'serviceInfo', 'discount'],
+    ({ session, account, input }) =>
+      createAppointment(
+        state,
+        session,
+        { id: account.id, name: account.full_name, phone: account.mobile },
+        input,
+      ),
+  );
+
+  routes.get(
+    'appointment/cancel/reschedule-service',
+    ['appointmentID'],
+    ({ session, account, input }) => cancelLine(state, session, account, input.appointmentID),
+  );
+}
