@@ -1,6 +1,360 @@
-import PlaceholderScreen from '../../../Navigation/PlaceholderScreen';
-import type { ScreenProps } from '../../../Navigation/navigation';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  ImageBackground,
+  InteractionManager,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
-export default function AuthLoading(_props: ScreenProps) {
-  return <PlaceholderScreen name="AuthLoading" />;
+import { checkAccessTokenExpiry, saveDataToAsyncStore } from '../../../Components/BaseScreen';
+import { StorageKeys } from '../../../Components/BaseScreen/types';
+import Config, { BuildSecrets } from '../../../Config';
+import { useText } from '../../../Localisation';
+import type { RootRouteName } from '../../../Navigation/graph';
+import type { ScreenProps } from '../../../Navigation/navigation';
+import { platform } from '../../../Platform';
+import type { PushMessage } from '../../../Platform/types';
+import { createVersionApi, type VersionApiClient } from '../../../Services/DirectApi';
+import LanguageCreators from '../../../Store/LanguageSlice';
+import type { LanguageState } from '../../../Store/LanguageSlice';
+import LoginCreators from '../../../Store/LoginSlice';
+import ProfileCreators from '../../../Store/ProfileSlice';
+import UserAppointmentCreators from '../../../Store/UserAppointmentHandlingSlice';
+import type { UserAppointmentHandlingState } from '../../../Store/UserAppointmentHandlingSlice';
+import UserServicesCreators from '../../../Store/UserServicesSlice';
+import type { UserServicesState } from '../../../Store/UserServicesSlice';
+import { Colors, Images, Metrics, screenColor } from '../../../Theme';
+import {
+  appLinkDetailsText,
+  isInvalidTokenError,
+  LANGUAGE_OPTIONS,
+  readVersionReply,
+  runPushHandling,
+  runStartRoute,
+  sameLanguage,
+  storeLinkFor,
+  type AppLinkDetails,
+  type StartDeps,
+  type StartLoads,
+} from './authLoadingLogic';
+
+interface AuthLoadingRootState {
+  Language: LanguageState;
+  UserAppointmentHandler: UserAppointmentHandlingState;
+  UserServices: UserServicesState;
 }
+
+// The start screen's own client on the salon service: the version check and its "logout".
+let versionClient: VersionApiClient = createVersionApi();
+
+/** Points the start screen's client at another salon service base (tests, a local demo service). */
+export function pointVersionClientAt(baseURL: string): void {
+  versionClient = createVersionApi(baseURL);
+}
+
+const configuredLinks = (): AppLinkDetails => ({
+  android_link: Config.android_link,
+  ios_link: Config.iphone_link,
+});
+
+function _saveApplinkAsync(android_link: string, ios_link: string): void {
+  saveDataToAsyncStore(StorageKeys.appLinkDetails, appLinkDetailsText({ android_link, ios_link }));
+}
+
+export default function AuthLoading({ navigation }: ScreenProps) {
+  const t = useText();
+  const dispatch = useDispatch();
+  const store = useStore<AuthLoadingRootState>();
+  const language = useSelector((state: AuthLoadingRootState) => state.Language.appSelectedLanguage);
+  const serviceError = useSelector((state: AuthLoadingRootState) => state.UserServices.error);
+
+  const [loader, setLoader] = useState(true);
+  const [showVersionAlert, setShowVersionAlert] = useState(false);
+  const [links, setLinks] = useState<AppLinkDetails>(configuredLinks);
+
+  // Once the screen has closed, nothing that is still running may route.
+  const shown = useRef(true);
+  const deciding = useRef(false);
+  const navigationRef = useRef(navigation);
+  navigationRef.current = navigation;
+
+  const navigate = useCallback((route: RootRouteName) => {
+    if (shown.current) navigationRef.current.navigate(route);
+  }, []);
+
+  const startDeps = useCallback(
+    (): StartDeps => ({
+      keyValue: platform().keyValue,
+      checkAccessTokenExpiry,
+      sendLogout: (accessToken, fcmKey) => {
+        versionClient.setAuthToken(accessToken);
+        void versionClient.logout({ fcmKey });
+      },
+      updateGuestUser: (flag) => void dispatch(LoginCreators.updateGuestUser(flag)),
+      requestLoads: (loads: StartLoads) => {
+        dispatch(ProfileCreators.personalInfoGetRequest(loads.access_token, loads.isManager));
+        dispatch(UserAppointmentCreators.getAppointmentRequest(loads.access_token, 'current'));
+      },
+      upcomingCount: () => {
+        const list = store.getState().UserAppointmentHandler.appointment_info;
+        return Array.isArray(list) ? list.length : 0;
+      },
+      navigate,
+    }),
+    [dispatch, navigate, store],
+  );
+
+  const _bootstrapAsync = useCallback(() => {
+    if (deciding.current) return;
+    deciding.current = true;
+    void runStartRoute(startDeps());
+  }, [startDeps]);
+
+  const getLanguageValidation = useCallback(async () => {
+    let stored: string | null = null;
+    try {
+      stored = await platform().keyValue.getItem(StorageKeys.language);
+    } catch {
+      stored = null;
+    }
+    if (!shown.current) return;
+    if (stored) {
+      dispatch(LanguageCreators.updateAppLanguage({ appSelectedLanguage: stored.toLowerCase() }));
+      InteractionManager.runAfterInteractions(() => _bootstrapAsync());
+    } else {
+      setLoader(false);
+    }
+  }, [dispatch, _bootstrapAsync]);
+
+  const versionCheckApi = useCallback(async () => {
+    versionClient.setAuthToken(BuildSecrets.versionCheckKey);
+    let outcome = readVersionReply(null, configuredLinks());
+    try {
+      const reply = await versionClient.validateVersion({
+        customerID: Config.saloon_id,
+        version: Config.versionCode,
+      });
+      outcome = readVersionReply(reply, configuredLinks());
+    } catch {
+      // A failed check counts as no answer: the configured links and the start goes on.
+    }
+    _saveApplinkAsync(outcome.links.android_link, outcome.links.ios_link);
+    if (!shown.current) return;
+    if (outcome.kind !== 'failed') {
+      setLinks(outcome.links);
+      setLoader(false);
+    }
+    if (outcome.kind === 'update') {
+      setShowVersionAlert(true);
+      return;
+    }
+    void getLanguageValidation();
+  }, [getLanguageValidation]);
+
+  const deleteUserData = useCallback(async () => {
+    dispatch(UserServicesCreators.serviceFailure(null));
+    dispatch(LoginCreators.loginClear(null));
+    await platform()
+      .keyValue.clear()
+      .catch(() => undefined);
+    navigate('Auth');
+  }, [dispatch, navigate]);
+
+  const showAlert = useCallback(
+    (title: unknown) => {
+      if (!shown.current) return;
+      if (title === 'Logout') void deleteUserData();
+      else void runPushHandling(startDeps());
+    },
+    [deleteUserData, startDeps],
+  );
+
+  const createNotificationListeners = useCallback(() => {
+    const push = platform().push;
+    const onPush = (message: PushMessage | null) => showAlert(message?.data?.title);
+    const stops = [push.onNotification(onPush), push.onNotificationOpened(onPush)];
+    push
+      .getInitialNotification()
+      .then((message) => {
+        if (message) onPush(message);
+      })
+      .catch(() => undefined);
+    stops.push(push.onMessage(onPush));
+    return () => stops.forEach((stop) => stop());
+  }, [showAlert]);
+
+  useEffect(() => {
+    shown.current = true;
+    void versionCheckApi();
+    const removeListeners = createNotificationListeners();
+    return () => {
+      shown.current = false;
+      removeListeners();
+    };
+    // Runs once, when the screen has been shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (isInvalidTokenError(serviceError)) void deleteUserData();
+  }, [serviceError, deleteUserData]);
+
+  const changeLanguage = (languageDesc: string, current: string) => {
+    if (sameLanguage(languageDesc, current)) return;
+    const key = languageDesc.toLowerCase();
+    dispatch(LanguageCreators.updateAppLanguage({ appSelectedLanguage: key }));
+    saveDataToAsyncStore(StorageKeys.language, key);
+  };
+
+  const selectLanguage = (current: string) => {
+    if (deciding.current) return;
+    const key = current.toLowerCase();
+    dispatch(LanguageCreators.updateAppLanguage({ appSelectedLanguage: key }));
+    saveDataToAsyncStore(StorageKeys.language, key);
+    _bootstrapAsync();
+  };
+
+  const goToStoreUrl = () => {
+    const url = storeLinkFor(platform().device.os(), links);
+    platform()
+      .links.open(url)
+      .catch(() => undefined);
+  };
+
+  const renderVersionAlert = () => (
+    <View style={styles.versionBackdrop}>
+      <View style={styles.versionCard} accessibilityRole="alert">
+        <Text style={styles.versionTitle}>New Update available!</Text>
+        <Text style={styles.versionText}>
+          Download the latest update you will get the latest features, improvements and bug fixes.
+        </Text>
+        <Pressable onPress={goToStoreUrl} style={styles.versionButton} accessibilityRole="button">
+          <Text style={styles.versionButtonText}>UPDATE</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+
+  const renderLanguageContent = () => (
+    <View style={styles.chooser}>
+      <Text style={styles.chooseTitle}>{t('chooselanguage')}</Text>
+      <ScrollView contentContainerStyle={styles.languageList}>
+        {LANGUAGE_OPTIONS.map((option) => {
+          const active = sameLanguage(option.language_desc, language);
+          return (
+            <Pressable
+              key={option.id}
+              style={styles.languageRow}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: active }}
+              onPress={() => changeLanguage(option.language_desc, language)}
+            >
+              <View style={[styles.dotter, active ? styles.activeDotter : styles.inActiveDotter]} />
+              <View>
+                <Text style={styles.languageMain}>{option.language_main}</Text>
+                <Text style={styles.languageDesc}>{option.language_desc}</Text>
+              </View>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <View style={styles.submitWrapper}>
+        <Image source={Images.iconTrimora} style={styles.iconTrimora} resizeMode="contain" />
+        <Pressable
+          onPress={() => selectLanguage(language)}
+          accessibilityRole="button"
+          accessibilityLabel="Done"
+          testID="language-done"
+        >
+          <Image source={Images.iconTick} style={styles.iconTick} resizeMode="contain" />
+        </Pressable>
+      </View>
+    </View>
+  );
+
+  return (
+    <ImageBackground
+      source={Images.background}
+      style={styles.screen}
+      resizeMode="stretch"
+      testID="first-screen"
+    >
+      <StatusBar barStyle="default" />
+      {loader ? (
+        <ActivityIndicator
+          size="large"
+          color="white"
+          style={styles.spinner}
+          testID="start-spinner"
+        />
+      ) : showVersionAlert ? (
+        renderVersionAlert()
+      ) : (
+        renderLanguageContent()
+      )}
+    </ImageBackground>
+  );
+}
+
+const W = Metrics.screenWidth;
+const H = Metrics.screenHeight;
+const unit = W / 375;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  spinner: { flex: 1 },
+  versionBackdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  versionCard: {
+    width: W * 0.8,
+    maxHeight: H / 3,
+    backgroundColor: Colors.snow,
+    borderRadius: 10,
+    padding: 16,
+  },
+  versionTitle: { fontWeight: 'bold', fontSize: 18, marginBottom: 10, color: 'black' },
+  versionText: { fontSize: 14, color: 'black' },
+  versionButton: { alignSelf: 'flex-end', marginTop: 16, padding: 4 },
+  versionButtonText: { fontWeight: 'bold', fontSize: 16, color: 'black' },
+  chooser: { flex: 1, paddingTop: H / 10 },
+  chooseTitle: {
+    fontWeight: 'bold',
+    textAlign: 'center',
+    fontSize: W / 14,
+    color: screenColor('languageChange', 'chooseTitle'),
+  },
+  languageList: { alignItems: 'center', paddingTop: 20 * unit },
+  languageRow: {
+    width: W * 0.9,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: 20 * unit,
+  },
+  dotter: {
+    width: 20 * unit,
+    height: 20 * unit,
+    borderRadius: 10 * unit,
+    borderWidth: 4 * unit,
+    borderColor: screenColor('languageChange', 'selectionCircle'),
+    marginRight: 15 * unit,
+  },
+  activeDotter: { backgroundColor: Colors.snow },
+  inActiveDotter: { backgroundColor: Colors.grayColor },
+  languageMain: { fontSize: 20 * unit, color: 'white' },
+  languageDesc: { fontSize: 12 * unit, color: screenColor('languageChange', 'indictextColor') },
+  submitWrapper: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: W * 0.05,
+    marginBottom: 20,
+  },
+  iconTrimora: { width: W / 4, height: W / 6 },
+  iconTick: { width: W / 6, height: W / 6 },
+});

@@ -1,6 +1,424 @@
-import PlaceholderScreen from '../../../Navigation/PlaceholderScreen';
-import type { ScreenProps } from '../../../Navigation/navigation';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  KeyboardAvoidingView,
+  Platform as ToolkitPlatform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
-export default function LoginScreen(_props: ScreenProps) {
-  return <PlaceholderScreen name="LoginScreen" />;
+import { getPasswordEncryption, removeItemValue, showAlert } from '../../../Components/BaseScreen';
+import { StorageKeys, type UserDataRecord } from '../../../Components/BaseScreen/types';
+import Config, { BuildSecrets, isManager } from '../../../Config';
+import { useText } from '../../../Localisation';
+import type { ScreenProps } from '../../../Navigation/navigation';
+import { platform } from '../../../Platform';
+import BranchCreators from '../../../Store/BranchSlice';
+import type { BranchState } from '../../../Store/BranchSlice';
+import LoginCreators from '../../../Store/LoginSlice';
+import type { LoginState } from '../../../Store/LoginSlice';
+import ProfileCreators from '../../../Store/ProfileSlice';
+import UserAppointmentCreators from '../../../Store/UserAppointmentHandlingSlice';
+import type { UserAppointmentHandlingState } from '../../../Store/UserAppointmentHandlingSlice';
+import { Colors, Images, Metrics, screenColor } from '../../../Theme';
+import {
+  filterMobileInput,
+  formFromRemembered,
+  guestCopyFields,
+  languageRoleFor,
+  loginEventParams,
+  loginFormError,
+  loginReplySteps,
+  REMEMBERED_LOGIN_KEY,
+  rememberedLoginText,
+  signInLead,
+  signInRecord,
+  type LoginWatch,
+  type SignInValues,
+} from './loginScreenLogic';
+
+interface LoginRootState {
+  login: LoginState;
+  branch: BranchState;
+  UserAppointmentHandler: UserAppointmentHandlingState;
 }
+
+async function readRecord(): Promise<UserDataRecord | null> {
+  const stored = await platform().keyValue.getItem(StorageKeys.userData);
+  return stored === null ? null : (JSON.parse(stored) as UserDataRecord);
+}
+
+export default function LoginScreen({ navigation }: ScreenProps) {
+  const t = useText();
+  const dispatch = useDispatch();
+  const login = useSelector((state: LoginRootState) => state.login);
+  const change_salon_status = useSelector(
+    (state: LoginRootState) => state.branch.change_salon_status,
+  );
+  const appointments = useSelector((state: LoginRootState) => state.UserAppointmentHandler);
+  const watch: LoginWatch = useMemo(
+    () => ({
+      login,
+      change_salon_status,
+      appointment_info: appointments.appointment_info,
+      appointmentsFetching: appointments.fetching,
+    }),
+    [login, change_salon_status, appointments.appointment_info, appointments.fetching],
+  );
+
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [rememberMe, setRememberMe] = useState(true);
+  const passwordField = useRef<TextInput>(null);
+
+  // What the sign-in needs of the form when the reply comes, after the fields may have changed.
+  const typed = useRef({ email, password, rememberMe });
+  typed.current = { email, password, rememberMe };
+  const awaitingAppointments = useRef(false);
+  const previous = useRef<LoginWatch>(watch);
+  const navigationRef = useRef(navigation);
+  navigationRef.current = navigation;
+
+  const _bootstrapAsyncCallReload = useCallback(async () => {
+    if (!isManager) {
+      setEmail('');
+      setPassword('');
+      return;
+    }
+    try {
+      const stored = await platform().credentials.getItem(REMEMBERED_LOGIN_KEY);
+      const form = formFromRemembered(isManager, stored);
+      setEmail(form.email);
+      setPassword(form.password);
+    } catch {
+      // An unreadable remembered login leaves the form as it is.
+    }
+  }, []);
+
+  useEffect(() => {
+    dispatch(LoginCreators.updateGuestUser(false));
+    void _bootstrapAsyncCallReload();
+  }, [dispatch, _bootstrapAsyncCallReload]);
+
+  const getToken = async (userName: string, scrambled: string) => {
+    const store = platform().keyValue;
+    let token: string | null = null;
+    try {
+      token = await store.getItem(StorageKeys.fcmToken);
+      if (!token) {
+        token = await platform().push.getToken();
+        if (token) await store.setItem(StorageKeys.fcmToken, token);
+      }
+    } catch {
+      token = null;
+    }
+    // A device without a push token (refused permission, the browser) still signs in.
+    dispatch(LoginCreators.loginRequest(userName, scrambled, isManager, token ?? ''));
+  };
+
+  const _loginActionActionHandler = () => {
+    const problem = loginFormError(isManager, email, password, Config);
+    if (problem) {
+      showAlert(t(Config.error_tittle), t(problem));
+      return;
+    }
+    void platform()
+      .analytics.logEvent('LoginScreen', loginEventParams(email, Config))
+      .catch(() => undefined);
+    const scrambled = getPasswordEncryption(password);
+    dispatch(LoginCreators.updateGuestUser(false));
+    void getToken(email, scrambled);
+  };
+
+  const _loginActionForTempUserActionHandler = async () => {
+    dispatch(LoginCreators.updateGuestUser(true));
+    await removeItemValue(StorageKeys.guestUserState);
+    void platform()
+      .analytics.logEvent('LoginScreen', loginEventParams(BuildSecrets.guestEmail, Config))
+      .catch(() => undefined);
+    await getToken(BuildSecrets.guestEmail, getPasswordEncryption(BuildSecrets.guestPassword));
+  };
+
+  const registrationLoad = () => {
+    dispatch(LoginCreators.updateGuestUser(false));
+    navigationRef.current.navigate('RegisterScreen');
+  };
+
+  const _getServiceListApi = async () => {
+    const record = await readRecord();
+    if (record) {
+      dispatch(UserAppointmentCreators.getAppointmentRequest(record.access_token ?? '', 'current'));
+    }
+  };
+
+  const onSalonChanged = async () => {
+    dispatch(BranchCreators.changeSalonClear(null));
+    awaitingAppointments.current = true;
+    try {
+      await _getServiceListApi();
+      await platform().keyValue.mergeItem(
+        StorageKeys.userData,
+        JSON.stringify({ from: 'not_login' }),
+      );
+    } catch {
+      // The record keeps `from` "login": the next start asks for the branch again.
+    }
+    dispatch(BranchCreators.branchModel(false));
+  };
+
+  const _signInAsync = async (values: SignInValues, guestUser: boolean) => {
+    const navigate = navigationRef.current.navigate;
+    const record = signInRecord(values, isManager, guestUser);
+    dispatch(LoginCreators.getLanguage(languageRoleFor(values.role), values.access_token));
+    dispatch(BranchCreators.branchInfoRequest(values.access_token));
+    const store = platform().keyValue;
+    try {
+      await store.setItem(StorageKeys.userData, JSON.stringify(record));
+      if (isManager) {
+        const form = typed.current;
+        await platform().credentials.setItem(
+          REMEMBERED_LOGIN_KEY,
+          rememberedLoginText(form.rememberMe, form.email, form.password),
+        );
+      }
+      const guestCopyText = isManager ? null : await store.getItem(StorageKeys.guestUserData);
+      const lead = signInLead(isManager, guestUser, guestCopyText !== null);
+      if (lead === 'manager') {
+        dispatch(BranchCreators.branchModel(false));
+        navigate('Manager');
+      } else if (lead === 'guestBranch') {
+        const copy = JSON.parse(guestCopyText as string) as UserDataRecord;
+        const stored = await readRecord();
+        dispatch(
+          BranchCreators.changeSalon(stored?.access_token ?? '', copy.branchLocationId ?? ''),
+        );
+        await store.mergeItem(StorageKeys.userData, JSON.stringify(guestCopyFields(copy)));
+        dispatch(BranchCreators.branchModel(false));
+      } else {
+        dispatch(BranchCreators.changeSalonClear(null));
+        dispatch(BranchCreators.branchModel(true));
+        navigate('Branch');
+      }
+    } catch {
+      showAlert(t(Config.error_tittle), t(Config.reg_api_return_error));
+    }
+    dispatch(LoginCreators.loginClear(null));
+    if (!guestUser) {
+      dispatch(ProfileCreators.personalInfoGetRequest(values.access_token, isManager));
+    }
+  };
+
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = watch;
+    if (before === watch || !navigationRef.current.isFocused) return;
+    const steps = loginReplySteps(before, watch, {
+      awaitingAppointments: awaitingAppointments.current,
+    });
+    for (const step of steps) {
+      switch (step.kind) {
+        case 'salonChanged':
+          void onSalonChanged();
+          break;
+        case 'openApp':
+          awaitingAppointments.current = false;
+          navigationRef.current.navigate('App');
+          break;
+        case 'showError':
+          showAlert(t(Config.error_tittle), step.message);
+          dispatch(LoginCreators.loginClear(null));
+          break;
+        case 'signIn':
+          void _signInAsync(step.values, step.guestUser);
+          dispatch(LoginCreators.loginClear(null));
+          break;
+      }
+    }
+    // Reacts to new store values only; the handlers read the latest form through refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [watch]);
+
+  const onChangeUser = (text: string) =>
+    setEmail((current) => (isManager ? text : filterMobileInput(current, text)));
+
+  const userLabel = isManager ? t(Config.reg_email) : t(Config.reg_mobile);
+  const passwordLabel = t(Config.reg_password);
+
+  return (
+    <ImageBackground source={Images.background} style={styles.screen} resizeMode="stretch">
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={ToolkitPlatform.OS === 'ios' ? 'padding' : undefined}
+        keyboardVerticalOffset={10}
+      >
+        <View style={styles.logoArea}>
+          <Image source={Images.saloonLogo} style={styles.logo} resizeMode="contain" />
+        </View>
+        <ScrollView
+          style={styles.panel}
+          contentContainerStyle={styles.panelContent}
+          keyboardShouldPersistTaps="handled"
+        >
+          <Text style={styles.welcome}>
+            {t('welcomebackto')}
+            {'  '}
+            <Text style={styles.salonName}>{Config.saloon_name}</Text>
+          </Text>
+
+          <Text style={styles.label}>{userLabel}</Text>
+          <TextInput
+            style={styles.field}
+            value={email}
+            onChangeText={onChangeUser}
+            placeholder={userLabel}
+            accessibilityLabel={userLabel}
+            keyboardType={isManager ? 'email-address' : 'numeric'}
+            maxLength={isManager ? 100 : 11}
+            autoCorrect={false}
+            autoCapitalize="none"
+            returnKeyType="next"
+            onSubmitEditing={() => passwordField.current?.focus()}
+            testID="login-user"
+          />
+
+          <Text style={styles.label}>{passwordLabel}</Text>
+          <TextInput
+            ref={passwordField}
+            style={styles.field}
+            value={password}
+            onChangeText={setPassword}
+            placeholder={passwordLabel}
+            accessibilityLabel={passwordLabel}
+            secureTextEntry
+            autoCorrect={false}
+            autoCapitalize="none"
+            onSubmitEditing={_loginActionActionHandler}
+            testID="login-password"
+          />
+
+          {isManager ? (
+            <Pressable
+              style={styles.rememberRow}
+              onPress={() => setRememberMe((value) => !value)}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: rememberMe }}
+            >
+              <View style={[styles.checkBox, rememberMe && styles.checkBoxTicked]}>
+                {rememberMe ? <Text style={styles.tick}>✓</Text> : null}
+              </View>
+              <Text style={styles.linkText}>{t('rememberme')}</Text>
+            </Pressable>
+          ) : null}
+          <Pressable
+            onPress={() =>
+              navigationRef.current.navigate('ForgotPassword', { email_address: email })
+            }
+            accessibilityRole="link"
+          >
+            <Text style={[styles.linkText, styles.forgot]}>{t('forgotpassword')}</Text>
+          </Pressable>
+
+          <Pressable
+            style={[styles.button, styles.loginButton]}
+            onPress={_loginActionActionHandler}
+            accessibilityRole="button"
+            testID="login-button"
+          >
+            <Text style={styles.loginButtonText}>{t('login')}</Text>
+          </Pressable>
+
+          {!isManager ? (
+            <>
+              <Pressable
+                style={[styles.button, styles.signUpButton]}
+                onPress={registrationLoad}
+                accessibilityRole="button"
+              >
+                <Text style={styles.signUpButtonText}>{t('signup')}</Text>
+              </Pressable>
+              <View style={styles.orRow}>
+                <View style={styles.rule} />
+                <Text style={styles.orText}>{t('or')}</Text>
+                <View style={styles.rule} />
+              </View>
+              <Pressable
+                onPress={() => void _loginActionForTempUserActionHandler()}
+                accessibilityRole="link"
+              >
+                <Text style={styles.skip}>{t('skip')}</Text>
+              </Pressable>
+            </>
+          ) : null}
+
+          <Image source={Images.logoBlack} style={styles.logoBlack} resizeMode="contain" />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </ImageBackground>
+  );
+}
+
+const W = Metrics.screenWidth;
+const H = Metrics.screenHeight;
+const controlWidth = W / 1.3;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  logoArea: { height: H / 3, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: W / 2, height: H / 6 },
+  panel: { flex: 1, backgroundColor: Colors.snow },
+  panelContent: { alignItems: 'center', paddingVertical: 20 },
+  welcome: { fontSize: 16, color: 'gray', marginBottom: 16 },
+  salonName: { color: 'black', fontWeight: 'bold' },
+  label: { width: controlWidth, fontSize: 13, color: 'black', marginTop: 10, marginBottom: 4 },
+  field: {
+    width: controlWidth,
+    height: H / 18,
+    borderRadius: W / 40,
+    borderWidth: 1,
+    borderColor: 'grey',
+    paddingHorizontal: 12,
+    color: 'black',
+  },
+  rememberRow: {
+    width: controlWidth,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 12,
+  },
+  checkBox: {
+    width: 18,
+    height: 18,
+    borderWidth: 1,
+    borderColor: screenColor('loginScreen', 'remembermecolor'),
+    marginRight: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checkBoxTicked: { backgroundColor: screenColor('loginScreen', 'remembermecolor') },
+  tick: { color: 'white', fontSize: 12, lineHeight: 14 },
+  linkText: { color: 'black', fontSize: 13 },
+  forgot: { marginTop: 12, textDecorationLine: 'underline' },
+  button: {
+    width: controlWidth,
+    height: H / 18,
+    borderRadius: W / 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 16,
+  },
+  loginButton: { backgroundColor: screenColor('loginScreenStyle', 'line147') },
+  loginButtonText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+  signUpButton: { backgroundColor: 'white', borderWidth: 1, borderColor: 'grey' },
+  signUpButtonText: { color: 'black', fontWeight: 'bold', fontSize: 16 },
+  orRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
+  rule: { width: W / 8, height: 1, backgroundColor: 'grey' },
+  orText: { marginHorizontal: 8, color: 'grey' },
+  skip: { color: Colors.selected, fontSize: 15, marginTop: 10, fontWeight: 'bold' },
+  logoBlack: { width: W / 4, height: W / 8, marginTop: 20 },
+});

@@ -1,0 +1,222 @@
+import { isEmptyRecord, isStatus200, StorageKeys } from '../../../Components/BaseScreen/types';
+import type { UserDataRecord } from '../../../Components/BaseScreen/types';
+import type { RootRouteName } from '../../../Navigation/graph';
+import type { KeyValueStore } from '../../../Platform/types';
+
+/** One row of the language lists. */
+export interface LanguageOption {
+  id: string;
+  /** The language's name in its own script. */
+  language_main: string;
+  /** Its English name; lower-cased it is the language key. */
+  language_desc: string;
+}
+
+export const LANGUAGE_OPTIONS: readonly LanguageOption[] = Object.freeze([
+  { id: '1', language_main: 'English', language_desc: 'English' },
+  { id: '2', language_main: 'România', language_desc: 'Romania' },
+  { id: '3', language_main: 'සිංහල', language_desc: 'Sinhala' },
+  { id: '4', language_main: 'தமிழ்', language_desc: 'Tamil' },
+]);
+
+export function sameLanguage(a: string | null | undefined, b: string | null | undefined): boolean {
+  return String(a ?? '').toLowerCase() === String(b ?? '').toLowerCase();
+}
+
+/** The store links as `app_link_details` keeps them. */
+export interface AppLinkDetails {
+  android_link: string;
+  ios_link: string;
+}
+
+export function appLinkDetailsText(links: AppLinkDetails): string {
+  return JSON.stringify({ android_link: links.android_link, ios_link: links.ios_link });
+}
+
+export type VersionOutcome =
+  | { kind: 'update'; links: AppLinkDetails }
+  | { kind: 'ordinary'; links: AppLinkDetails }
+  | { kind: 'failed'; links: AppLinkDetails };
+
+function linkOr(value: unknown, configured: string): string {
+  return typeof value === 'string' && value !== '' ? value : configured;
+}
+
+/**
+ * What the version check's reply means. An update is required only when `status_details` is the
+ * boolean true; every failure falls back to the configured links.
+ */
+export function readVersionReply(
+  reply: { data?: unknown } | null | undefined,
+  configured: AppLinkDetails,
+): VersionOutcome {
+  const body = reply?.data;
+  if (
+    !body ||
+    typeof body !== 'object' ||
+    !isStatus200((body as Record<string, unknown>).status_code)
+  ) {
+    return { kind: 'failed', links: { ...configured } };
+  }
+  const fields = body as Record<string, unknown>;
+  const links = {
+    android_link: linkOr(fields.android_link, configured.android_link),
+    ios_link: linkOr(fields.ios_link, configured.ios_link),
+  };
+  return { kind: fields.status_details === true ? 'update' : 'ordinary', links };
+}
+
+/** The store link of the running platform. */
+export function storeLinkFor(os: 'ios' | 'android' | 'web', links: AppLinkDetails): string {
+  return os === 'ios' ? links.ios_link : links.android_link;
+}
+
+/** The requests a customer's start sends for the screens that follow. */
+export interface StartLoads {
+  access_token: string;
+  isManager: boolean;
+}
+
+/** What the route decision comes to once the stored record has been read and checked. */
+export interface StartRoute {
+  /** The guest flag to set, when the decision gets that far. */
+  guestUser?: boolean;
+  route: RootRouteName;
+  loads?: StartLoads;
+}
+
+export interface StartFacts {
+  /** Entries of the upcoming-appointment list the store holds now (restored from the last run). */
+  upcomingCount: number;
+  guestBookingSaved: boolean;
+}
+
+/** Steps 3 to 8 of the route decision, for a record whose token check gave a record back. */
+export function startRouteFor(record: UserDataRecord, facts: StartFacts): StartRoute {
+  const guestUser = record.guestUser ? Boolean(record.guestUser) : false;
+  if (!record.access_token) return { guestUser, route: 'Auth' };
+  if (record.isManager) return { guestUser, route: 'Manager' };
+  if (record.from === 'login') return { guestUser, route: 'Branch' };
+  if (guestUser) return { guestUser, route: 'App' };
+  const loads = { access_token: record.access_token, isManager: Boolean(record.isManager) };
+  if (facts.upcomingCount > 0) {
+    return {
+      guestUser,
+      route: facts.guestBookingSaved ? 'App' : 'AppStackWithAppointment',
+      loads,
+    };
+  }
+  return { guestUser, route: 'App', loads };
+}
+
+/** What a push message (other than "Logout") makes the screen do with the stored record. */
+export interface PushReaction {
+  guestUser?: boolean;
+  route?: RootRouteName;
+  loads?: StartLoads;
+}
+
+export function pushReactionFor(
+  record: UserDataRecord | null,
+  guestBookingSaved: boolean,
+): PushReaction {
+  if (!record) return {};
+  if (record.isManager) return { route: 'Manager' };
+  const guestUser = record.guestUser ? Boolean(record.guestUser) : false;
+  if (record.from === 'login' && !record.branchLocationId) return { guestUser, route: 'Branch' };
+  if (guestBookingSaved) return { guestUser, route: 'App' };
+  return {
+    guestUser,
+    loads: {
+      access_token: String(record.access_token ?? ''),
+      isManager: Boolean(record.isManager),
+    },
+  };
+}
+
+/** The service error that makes the screen wipe the stored data. */
+export const INVALID_ACCESS_TOKEN = 'Invalid access token';
+
+export function isInvalidTokenError(error: unknown): boolean {
+  return error === INVALID_ACCESS_TOKEN;
+}
+
+/** The part of the start that touches the outside world, so that tests can hand in their own. */
+export interface StartDeps {
+  keyValue: KeyValueStore;
+  checkAccessTokenExpiry(
+    created_time: UserDataRecord['created_time'],
+    expiry_time: UserDataRecord['expiry_time'],
+    record: UserDataRecord,
+  ): Promise<UserDataRecord>;
+  /** Tells the service the user is gone, with this token and push token; not waited for. */
+  sendLogout(accessToken: string, fcmKey: string | null): void;
+  updateGuestUser(flag: boolean): void;
+  requestLoads(loads: StartLoads): void;
+  upcomingCount(): number;
+  navigate(route: RootRouteName): void;
+}
+
+function parseRecord(text: string | null): UserDataRecord | null {
+  if (text === null) return null;
+  const record = JSON.parse(text);
+  if (!record || typeof record !== 'object') throw new Error('unreadable record');
+  return record as UserDataRecord;
+}
+
+async function wipeAfterFailedRenewal(deps: StartDeps): Promise<void> {
+  try {
+    const pushToken = await deps.keyValue.getItem(StorageKeys.fcmToken);
+    const stored = parseRecord(await deps.keyValue.getItem(StorageKeys.userData));
+    deps.sendLogout(String(stored?.access_token ?? ''), pushToken);
+    await deps.keyValue.clear();
+  } catch {
+    await deps.keyValue.clear().catch(() => undefined);
+  }
+  deps.navigate('Auth');
+}
+
+/** The route decision at start. */
+export async function runStartRoute(deps: StartDeps): Promise<void> {
+  try {
+    const record = parseRecord(await deps.keyValue.getItem(StorageKeys.userData));
+    if (!record) {
+      deps.navigate('Auth');
+      return;
+    }
+    const checked = await deps.checkAccessTokenExpiry(
+      record.created_time,
+      record.expiry_time,
+      record,
+    );
+    if (isEmptyRecord(checked)) {
+      await wipeAfterFailedRenewal(deps);
+      return;
+    }
+    const guestBookingSaved = (await deps.keyValue.getItem(StorageKeys.guestUserState)) !== null;
+    const decision = startRouteFor(checked, {
+      upcomingCount: deps.upcomingCount(),
+      guestBookingSaved,
+    });
+    if (decision.guestUser !== undefined) deps.updateGuestUser(decision.guestUser);
+    if (decision.loads) deps.requestLoads(decision.loads);
+    deps.navigate(decision.route);
+  } catch {
+    deps.navigate('Auth');
+  }
+}
+
+/** What a push message other than "Logout" does while the start screen shows. */
+export async function runPushHandling(deps: StartDeps): Promise<void> {
+  try {
+    const record = parseRecord(await deps.keyValue.getItem(StorageKeys.userData));
+    const guestBookingSaved =
+      record !== null && (await deps.keyValue.getItem(StorageKeys.guestUserState)) !== null;
+    const reaction = pushReactionFor(record, guestBookingSaved);
+    if (reaction.guestUser !== undefined) deps.updateGuestUser(reaction.guestUser);
+    if (reaction.loads) deps.requestLoads(reaction.loads);
+    if (reaction.route) deps.navigate(reaction.route);
+  } catch {
+    deps.navigate('App');
+  }
+}

@@ -1,0 +1,215 @@
+import { validateEmail, validateMobileNumber } from '../../../Components/BaseScreen/validation';
+import type { UserDataRecord } from '../../../Components/BaseScreen/types';
+import type { AppConfig } from '../../../Config';
+
+/** Where the remembered login of the employees' app lives in the credential store. */
+export const REMEMBERED_LOGIN_KEY = 'loged_user_data';
+
+/** The typed e-mail and password of the last employee login ("" and "" without "Remember me"). */
+export interface RememberedLogin {
+  password: string;
+  email: string;
+}
+
+export function rememberedLoginText(rememberMe: boolean, email: string, password: string): string {
+  const record: RememberedLogin = rememberMe ? { password, email } : { password: '', email: '' };
+  return JSON.stringify(record);
+}
+
+/** The form's start values: the remembered login in the employees' app, else empty fields. */
+export function formFromRemembered(
+  isManager: boolean,
+  stored: string | null,
+): { email: string; password: string } {
+  if (!isManager || stored === null) return { email: '', password: '' };
+  const record = JSON.parse(stored) as Partial<RememberedLogin> | null;
+  return {
+    email: typeof record?.email === 'string' ? record.email : '',
+    password: typeof record?.password === 'string' ? record.password : '',
+  };
+}
+
+/**
+ * The mobile number field: its first full stop is dropped, and the change is taken only when
+ * the text then reads as a number (an empty text does); otherwise the field keeps its text.
+ */
+export function filterMobileInput(previous: string, typed: string): string {
+  const text = typed.replace('.', '');
+  if (text === '') return text;
+  return text.trim() !== '' && !Number.isNaN(Number(text)) ? text : previous;
+}
+
+type MessageKeys = Pick<
+  AppConfig,
+  'reg_email_error' | 'reg_mobileNumber_error' | 'reg_password_error'
+>;
+
+/** The key of the message a form error shows, or null when the form may be sent. */
+export function loginFormError(
+  isManager: boolean,
+  userName: string,
+  password: string,
+  keys: MessageKeys,
+): string | null {
+  const user = userName.trim();
+  if (isManager ? !validateEmail(user) : !validateMobileNumber(user)) {
+    return isManager ? keys.reg_email_error : keys.reg_mobileNumber_error;
+  }
+  if (password.trim() === '') return keys.reg_password_error;
+  return null;
+}
+
+/** The analytics event of each login attempt and guest entry. */
+export function loginEventParams(
+  userName: string,
+  config: Pick<AppConfig, 'saloon_name' | 'saloon_id'>,
+): Record<string, string> {
+  return {
+    user_name: userName,
+    salon_name: config.saloon_name,
+    salon_name_id: config.saloon_id,
+  };
+}
+
+/** What a successful login reply left in the `login` slice. */
+export interface SignInValues {
+  refresh_token: string;
+  access_token: string;
+  created_time: UserDataRecord['created_time'];
+  expiry_time: UserDataRecord['expiry_time'];
+  role: string;
+  employee_id: string;
+  country: string;
+  currency: string;
+  prefix: boolean;
+}
+
+/** The user record written after a sign-in, fields in their stored order. */
+export function signInRecord(
+  values: SignInValues,
+  isManager: boolean,
+  guestUser: boolean,
+): UserDataRecord {
+  return {
+    fullName: guestUser ? 'Guest' : '',
+    mobile: '',
+    access_token: values.access_token,
+    refresh_token: values.refresh_token,
+    isManager,
+    created_time: values.created_time,
+    expiry_time: values.expiry_time,
+    role: values.role,
+    employee_id: values.employee_id,
+    from: 'login',
+    country: values.country,
+    currency: values.currency,
+    prefix: values.prefix,
+    guestUser,
+  };
+}
+
+/** The role word the saved language is asked for with. */
+export function languageRoleFor(role: string | null | undefined): 'user' | 'employee' {
+  return String(role ?? '').toLowerCase() === 'user' ? 'user' : 'employee';
+}
+
+/** Of a guest's copy of the record, the fields a customer's sign-in takes over (those it has). */
+export function guestCopyFields(copy: UserDataRecord): Partial<UserDataRecord> {
+  const fields: Partial<UserDataRecord> = {};
+  for (const key of ['currency', 'branchLocationId', 'branchLocationName'] as const) {
+    if (copy[key] !== undefined) fields[key] = copy[key];
+  }
+  return fields;
+}
+
+/** How a sign-in leads on. */
+export type SignInLead = 'manager' | 'branch' | 'guestBranch';
+
+export function signInLead(
+  isManager: boolean,
+  guestUser: boolean,
+  hasGuestCopy: boolean,
+): SignInLead {
+  if (isManager) return 'manager';
+  if (!guestUser && hasGuestCopy) return 'guestBranch';
+  return 'branch';
+}
+
+/** The store values the screen reacts to. */
+export interface LoginWatch {
+  login: {
+    fetching: boolean;
+    error: string | null;
+    access_token: string | null;
+    refresh_token: string | null;
+    created_time: UserDataRecord['created_time'] | null;
+    expiry_time: UserDataRecord['expiry_time'] | null;
+    role: string | null;
+    employee_id: string | number | null;
+    country: string | null;
+    currency: string | null;
+    prefix: boolean | string | null;
+    guestUser: boolean;
+  };
+  change_salon_status: string | null;
+  appointment_info: readonly unknown[] | null;
+  appointmentsFetching: boolean;
+}
+
+/** What the screen is waiting for after a former guest's sign-in. */
+export interface LoginScreenWait {
+  /** The upcoming list asked for after the change of salon. */
+  awaitingAppointments: boolean;
+}
+
+export type LoginStep =
+  | { kind: 'salonChanged' }
+  | { kind: 'openApp' }
+  | { kind: 'showError'; message: string }
+  | { kind: 'signIn'; values: SignInValues; guestUser: boolean };
+
+function filled(value: unknown): value is string {
+  return typeof value === 'string' ? value !== '' : value !== null && value !== undefined;
+}
+
+/** The steps new store values call for, in the order the screen takes them. */
+export function loginReplySteps(
+  previous: LoginWatch,
+  next: LoginWatch,
+  wait: LoginScreenWait,
+): LoginStep[] {
+  const steps: LoginStep[] = [];
+  if (
+    next.change_salon_status !== previous.change_salon_status &&
+    filled(next.change_salon_status)
+  ) {
+    steps.push({ kind: 'salonChanged' });
+  }
+  const listArrived =
+    next.appointment_info !== previous.appointment_info &&
+    Array.isArray(next.appointment_info) &&
+    !next.appointmentsFetching;
+  if (wait.awaitingAppointments && listArrived) steps.push({ kind: 'openApp' });
+  const { login } = next;
+  if (login.error && !login.fetching) {
+    steps.push({ kind: 'showError', message: String(login.error) });
+  }
+  if (filled(login.refresh_token) && filled(login.access_token)) {
+    steps.push({
+      kind: 'signIn',
+      guestUser: Boolean(login.guestUser),
+      values: {
+        refresh_token: String(login.refresh_token),
+        access_token: String(login.access_token),
+        created_time: login.created_time ?? undefined,
+        expiry_time: login.expiry_time ?? undefined,
+        role: String(login.role ?? 'user'),
+        employee_id: login.employee_id === null ? '' : String(login.employee_id),
+        country: String(login.country ?? ''),
+        currency: String(login.currency ?? ''),
+        prefix: login.prefix === true,
+      },
+    });
+  }
+  return steps;
+}
