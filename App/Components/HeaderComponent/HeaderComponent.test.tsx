@@ -1,0 +1,114 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { combineReducers, legacy_createStore } from 'redux';
+
+import { memoryPlatform } from '../../../test-support/memoryPlatform';
+import * as Dashboard from '../../Store/DashboardSlice';
+import * as Language from '../../Store/LanguageSlice';
+import { startFakeAuthService } from '../BaseScreen/fakeAuthService.testkit';
+import HeaderComponent from './index';
+import { badgeLabel, notificationCountFrom } from './headerLogic';
+
+// The header makes its own user-service client; here it talks to the local fake service.
+const target = { base: '' };
+jest.mock('../../Services/UserApi', () => {
+  const actual = jest.requireActual('../../Services/UserApi');
+  return { ...actual, create: () => actual.create(target.base) };
+});
+
+let service: Awaited<ReturnType<typeof startFakeAuthService>>;
+beforeAll(async () => {
+  service = await startFakeAuthService();
+  target.base = service.userBase;
+});
+afterAll(() => service.close());
+beforeEach(() => {
+  service.requests.length = 0;
+});
+
+const makeStore = () =>
+  legacy_createStore(combineReducers({ Dashboard: Dashboard.reducer, Language: Language.reducer }));
+
+function renderHeader(record: object | null) {
+  if (record) memoryPlatform().control.writeStored('user_data', JSON.stringify(record));
+  const store = makeStore();
+  const onPressNotification = jest.fn();
+  render(
+    <Provider store={store}>
+      <HeaderComponent onPressNotification={onPressNotification} />
+    </Provider>,
+  );
+  return { store, onPressNotification };
+}
+
+const customer = { fullName: 'Ana', access_token: 'tok-1', guestUser: false };
+const countRequests = () =>
+  service.requests.filter((r) => r.path === '/api/user/notification-count');
+
+describe('badge rules', () => {
+  it.each([
+    [0, null],
+    [-3, null],
+    [1, '1'],
+    [99, '99'],
+    [100, '99+'],
+  ])('%p shows %p', (count, label) => expect(badgeLabel(count)).toBe(label));
+
+  it.each([
+    [{ ok: true, problem: null, status: 200, data: { status: 'Success', total_count: '7' } }, 7],
+    [{ ok: true, problem: null, status: 200, data: { status: 'Failure' } }, null],
+    [{ ok: false, problem: 'SERVER_ERROR', status: 500, data: {} }, 0],
+    [{ ok: false, problem: 'NETWORK_ERROR' }, 0],
+  ])('reply %j gives %p', (reply, count) => expect(notificationCountFrom(reply)).toBe(count));
+});
+
+describe('HeaderComponent', () => {
+  it.each([
+    [0, null],
+    [99, '99'],
+    [100, '99+'],
+  ])('with %p unread shows %p on the bell and tells the store', async (count, label) => {
+    service.answer({ body: { status: 'Success', status_code: 200, total_count: count } });
+    const { store } = renderHeader(customer);
+    await waitFor(() => expect(countRequests()).toHaveLength(1));
+    await waitFor(() => expect(store.getState().Dashboard.notification_count).toBe(count));
+    if (label) expect(await screen.findByText(label)).toBeTruthy();
+    else expect(screen.queryByText(/^\d+\+?$/)).toBeNull();
+    expect(countRequests()).toHaveLength(1);
+    expect(countRequests()[0].query).toEqual({ limit: '10' });
+    expect(countRequests()[0].headers['access-token']).toBe('tok-1');
+  });
+
+  it('follows the store: a count of 0 from the notification list clears the badge', async () => {
+    service.answer({ body: { status: 'Success', status_code: 200, total_count: 5 } });
+    const { store } = renderHeader(customer);
+    expect(await screen.findByText('5')).toBeTruthy();
+    act(() => {
+      store.dispatch(Dashboard.default.getNotificationCount(0));
+    });
+    await waitFor(() => expect(screen.queryByText('5')).toBeNull());
+  });
+
+  it('a failed count request hides the badge', async () => {
+    service.answer({ status: 500, body: { status_code: 500 } });
+    const { store } = renderHeader(customer);
+    await waitFor(() => expect(countRequests()).toHaveLength(1));
+    await waitFor(() => expect(store.getState().Dashboard.notification_count).toBe(0));
+    expect(screen.queryByText(/^\d+\+?$/)).toBeNull();
+  });
+
+  it('a guest sees no bell, though the count is still asked for', async () => {
+    service.answer({ body: { status: 'Success', status_code: 200, total_count: 3 } });
+    const { store } = renderHeader({ ...customer, guestUser: true });
+    await waitFor(() => expect(store.getState().Dashboard.notification_count).toBe(3));
+    expect(screen.queryByLabelText('Notifications')).toBeNull();
+    expect(screen.getByLabelText('Menu')).toBeTruthy();
+  });
+
+  it('without a stored record shows the bell without a count and asks nothing', async () => {
+    renderHeader(null);
+    expect(screen.getByLabelText('Notifications')).toBeTruthy();
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(countRequests()).toHaveLength(0);
+  });
+});
