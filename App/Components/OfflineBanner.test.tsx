@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore } from 'redux';
 
 import { memoryPlatform } from '../../test-support/memoryPlatform';
-import LanguageActions, { reducer as Language } from '../Store/LanguageSlice';
+import { LanguageTypes, reducer as Language } from '../Store/LanguageSlice';
 import OfflineBanner from './OfflineBanner';
 
 function renderBanner() {
@@ -36,7 +36,10 @@ describe('OfflineBanner', () => {
 
     act(
       () =>
-        void store.dispatch(LanguageActions.updateAppLanguage({ appSelectedLanguage: 'tamil' })),
+        void store.dispatch({
+          type: LanguageTypes.UPDATE_APP_LANGUAGE,
+          data: { appSelectedLanguage: 'tamil' },
+        }),
     );
     expect(screen.getByText('இணைய இணைப்பு இல்லை')).toBeTruthy();
 

@@ -1,0 +1,17 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry, LogBox } from 'react-native';
+
+// Loading the root component's module creates the store.
+import AppRoot from './AppRoot';
+import { silenceConsole } from './Startup/silenceConsole';
+
+export const APP_NAME = 'Trimora';
+
+if (process.env.NODE_ENV !== 'test') {
+  LogBox.ignoreAllLogs(true);
+  silenceConsole(globalThis.console);
+}
+
+AppRegistry.registerComponent(APP_NAME, () => AppRoot);
+// Expo's native projects and the browser build start the root registered as "main".
+registerRootComponent(AppRoot);

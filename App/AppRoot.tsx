@@ -1,0 +1,30 @@
+import { useEffect } from 'react';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
+
+import AppShell from './Components/AppShell';
+import { useAppFonts } from './Fonts';
+import { checkPermission, createNotificationListeners } from './Startup/pushMessages';
+import { createAppStore } from './Store';
+
+/** The one store of the app, created when this module loads; the restore runs in the background. */
+const { store } = createAppStore();
+
+/** The store provider around the shell, with the push set-up of the app's life. */
+export function RootView({ store: appStore }: { store: Store }) {
+  // The app fonts are awaited before the first screen (a failure to load still lets it start).
+  const fontsReady = useAppFonts();
+
+  useEffect(() => {
+    // Side by side; neither is waited for.
+    void checkPermission();
+    const listeners = createNotificationListeners();
+    return () => listeners.stop();
+  }, []);
+
+  return <Provider store={appStore}>{fontsReady ? <AppShell /> : null}</Provider>;
+}
+
+export default function AppRoot() {
+  return <RootView store={store} />;
+}
