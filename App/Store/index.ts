@@ -80,7 +80,10 @@ export type RootState = ReturnType<typeof RootReducer>;
 /** The storage of the persisted slices: the device's key-value store, writes coalesced. */
 export const PersistStorage: CoalescingStorage = createCoalescingStorage(() => platform().keyValue);
 
-export const PersistConfig = createPersistConfig<RootState>(PersistStorage);
+export const PersistConfig = createPersistConfig<RootState>(
+  PersistStorage,
+  RootReducer(undefined, { type: '@@app/INITIAL_STATE' }),
+);
 
 /**
  * Restores the persisted slices under the state version. A matching version restores them; any

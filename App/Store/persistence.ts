@@ -130,24 +130,31 @@ export function createCoalescingStorage(
 
 /**
  * Puts each stored slice in place of its value, one whole slice at a time. Only slices of the
- * state that are not kept out are taken (an entry written by another build may hold others); a
- * slice that changed before the stored values arrived keeps its newer value.
+ * state that are not kept out are taken (an entry written by another build may hold others). A
+ * slice that has left its initial value before the stored values arrived (a reply that came in
+ * first) keeps its newer value.
  */
-export function restoreSlices<S>(inbound: unknown, original: S, reduced: S): S {
-  const next = { ...reduced } as Record<string, unknown>;
-  if (inbound && typeof inbound === 'object') {
-    const before = original as Record<string, unknown>;
-    for (const [key, value] of Object.entries(inbound)) {
-      if (key === '_persist' || PERSIST_BLACKLIST.includes(key) || !(key in next)) continue;
-      if (before[key] !== next[key]) continue;
-      next[key] = value;
+export function createSliceRestorer<S>(initial: S) {
+  return (inbound: unknown, original: S, reduced: S): S => {
+    const next = { ...reduced } as Record<string, unknown>;
+    if (inbound && typeof inbound === 'object') {
+      const start = initial as Record<string, unknown>;
+      const before = original as Record<string, unknown>;
+      for (const [key, value] of Object.entries(inbound)) {
+        if (key === '_persist' || PERSIST_BLACKLIST.includes(key) || !(key in next)) continue;
+        if (before[key] !== start[key] || before[key] !== next[key]) continue;
+        next[key] = value;
+      }
     }
-  }
-  return next as S;
+    return next as S;
+  };
 }
 
 /** The persistence settings of the store on the given storage. */
-export function createPersistConfig<S>(storage: CoalescingStorage): ReduxPersistConfig<S> {
+export function createPersistConfig<S>(
+  storage: CoalescingStorage,
+  initialState: S,
+): ReduxPersistConfig<S> {
   return {
     key: PERSIST_KEY,
     // The entry is named "primary" on the device, without a prefix.
@@ -155,6 +162,6 @@ export function createPersistConfig<S>(storage: CoalescingStorage): ReduxPersist
     storage,
     blacklist: PERSIST_BLACKLIST,
     transforms: [ImmutableStateTransform, RegistrationTokenTransform],
-    stateReconciler: restoreSlices,
+    stateReconciler: createSliceRestorer(initialState),
   };
 }
