@@ -15,7 +15,15 @@ import UserServicesCreators from '../Store/UserServicesSlice';
 import type { CustomerClient, SalonClient, UserClient } from './clients';
 import { op } from './clients';
 import { cleanPriceList } from './PriceListCleaner';
-import { FAILED_TASK_TEXT, field, loose, requestTask, sumDiscounts } from './requestTask';
+import {
+  FAILED_TASK_TEXT,
+  field,
+  loose,
+  pick,
+  requestTask,
+  sumDiscounts,
+  withField,
+} from './requestTask';
 import type { AnyAction } from './requestTask';
 
 const BranchActions = loose(BranchCreators);
@@ -44,18 +52,20 @@ function present(value: unknown): boolean {
 export const toGetUserAppointmentList = requestTask<[UserClient]>({
   withToken,
   plan: ([user], a) => op(user, 'userAppointmentList', { listType: a.listType }),
-  success: (body) =>
-    UserAppointmentHandlingActions.getAppointmentRequestSuccess(field(body, 'appointment_info')),
+  success: withField(
+    UserAppointmentHandlingActions.getAppointmentRequestSuccess,
+    'appointment_info',
+  ),
   failure: (text) => UserAppointmentHandlingActions.getAppointmentRequestFailure(text),
 });
 
 export const userAppointmentCancel = requestTask<[UserClient]>({
   withToken,
-  plan: ([user], a) => op(user, 'appointmentCancel', { appointmentID: a.appointmentID }),
-  success: (body) =>
-    UserAppointmentHandlingActions.getAppointmentRequestCancelSuccess(
-      field(body, 'status_details'),
-    ),
+  plan: ([user], a) => op(user, 'appointmentCancel', pick(a, ['appointmentID'])),
+  success: withField(
+    UserAppointmentHandlingActions.getAppointmentRequestCancelSuccess,
+    'status_details',
+  ),
   failure: (text) => UserAppointmentHandlingActions.getAppointmentRequestFailure(text),
 });
 
@@ -72,10 +82,10 @@ export const appointmentRating = requestTask<[UserClient]>({
       rating: ratingText(a.rating),
       review: a.review,
     }),
-  success: (body) =>
-    UserAppointmentHandlingActions.getAppointmentRequestCancelSuccess(
-      field(body, 'status_details'),
-    ),
+  success: withField(
+    UserAppointmentHandlingActions.getAppointmentRequestCancelSuccess,
+    'status_details',
+  ),
   failure: (text) => UserAppointmentHandlingActions.getAppointmentRequestFailure(text),
 });
 
@@ -90,7 +100,7 @@ export const toCreateSaloonServiceBooking = requestTask<[UserClient]>({
       serviceInfo: a.serviceInfo,
       discount: sumDiscounts(a.serviceInfo),
     }),
-  success: (body) => UserBookingActions.serviceBookingSuccess(field(body, 'status_details')),
+  success: withField(UserBookingActions.serviceBookingSuccess, 'status_details'),
   failure: (text) => UserBookingActions.serviceBookingFailure(text),
 });
 
@@ -125,8 +135,7 @@ export const getEmployeeAvailableTimeSlotList = requestTask<[UserClient]>({
 export const getEmployeeAvailableMinutsSlotList = requestTask<[UserClient]>({
   withToken,
   plan: ([user], a) => op(user, 'availableTime', availableTimeBody(a)),
-  success: (body) =>
-    EmployeeMinutsListActions.employeeMinutsListSuccess(field(body, 'status_details')),
+  success: withField(EmployeeMinutsListActions.employeeMinutsListSuccess, 'status_details'),
   failure: (text) => EmployeeMinutsListActions.employeeMinutsListFailure(text),
 });
 
@@ -134,7 +143,7 @@ export const getEmployeeAvailableMinutsSlotList = requestTask<[UserClient]>({
 
 /** The stylist request of a booking: the manager form when `isManager`, else the customer form. */
 export function stylistListBody(a: AnyAction) {
-  const head = { serviceID: a.serviceID, date: a.date, subServices: a.subServices };
+  const head = pick(a, ['serviceID', 'date', 'subServices']);
   const body =
     a.isManager === true
       ? { ...head, all: false, avail: a.avail, manager: a.role === 'Manager', time: a.time }
@@ -146,7 +155,7 @@ export const getStylistListInfo = requestTask<[CustomerClient]>({
   withToken,
   plan: ([customer], a) =>
     op(customer, a.isManager === true ? 'getEmployeeList' : 'userEmployeeList', stylistListBody(a)),
-  success: (body) => SelectedStylistActions.getSelectedStylistSuccess(field(body, 'employee_info')),
+  success: withField(SelectedStylistActions.getSelectedStylistSuccess, 'employee_info'),
   failure: (text) => [
     SelectedStylistActions.getSelectedStylistFailure(text),
     SelectedStylistActions.getSelectedStylistFailureClear(null),
@@ -174,7 +183,7 @@ export const getServiceList = requestTask<[CustomerClient]>({
 export const getSubServiceList = requestTask<[CustomerClient]>({
   withToken,
   plan: ([customer], a) => op(customer, 'serviceList', { mainServiceID: a.mainServiceID }),
-  success: (body) => UserServicesActions.serviceListSuccess(field(body, 'service_info')),
+  success: withField(UserServicesActions.serviceListSuccess, 'service_info'),
   failure: (text) => UserServicesActions.serviceFailure(text),
 });
 
@@ -183,28 +192,28 @@ export const getSubServiceList = requestTask<[CustomerClient]>({
 export const getBranch = requestTask<[SalonClient]>({
   withToken,
   plan: ([salon], a) => op(salon, 'branchList', { page: 0, limit: 1000, region: '', user: a.user }),
-  success: (body) => BranchActions.branchSuccess(field(body, 'status_details')),
+  success: withField(BranchActions.branchSuccess, 'status_details'),
   failure: (text) => BranchActions.branchFailure(text),
 });
 
 export const changeBranch = requestTask<[UserClient]>({
   withToken,
   plan: ([user], a) => op(user, 'changeSalon', { salonID: a.salonID }),
-  success: (body) => BranchActions.changeSalonSuccess(field(body, 'status_details')),
+  success: withField(BranchActions.changeSalonSuccess, 'status_details'),
   failure: (text) => BranchActions.branchFailure(text),
 });
 
 export const getBranchInfo = requestTask<[SalonClient]>({
   withToken,
   plan: ([salon]) => op(salon, 'salonInfo'),
-  success: (body) => BranchActions.branchInfoRequestSuccess(field(body, 'region_info')),
+  success: withField(BranchActions.branchInfoRequestSuccess, 'region_info'),
   failure: (text) => BranchActions.branchFailure(text),
 });
 
 export const getSaloonOffOrOnInfo = requestTask<[SalonClient]>({
   withToken,
   plan: ([salon], a) => op(salon, 'isOff', { date: a.date }),
-  success: (body) => BranchActions.isSaloonOffSuccess(field(body, 'is_off')),
+  success: withField(BranchActions.isSaloonOffSuccess, 'is_off'),
   // The service's refusal text is not shown for this question.
   refusal: () => BranchActions.branchFailure(FAILED_TASK_TEXT),
   failure: (text) => BranchActions.branchFailure(text),
@@ -213,8 +222,7 @@ export const getSaloonOffOrOnInfo = requestTask<[SalonClient]>({
 export const getBusinessHoursList = requestTask<[SalonClient]>({
   withToken,
   plan: ([salon]) => op(salon, 'getBusinessHoursList'),
-  success: (body) =>
-    BusinessHoursListActions.businessHoursListSuccess(field(body, 'status_details')),
+  success: withField(BusinessHoursListActions.businessHoursListSuccess, 'status_details'),
   failure: (text) => BusinessHoursListActions.businessHoursListFailure(text),
 });
 
@@ -251,8 +259,7 @@ export const updatePersonalInfo = requestTask<[UserClient]>({
 
 export const profileImageUpload = requestTask<[CustomerClient]>({
   withToken,
-  plan: ([customer], a) =>
-    op(customer, 'profileImageUpload', { gallery: a.gallery, base64: a.base64 }),
+  plan: ([customer], a) => op(customer, 'profileImageUpload', pick(a, ['gallery', 'base64'])),
   success: (body) =>
     ProfileImageActions.personalProfileImageSendSuccess(
       field(body, 'status_details'),
@@ -267,14 +274,14 @@ export const getUserOfferList = requestTask<[CustomerClient]>({
   withToken,
   plan: ([customer]) =>
     op(customer, 'offerEndUserSearch', { pageNo: 0, limit: 0, offerName: '', flag: 'App' }),
-  success: (body) => OfferAndHelpActions.getOfferSuccess(field(body, 'service_info')),
+  success: withField(OfferAndHelpActions.getOfferSuccess, 'service_info'),
   failure: (text) => OfferAndHelpActions.getOfferFailure(text),
 });
 
 export const getGalleryList = requestTask<[CustomerClient]>({
   withToken,
   plan: ([customer]) => op(customer, 'galleryList'),
-  success: (body) => GalleryActions.galleryGetSuccess(field(body, 'gallary_info')),
+  success: withField(GalleryActions.galleryGetSuccess, 'gallary_info'),
   failure: (text) => GalleryActions.galleryGetFailure(text),
 });
 

@@ -4,7 +4,7 @@ import LoginCreators from '../Store/LoginSlice';
 import LanguageCreators from '../Store/LanguageSlice';
 import type { SalonClient, UserClient } from './clients';
 import { op } from './clients';
-import { field, loose, refusalText, requestTask, textOr } from './requestTask';
+import { field, loose, refusalText, requestTask, textOr, withField } from './requestTask';
 import type { AnyAction } from './requestTask';
 
 const LoginActions = loose(LoginCreators);
@@ -56,7 +56,7 @@ export const forgotPassword = requestTask<[UserClient, SalonClient]>({
     action.isManager === true
       ? op(salon, 'managerForgetPassword', { userName: action.email, common: true })
       : op(user, 'endUserForgotPassword', { salonID: Config.saloon_id, email: action.email }),
-  success: (body) => LoginActions.forgotPasswordSuccess(field(body, 'status_details')),
+  success: withField(LoginActions.forgotPasswordSuccess, 'status_details'),
   failure: (text) => LoginActions.loginFailure(text),
 });
 

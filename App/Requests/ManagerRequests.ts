@@ -12,9 +12,11 @@ import {
   isEnvelope,
   isStatusCode,
   loose,
+  pick,
   refusalText,
   requestTask,
   sumDiscounts,
+  withField,
 } from './requestTask';
 import type { AnyAction } from './requestTask';
 
@@ -58,7 +60,7 @@ export function employeeEditBody(a: AnyAction) {
 export const employeeEdit = requestTask<[CustomerClient]>({
   withToken,
   plan: ([customer], a) => op(customer, 'employeeEdit', employeeEditBody(a)),
-  success: (body) => ProfileActions.employeeEditSuccess(field(body, 'status_details')),
+  success: withField(ProfileActions.employeeEditSuccess, 'status_details'),
   failure: (text) => ProfileActions.personalInfoGetFailure(text),
 });
 
@@ -74,7 +76,7 @@ export const changePassword = requestTask<[SalonClient, UserClient]>({
       ? op(salon, 'updatePassword', body)
       : op(user, 'updatePassword', body);
   },
-  success: (body) => ProfileActions.profileChangePasswordSuccess(field(body, 'status_details')),
+  success: withField(ProfileActions.profileChangePasswordSuccess, 'status_details'),
   failure: (text) => ProfileActions.personalInfoGetFailure(text),
 });
 
@@ -83,29 +85,24 @@ export const changePassword = requestTask<[SalonClient, UserClient]>({
 export const toGetAllEmployeeList = requestTask<[CustomerClient]>({
   withToken,
   plan: ([customer], a) =>
-    op(customer, 'employeeSearchList', {
-      pageNo: a.pageNo,
-      limit: a.limit,
-      employeeName: a.employeeName,
-      sortBy: a.sortBy,
-      sortType: a.sortType,
-    }),
-  success: (body) => ManagerEmployeeActions.getStylistSuccess(field(body, 'employee_info')),
+    op(
+      customer,
+      'employeeSearchList',
+      pick(a, ['pageNo', 'limit', 'employeeName', 'sortBy', 'sortType']),
+    ),
+  success: withField(ManagerEmployeeActions.getStylistSuccess, 'employee_info'),
   failure: (text) => ManagerEmployeeActions.getStylistFailure(text),
 });
 
 export const toHandleEmployeeLeave = requestTask<[CustomerClient]>({
   withToken,
   plan: ([customer], a) =>
-    op(customer, 'employeeLeave', {
-      employeeId: a.employeeId,
-      date: a.date,
-      leaveType: a.leaveType,
-      fromTime: a.fromTime,
-      toTime: a.toTime,
-      confirm: a.confirm,
-    }),
-  success: (body) => ManagerEmployeeActions.getLeaveSuccess(field(body, 'customer_info')),
+    op(
+      customer,
+      'employeeLeave',
+      pick(a, ['employeeId', 'date', 'leaveType', 'fromTime', 'toTime', 'confirm']),
+    ),
+  success: withField(ManagerEmployeeActions.getLeaveSuccess, 'customer_info'),
   // 201: the stylist's appointments must be moved first; told as a result, not an error.
   refusal: (body) =>
     isStatusCode(body.status_code, 201)
@@ -116,9 +113,8 @@ export const toHandleEmployeeLeave = requestTask<[CustomerClient]>({
 
 export const revokeReave = requestTask<[CustomerClient]>({
   withToken,
-  plan: ([customer], a) =>
-    op(customer, 'revokeLeave', { employeeId: a.employeeId, date: a.date, offID: a.offID }),
-  success: (body) => ManagerEmployeeActions.getLeaveSuccess(field(body, 'customer_info')),
+  plan: ([customer], a) => op(customer, 'revokeLeave', pick(a, ['employeeId', 'date', 'offID'])),
+  success: withField(ManagerEmployeeActions.getLeaveSuccess, 'customer_info'),
   failure: (text) => ManagerEmployeeActions.getStylistFailure(text),
 });
 
@@ -127,43 +123,34 @@ export const revokeReave = requestTask<[CustomerClient]>({
 export const toSwapStylist = requestTask<[CustomerClient]>({
   withToken,
   plan: ([customer], a) =>
-    op(customer, 'appointmentSwap', {
-      appointmentID: a.appointmentID,
-      newEmployeeID: a.newEmployeeID,
-      swap: a.swap,
-    }),
-  success: (body) => AppointmentHandlingActions.swapAddSuccess(field(body, 'status_details')),
+    op(customer, 'appointmentSwap', pick(a, ['appointmentID', 'newEmployeeID', 'swap'])),
+  success: withField(AppointmentHandlingActions.swapAddSuccess, 'status_details'),
   failure: (text) => AppointmentHandlingActions.swapAddFailure(text),
 });
 
 export const appointmentCancel = requestTask<[CustomerClient]>({
   withToken,
-  plan: ([customer], a) => op(customer, 'appointmentCancel', { appointmentID: a.appointmentID }),
-  success: (body) =>
-    AppointmentHandlingActions.appointmentCancelSuccess(field(body, 'status_details')),
+  plan: ([customer], a) => op(customer, 'appointmentCancel', pick(a, ['appointmentID'])),
+  success: withField(AppointmentHandlingActions.appointmentCancelSuccess, 'status_details'),
   failure: (text) => AppointmentHandlingActions.swapAddFailure(text),
 });
 
 export const offerSearch = requestTask<[CustomerClient]>({
   withToken,
   plan: ([customer], a) =>
-    op(customer, 'offerSearch', {
-      pageNo: a.pageNo,
-      limit: a.limit,
-      offerName: a.offerName,
-      sortBy: a.sortBy,
-      sortType: a.sortType,
-    }),
-  success: (body) => AppointmentHandlingActions.offerListSuccess(field(body, 'service_info')),
+    op(customer, 'offerSearch', pick(a, ['pageNo', 'limit', 'offerName', 'sortBy', 'sortType'])),
+  success: withField(AppointmentHandlingActions.offerListSuccess, 'service_info'),
   failure: (text) => AppointmentHandlingActions.swapAddFailure(text),
 });
 
 export const instantNotification = requestTask<[CustomerClient]>({
   withToken,
   plan: ([customer], a) =>
-    op(customer, 'instantNotification', { clientID: a.clientID, appointmentID: a.appointmentID }),
-  success: (body) =>
-    AppointmentHandlingActions.appointmentInstantNotificationSuccess(field(body, 'status_details')),
+    op(customer, 'instantNotification', pick(a, ['clientID', 'appointmentID'])),
+  success: withField(
+    AppointmentHandlingActions.appointmentInstantNotificationSuccess,
+    'status_details',
+  ),
   failure: (text) => AppointmentHandlingActions.swapAddFailure(text),
 });
 
@@ -185,14 +172,8 @@ export const toGetDashboardInfo = requestTask<[CustomerClient]>({
 export const toGetUpcomingAppointmentList = requestTask<[CustomerClient]>({
   withToken,
   plan: ([customer], a) =>
-    op(customer, 'employeeScheduleList', {
-      employeeID: a.employeeID,
-      period: a.period,
-      date: a.date,
-      all: a.all,
-    }),
-  success: (body) =>
-    DashboardActions.getUpcomingAppointmentListSuccess(field(body, 'employee_info')),
+    op(customer, 'employeeScheduleList', pick(a, ['employeeID', 'period', 'date', 'all'])),
+  success: withField(DashboardActions.getUpcomingAppointmentListSuccess, 'employee_info'),
   failure: (text) => DashboardActions.getDashboardFailure(text),
 });
 
@@ -228,7 +209,7 @@ function isOne(value: unknown): boolean {
 }
 
 export function availableStylistBody(a: AnyAction) {
-  const head = { serviceID: a.serviceID, date: a.date, subServices: a.subServices };
+  const head = pick(a, ['serviceID', 'date', 'subServices']);
   const body =
     !isDayStylistLoad(a) && isOne(a.all) ? { ...head, all: true } : { ...head, engage: a.engage };
   return a.role === 'user' ? body : { ...body, manager: a.role === 'Manager' };
@@ -247,13 +228,8 @@ export const toGetEmployeeList = requestTask<[CustomerClient]>({
 export const getStylistListInfoSwap = requestTask<[CustomerClient]>({
   withToken,
   plan: ([customer], a) =>
-    op(customer, 'employeeSwapList', {
-      serviceID: a.serviceID,
-      subServices: a.subServices,
-      date: a.date,
-      time: a.time,
-    }),
-  success: (body) => DashboardActions.getAvailableStylistSwapSuccess(field(body, 'employee_info')),
+    op(customer, 'employeeSwapList', pick(a, ['serviceID', 'subServices', 'date', 'time'])),
+  success: withField(DashboardActions.getAvailableStylistSwapSuccess, 'employee_info'),
   failure: (text) => DashboardActions.getDashboardFailure(text),
 });
 
@@ -262,7 +238,7 @@ export const getStylistListInfoSwap = requestTask<[CustomerClient]>({
 export const toGetRegisteredUserInfo = requestTask<[CustomerClient]>({
   withToken,
   plan: ([customer], a) => op(customer, 'clientInfo', { phone: a.phone }),
-  success: (body) => GetClientActions.clientGetSuccess(field(body, 'status_details')),
+  success: withField(GetClientActions.clientGetSuccess, 'status_details'),
   failure: (text) => GetClientActions.clientGetFailure(text),
 });
 

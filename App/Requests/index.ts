@@ -1,9 +1,9 @@
 import type { SagaIterator, Task } from 'redux-saga';
 import { all, call, cancel, fork, take, takeLatest } from 'redux-saga/effects';
 
-import CustomerApi from '../Services/CustomerApi';
-import SalonApi from '../Services/SalonApi';
-import UserApi from '../Services/UserApi';
+import * as CustomerApi from '../Services/CustomerApi';
+import * as SalonApi from '../Services/SalonApi';
+import * as UserApi from '../Services/UserApi';
 import { AddClientTypes } from '../Store/AddClientSlice';
 import { AppointmentHandlingTypes } from '../Store/AppointmentHandlingSlice';
 import { GetBranchTypes } from '../Store/BranchSlice';

@@ -66,6 +66,16 @@ export function field(body: Envelope, name: string): unknown {
   return value === undefined ? null : value;
 }
 
+/** The action's fields of these names, in this order (fields it lacks are left out). */
+export function pick(action: Record<string, unknown>, names: readonly string[]) {
+  return Object.fromEntries(names.map((name) => [name, action[name]]));
+}
+
+/** A success that hands one reply field to its creator. */
+export function withField(creator: (value: unknown) => AnyAction, name: string) {
+  return (body: Envelope) => creator(field(body, name));
+}
+
 /** A text field when it is a non-empty text, else the fallback. */
 export function textOr(value: unknown, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
