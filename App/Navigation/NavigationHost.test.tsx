@@ -11,6 +11,22 @@ import { activeStack, NavigationActions } from './router';
 
 const mockLifecycle: string[] = [];
 
+/** A stand-in screen that shows its name, so the test does not depend on the real screens. */
+function mockNamedScreen(name: string) {
+  const { Text } = jest.requireActual('react-native');
+  return { __esModule: true, default: () => <Text>{name}</Text> };
+}
+jest.mock('../Screens/Launch/AuthLoading/AuthLoading', () => mockNamedScreen('AuthLoading'));
+jest.mock('../Screens/Launch/BranchChooseScreen/BranchChooseScreen', () =>
+  mockNamedScreen('BranchChooseScreen'),
+);
+jest.mock('../Screens/Dashboard/TrimoraManagerDashboardScreen/TrimoraManagerDashboardScreen', () =>
+  mockNamedScreen('TrimoraManagerDashboardScreen'),
+);
+jest.mock('../Screens/Staff/ManagerProfile/ManagerProfile', () =>
+  mockNamedScreen('ManagerProfile'),
+);
+
 // The booking screen records its mounts; the success screen exercises the prop and the hook.
 jest.mock('../Screens/Booking/BookAppointmentScreen/BookAppointmentScreen', () => {
   const { useEffect } = jest.requireActual('react');
