@@ -66,26 +66,6 @@ function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** A notification received in the foreground, shown again with the big-text style. */
-export function fullNotification(data: PushMessageData): LocalNotification {
-  const title = textOf(data.title);
-  const body = textOf(data.body);
-  return {
-    data,
-    title,
-    body,
-    sound: 'default',
-    showInForeground: true,
-    android: {
-      channelId: DEFAULT_CHANNEL.id,
-      priority: 'high',
-      vibrationMs: 1000,
-      autoCancel: true,
-      bigText: { text: body, contentTitle: title, summary: body },
-    },
-  };
-}
-
 /** A data message received in the foreground, shown plainly. */
 export function shortNotification(data: PushMessageData): LocalNotification {
   return {
@@ -99,6 +79,19 @@ export function shortNotification(data: PushMessageData): LocalNotification {
       priority: 'high',
       vibrationMs: 1000,
       autoCancel: false,
+    },
+  };
+}
+
+/** A notification received in the foreground, shown again with the big-text style. */
+export function fullNotification(data: PushMessageData): LocalNotification {
+  const short = shortNotification(data);
+  return {
+    ...short,
+    android: {
+      ...short.android,
+      autoCancel: true,
+      bigText: { text: short.body, contentTitle: short.title, summary: short.body },
     },
   };
 }
