@@ -57,3 +57,24 @@ export async function startFakeAuthService() {
     close: () => new Promise<void>((resolve) => server.close(() => resolve())),
   };
 }
+
+export type FakeAuthService = Awaited<ReturnType<typeof startFakeAuthService>>;
+
+/**
+ * Starts the fake service for a test file (or describe block), empties its request list before
+ * each test and hands the current service to `onEach`; answers succeed unless a test says else.
+ */
+export function withFakeAuthService(onEach: (service: FakeAuthService) => void = () => undefined) {
+  const holder: { service: FakeAuthService | null } = { service: null };
+  beforeAll(async () => {
+    holder.service = await startFakeAuthService();
+  });
+  afterAll(() => holder.service?.close());
+  beforeEach(() => {
+    const service = holder.service as FakeAuthService;
+    service.requests.length = 0;
+    service.answer({ body: { status: 'Success', status_code: 200 } });
+    onEach(service);
+  });
+  return () => holder.service as FakeAuthService;
+}

@@ -1,5 +1,3 @@
-process.env.TZ = 'Europe/Bucharest';
-
 import {
   checkBookingPossible,
   checkTwoTimeBetween,
@@ -14,6 +12,9 @@ import {
   returnMinutes,
 } from './formatting';
 import { validApiResponse, validateEmail, validateMobileNumber } from './validation';
+
+// Local times below are Bucharest wall-clock times.
+process.env.TZ = 'Europe/Bucharest';
 
 afterEach(() => jest.useRealTimers());
 

@@ -1,20 +1,13 @@
 import { platform } from '../../Platform';
 import { memoryPlatform } from '../../../test-support/memoryPlatform';
-import { startFakeAuthService } from './fakeAuthService.testkit';
+import { withFakeAuthService } from './fakeAuthService.testkit';
 import { _bootstrapAsyncCallReload, removeItemValue, userLogout } from './logout';
 import { branchSwitch, selectHomePage, toNavigateParamsChangeLocation } from './navigation';
 import { pointShellClientsAt } from './shellClients';
 
-let service: Awaited<ReturnType<typeof startFakeAuthService>>;
-beforeAll(async () => {
-  service = await startFakeAuthService();
-});
-afterAll(() => service.close());
-beforeEach(() => {
-  service.requests.length = 0;
-  service.answer({ body: { status: 'Success', status_code: 200 } });
-  pointShellClientsAt(service.userBase, service.salonBase);
-});
+const fake = withFakeAuthService((service) =>
+  pointShellClientsAt(fake().userBase, fake().salonBase),
+);
 
 const customer = JSON.stringify({ fullName: 'Ana', access_token: 'tok-c', guestUser: false });
 const guest = JSON.stringify({ fullName: 'Guest', access_token: 'tok-g', guestUser: true });
@@ -39,7 +32,7 @@ async function storedEntries(): Promise<Record<string, string>> {
   return Object.fromEntries(keys.map((key, i) => [key, values[i] as string]));
 }
 
-const logoutCalls = () => service.requests.filter((r) => r.path === '/api/salon/logout');
+const logoutCalls = () => fake().requests.filter((r) => r.path === '/api/salon/logout');
 const waitForLogoutCall = async () => {
   for (let i = 0; i < 50 && logoutCalls().length === 0; i += 1) {
     await new Promise((resolve) => setTimeout(resolve, 10));
@@ -130,7 +123,7 @@ describe('logout road: the key-value store before and after', () => {
   });
 
   it('is not held up by a service that never answers', async () => {
-    service.answer({ body: {}, delayMs: 5000 });
+    fake().answer({ body: {}, delayMs: 5000 });
     seed({ user_data: customer });
     const navigate = jest.fn();
     await _bootstrapAsyncCallReload(navigate);

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import { assert, property, string } from 'fast-check';
 
 import {
   passwordMatches,
@@ -60,8 +60,8 @@ describe('password scrambling', () => {
   ])('toHex(%p) is %p', (text, hex) => expect(toHex(text)).toBe(hex));
 
   it('ASCII passwords come out exactly as the plain four steps and the service accepts them', () => {
-    fc.assert(
-      fc.property(fc.string({ unit: 'binary-ascii', minLength: 1 }), (password) => {
+    assert(
+      property(string({ unit: 'binary-ascii', minLength: 1 }), (password) => {
         expect(passwordCore(password)).toBe(base64OfAscii(toHex(base64OfAscii(toHex(password)))));
         expect(passwordMatches(getPasswordEncryption(password), password)).toBe(true);
       }),

@@ -1,10 +1,11 @@
-process.env.TZ = 'Europe/Bucharest';
-
 import { memoryPlatform } from '../../../test-support/memoryPlatform';
-import { startFakeAuthService } from './fakeAuthService.testkit';
+import { withFakeAuthService } from './fakeAuthService.testkit';
 import { pointShellClientsAt } from './shellClients';
 import { checkAccessTokenExpiry, checkTokenExpiry, isTokenStillValid } from './tokens';
 import type { UserDataRecord } from './types';
+
+// Local times below are Bucharest wall-clock times.
+process.env.TZ = 'Europe/Bucharest';
 
 /** Unix seconds of a local wall-clock time in the test's time zone. */
 const at = (text: string) => new Date(text).getTime() / 1000;
@@ -68,15 +69,9 @@ describe('renewal rule: on the day of expiry, run out from the start of the expi
 });
 
 describe('renewal against the service', () => {
-  let service: Awaited<ReturnType<typeof startFakeAuthService>>;
-  beforeAll(async () => {
-    service = await startFakeAuthService();
-  });
-  afterAll(() => service.close());
-  beforeEach(() => {
-    service.requests.length = 0;
-    pointShellClientsAt(service.userBase, service.salonBase);
-  });
+  const fake = withFakeAuthService((service) =>
+    pointShellClientsAt(fake().userBase, fake().salonBase),
+  );
 
   const expired: UserDataRecord = {
     fullName: 'Ana Pop',
@@ -109,20 +104,20 @@ describe('renewal against the service', () => {
   it('returns a valid record as it is, without a request', async () => {
     const valid = { ...expired, created_time: Math.floor(Date.now() / 1000), expiry_time: 86400 };
     await expect(run(valid)).resolves.toBe(valid);
-    expect(service.requests).toHaveLength(0);
+    expect(fake().requests).toHaveLength(0);
   });
 
   it('renews a customer on the user service and stores the record, fields kept in place', async () => {
-    service.answer({ body: renewal });
+    fake().answer({ body: renewal });
     const result = await run(expired);
-    expect(service.requests).toHaveLength(1);
-    expect(service.requests[0]).toMatchObject({
+    expect(fake().requests).toHaveLength(1);
+    expect(fake().requests[0]).toMatchObject({
       method: 'POST',
       path: '/api/user/refresh-token',
       body: { refreshToken: 'old-refresh' },
     });
-    expect(service.requests[0].headers['access-token']).toBe('old-access');
-    expect(service.requests[0].body).not.toHaveProperty('manager');
+    expect(fake().requests[0].headers['access-token']).toBe('old-access');
+    expect(fake().requests[0].body).not.toHaveProperty('manager');
     expect(Object.keys(result)).toEqual(Object.keys(expired));
     expect(result).toEqual({
       ...expired,
@@ -135,11 +130,11 @@ describe('renewal against the service', () => {
   });
 
   it('renews a manager on the salon service with manager true; "200" as text counts', async () => {
-    service.answer({ body: { ...renewal, status_code: '200' } });
+    fake().answer({ body: { ...renewal, status_code: '200' } });
     const { created_time, expiry_time, ...rest } = { ...expired, role: 'Manager' };
     const noTimes = { fullName: rest.fullName, refresh_token: 'r', role: 'Manager' };
     const result = await checkAccessTokenExpiry(created_time, expiry_time, noTimes);
-    expect(service.requests[0]).toMatchObject({
+    expect(fake().requests[0]).toMatchObject({
       path: '/api/salon/refresh-token',
       body: { refreshToken: 'r', manager: true },
     });
@@ -160,27 +155,27 @@ describe('renewal against the service', () => {
     ['no status code', { body: { access_token: 'x' } }],
     ['no answer', 'drop' as const],
   ])('%s: the empty record, the stored tokens kept', async (_case, answer) => {
-    service.answer(answer);
+    fake().answer(answer);
     await expect(run(expired)).resolves.toEqual({});
     expect(JSON.parse(control().readStored('user_data')!)).toEqual(expired);
   });
 
   it('a renewed record that cannot be stored gives the empty record', async () => {
-    service.answer({ body: renewal });
+    fake().answer({ body: renewal });
     control().failNextWrite();
     await expect(run(expired)).resolves.toEqual({});
     expect(JSON.parse(control().readStored('user_data')!)).toEqual(expired);
   });
 
   it('callers that find the token expired together share one renewal', async () => {
-    service.answer({ body: renewal, delayMs: 50 });
+    fake().answer({ body: renewal, delayMs: 50 });
     const [first, second, third] = await Promise.all([run(expired), run(expired), run(expired)]);
-    expect(service.requests.filter((r) => r.path.endsWith('refresh-token'))).toHaveLength(1);
+    expect(fake().requests.filter((r) => r.path.endsWith('refresh-token'))).toHaveLength(1);
     expect(first.access_token).toBe('new-access');
     expect(second).toEqual(first);
     expect(third).toEqual(first);
     // Once it has ended, a later expiry renews again.
     await run(expired);
-    expect(service.requests).toHaveLength(2);
+    expect(fake().requests).toHaveLength(2);
   });
 });

@@ -16,6 +16,13 @@ function readTime(value: unknown): number | null {
   return Number.isFinite(number) ? number : null;
 }
 
+/** Both times of a record, or null when either is missing or not a number. */
+function readTimes(created_time: unknown, expiry_time: unknown): [number, number] | null {
+  const created = readTime(created_time);
+  const lifetime = readTime(expiry_time);
+  return created === null || lifetime === null ? null : [created, lifetime];
+}
+
 /**
  * Token guard before a request: the lifetime is counted from the start of the minute in which
  * the token was issued. True while that instant lies strictly after `now`.
@@ -25,9 +32,9 @@ export function checkTokenExpiry(
   expiry_time: TimeValue,
   now: number = Date.now(),
 ): boolean {
-  const created = readTime(created_time);
-  const lifetime = readTime(expiry_time);
-  if (created === null || lifetime === null) return false;
+  const times = readTimes(created_time, expiry_time);
+  if (!times) return false;
+  const [created, lifetime] = times;
   // Setting the seconds field carries overflow into minutes, hours and days.
   const until = dayjs.unix(created).second(lifetime);
   return until.valueOf() > now;
@@ -43,9 +50,9 @@ export function isTokenStillValid(
   expiry_time: unknown,
   now: number = Date.now(),
 ): boolean {
-  const created = readTime(created_time);
-  const lifetime = readTime(expiry_time);
-  if (created === null || lifetime === null) return true;
+  const times = readTimes(created_time, expiry_time);
+  if (!times) return true;
+  const [created, lifetime] = times;
   const expiry = dayjs.unix(Math.trunc(created) + Math.trunc(lifetime));
   const present = dayjs(now);
   if (present.isSame(expiry, 'day')) return present.hour() < expiry.hour();

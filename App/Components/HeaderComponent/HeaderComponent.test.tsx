@@ -5,25 +5,19 @@ import { combineReducers, legacy_createStore } from 'redux';
 import { memoryPlatform } from '../../../test-support/memoryPlatform';
 import * as Dashboard from '../../Store/DashboardSlice';
 import * as Language from '../../Store/LanguageSlice';
-import { startFakeAuthService } from '../BaseScreen/fakeAuthService.testkit';
+import { withFakeAuthService } from '../BaseScreen/fakeAuthService.testkit';
 import HeaderComponent from './index';
 import { badgeLabel, notificationCountFrom } from './headerLogic';
 
-// The header makes its own user-service client; here it talks to the local fake service.
+// The header makes its own user-service client; here it talks to the local fake fake().
 const target = { base: '' };
 jest.mock('../../Services/UserApi', () => {
   const actual = jest.requireActual('../../Services/UserApi');
   return { ...actual, create: () => actual.create(target.base) };
 });
 
-let service: Awaited<ReturnType<typeof startFakeAuthService>>;
-beforeAll(async () => {
-  service = await startFakeAuthService();
-  target.base = service.userBase;
-});
-afterAll(() => service.close());
-beforeEach(() => {
-  service.requests.length = 0;
+const fake = withFakeAuthService((service) => {
+  target.base = fake().userBase;
 });
 
 const makeStore = () =>
@@ -43,7 +37,7 @@ function renderHeader(record: object | null) {
 
 const customer = { fullName: 'Ana', access_token: 'tok-1', guestUser: false };
 const countRequests = () =>
-  service.requests.filter((r) => r.path === '/api/user/notification-count');
+  fake().requests.filter((r) => r.path === '/api/user/notification-count');
 
 describe('badge rules', () => {
   it.each([
@@ -68,7 +62,7 @@ describe('HeaderComponent', () => {
     [99, '99'],
     [100, '99+'],
   ])('with %p unread shows %p on the bell and tells the store', async (count, label) => {
-    service.answer({ body: { status: 'Success', status_code: 200, total_count: count } });
+    fake().answer({ body: { status: 'Success', status_code: 200, total_count: count } });
     const { store } = renderHeader(customer);
     await waitFor(() => expect(countRequests()).toHaveLength(1));
     await waitFor(() => expect(store.getState().Dashboard.notification_count).toBe(count));
@@ -80,7 +74,7 @@ describe('HeaderComponent', () => {
   });
 
   it('follows the store: a count of 0 from the notification list clears the badge', async () => {
-    service.answer({ body: { status: 'Success', status_code: 200, total_count: 5 } });
+    fake().answer({ body: { status: 'Success', status_code: 200, total_count: 5 } });
     const { store } = renderHeader(customer);
     expect(await screen.findByText('5')).toBeTruthy();
     act(() => {
@@ -90,7 +84,7 @@ describe('HeaderComponent', () => {
   });
 
   it('a failed count request hides the badge', async () => {
-    service.answer({ status: 500, body: { status_code: 500 } });
+    fake().answer({ status: 500, body: { status_code: 500 } });
     const { store } = renderHeader(customer);
     await waitFor(() => expect(countRequests()).toHaveLength(1));
     await waitFor(() => expect(store.getState().Dashboard.notification_count).toBe(0));
@@ -98,7 +92,7 @@ describe('HeaderComponent', () => {
   });
 
   it('a guest sees no bell, though the count is still asked for', async () => {
-    service.answer({ body: { status: 'Success', status_code: 200, total_count: 3 } });
+    fake().answer({ body: { status: 'Success', status_code: 200, total_count: 3 } });
     const { store } = renderHeader({ ...customer, guestUser: true });
     await waitFor(() => expect(store.getState().Dashboard.notification_count).toBe(3));
     expect(screen.queryByLabelText('Notifications')).toBeNull();

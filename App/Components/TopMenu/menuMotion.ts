@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useState } from 'react';
 import { Animated, Dimensions, Easing, Platform } from 'react-native';
 
 export const MENU_OPEN_MS = 500;
@@ -63,7 +63,6 @@ export function createTopMenuMotion(windowHeight: number = Dimensions.get('windo
 
 /** The menu motion of one screen, made once for the screen's life. */
 export function useTopMenuMotion(): TopMenuMotion {
-  const motion = useRef<TopMenuMotion | null>(null);
-  motion.current ??= createTopMenuMotion();
-  return useMemo(() => motion.current as TopMenuMotion, []);
+  const [motion] = useState<TopMenuMotion>(() => createTopMenuMotion());
+  return motion;
 }
