@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
   ImageBackground,
-  InteractionManager,
   Pressable,
   ScrollView,
   StatusBar,
@@ -59,10 +58,19 @@ export function pointVersionClientAt(baseURL: string): void {
   versionClient = createVersionApi(baseURL);
 }
 
+// The creators under another name: the slice also exports its handler as `updateAppLanguage`.
+const LanguageActions: typeof LanguageCreators = LanguageCreators;
+
 const configuredLinks = (): AppLinkDetails => ({
   android_link: Config.android_link,
   ios_link: Config.iphone_link,
 });
+
+/** Runs once the running animations and touches have finished. */
+function afterInteractions(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run());
+  else setTimeout(run, 0);
+}
 
 function _saveApplinkAsync(android_link: string, ios_link: string): void {
   saveDataToAsyncStore(StorageKeys.appLinkDetails, appLinkDetailsText({ android_link, ios_link }));
@@ -83,7 +91,9 @@ export default function AuthLoading({ navigation }: ScreenProps) {
   const shown = useRef(true);
   const deciding = useRef(false);
   const navigationRef = useRef(navigation);
-  navigationRef.current = navigation;
+  useLayoutEffect(() => {
+    navigationRef.current = navigation;
+  });
 
   const navigate = useCallback((route: RootRouteName) => {
     if (shown.current) navigationRef.current.navigate(route);
@@ -126,8 +136,8 @@ export default function AuthLoading({ navigation }: ScreenProps) {
     }
     if (!shown.current) return;
     if (stored) {
-      dispatch(LanguageCreators.updateAppLanguage({ appSelectedLanguage: stored.toLowerCase() }));
-      InteractionManager.runAfterInteractions(() => _bootstrapAsync());
+      dispatch(LanguageActions.updateAppLanguage({ appSelectedLanguage: stored.toLowerCase() }));
+      afterInteractions(_bootstrapAsync);
     } else {
       setLoader(false);
     }
@@ -192,7 +202,7 @@ export default function AuthLoading({ navigation }: ScreenProps) {
 
   useEffect(() => {
     shown.current = true;
-    void versionCheckApi();
+    void Promise.resolve().then(versionCheckApi);
     const removeListeners = createNotificationListeners();
     return () => {
       shown.current = false;
@@ -209,14 +219,14 @@ export default function AuthLoading({ navigation }: ScreenProps) {
   const changeLanguage = (languageDesc: string, current: string) => {
     if (sameLanguage(languageDesc, current)) return;
     const key = languageDesc.toLowerCase();
-    dispatch(LanguageCreators.updateAppLanguage({ appSelectedLanguage: key }));
+    dispatch(LanguageActions.updateAppLanguage({ appSelectedLanguage: key }));
     saveDataToAsyncStore(StorageKeys.language, key);
   };
 
   const selectLanguage = (current: string) => {
     if (deciding.current) return;
     const key = current.toLowerCase();
-    dispatch(LanguageCreators.updateAppLanguage({ appSelectedLanguage: key }));
+    dispatch(LanguageActions.updateAppLanguage({ appSelectedLanguage: key }));
     saveDataToAsyncStore(StorageKeys.language, key);
     _bootstrapAsync();
   };

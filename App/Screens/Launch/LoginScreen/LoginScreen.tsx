@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
   ImageBackground,
@@ -79,18 +79,17 @@ export default function LoginScreen({ navigation }: ScreenProps) {
 
   // What the sign-in needs of the form when the reply comes, after the fields may have changed.
   const typed = useRef({ email, password, rememberMe });
-  typed.current = { email, password, rememberMe };
   const awaitingAppointments = useRef(false);
   const previous = useRef<LoginWatch>(watch);
   const navigationRef = useRef(navigation);
-  navigationRef.current = navigation;
+  useLayoutEffect(() => {
+    navigationRef.current = navigation;
+    typed.current = { email, password, rememberMe };
+  });
 
   const _bootstrapAsyncCallReload = useCallback(async () => {
-    if (!isManager) {
-      setEmail('');
-      setPassword('');
-      return;
-    }
+    // The customers' app never reads the remembered login: its form starts empty.
+    if (!isManager) return;
     try {
       const stored = await platform().credentials.getItem(REMEMBERED_LOGIN_KEY);
       const form = formFromRemembered(isManager, stored);
@@ -103,7 +102,7 @@ export default function LoginScreen({ navigation }: ScreenProps) {
 
   useEffect(() => {
     dispatch(LoginCreators.updateGuestUser(false));
-    void _bootstrapAsyncCallReload();
+    void Promise.resolve().then(_bootstrapAsyncCallReload);
   }, [dispatch, _bootstrapAsyncCallReload]);
 
   const getToken = async (userName: string, scrambled: string) => {
