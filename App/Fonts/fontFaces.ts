@@ -13,6 +13,9 @@ import { FontFamilies } from '../Theme/Fonts';
 /** The family that gives texts without an app family their Tamil and Sinhala letters in the browser. */
 export const SCRIPT_FALLBACK_FAMILY = 'AppScripts';
 
+/** The family of the browser's system font stack that carries the script faces. */
+export const SYSTEM_STACK_FAMILY = 'Roboto';
+
 /** Unicode blocks of the two scripts whose letters Mulish lacks. */
 export const TAMIL_RANGE = 'U+0B80-0BFF, U+11FC0-11FFF';
 export const SINHALA_RANGE = 'U+0D80-0DFF, U+111E0-111FF';
@@ -66,6 +69,12 @@ export const APP_FONT_FACES: readonly AppFontFace[] = [
     NotoSansSinhala_400Regular,
   ),
   ...scriptFaces(SCRIPT_FALLBACK_FAMILY, '700', NotoSansTamil_700Bold, NotoSansSinhala_700Bold),
+  // Texts without a family get the browser's system stack, which names Roboto before the
+  // generic fallback: giving Roboto the script faces lets those texts find Tamil and Sinhala
+  // letters on machines whose own fonts lack them. Latin letters are not covered, so they keep
+  // falling through to the next font of the stack.
+  ...scriptFaces(SYSTEM_STACK_FAMILY, '400', NotoSansTamil_400Regular, NotoSansSinhala_400Regular),
+  ...scriptFaces(SYSTEM_STACK_FAMILY, '700', NotoSansTamil_700Bold, NotoSansSinhala_700Bold),
 ];
 
 /**
