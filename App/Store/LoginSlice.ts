@@ -52,20 +52,23 @@ interface LoginPayloads {
   updateGuestUser: { guestUser: boolean };
 }
 
+/** What a login brings, in the order the success creator takes it. */
+const LOGIN_FIELDS = [
+  'email',
+  'access_token',
+  'refresh_token',
+  'created_time',
+  'expiry_time',
+  'role',
+  'employee_id',
+  'country',
+  'currency',
+  'prefix',
+] as const;
+
 const { Types, Creators } = createActions<LoginPayloads>()({
   loginRequest: ['email', 'password', 'isManager', 'fcmKey'],
-  loginSuccess: [
-    'email',
-    'access_token',
-    'refresh_token',
-    'created_time',
-    'expiry_time',
-    'role',
-    'employee_id',
-    'country',
-    'currency',
-    'prefix',
-  ],
+  loginSuccess: LOGIN_FIELDS,
   loginFailure: ['error'],
   loginClear: ['error'],
   forgotPassword: ['email', 'isManager'],
@@ -95,18 +98,7 @@ export const INITIAL_STATE: LoginState = merge({} as LoginState, {
 });
 
 export { request };
-export const success = succeed<LoginState>([
-  'email',
-  'access_token',
-  'refresh_token',
-  'created_time',
-  'expiry_time',
-  'role',
-  'employee_id',
-  'country',
-  'currency',
-  'prefix',
-]);
+export const success = succeed<LoginState>(LOGIN_FIELDS);
 export const failure = fail<LoginState>();
 /** Empty texts, not null: the tokens and times of the last login are forgotten. */
 export const login_clear = clearWith<LoginState>({
