@@ -1,5 +1,5 @@
 /* A real store with the request tasks against a scripted service, for the launch screens' tests. */
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
@@ -72,6 +72,8 @@ export async function startLaunchRig(
       <Screen navigation={navigation} />
     </Provider>,
   );
+  // Let the screen's first reads of the device stores settle.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return {
     service,
     store,
