@@ -1,6 +1,545 @@
-import PlaceholderScreen from '../../../Navigation/PlaceholderScreen';
-import type { ScreenProps } from '../../../Navigation/navigation';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform as ToolkitPlatform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
+import { useDispatch, useSelector } from 'react-redux';
 
-export default function RegisterScreen(_props: ScreenProps) {
-  return <PlaceholderScreen name="RegisterScreen" />;
+import { getDeviceId, getPasswordEncryption, showAlert } from '../../../Components/BaseScreen';
+import { StorageKeys } from '../../../Components/BaseScreen/types';
+import Config from '../../../Config';
+import { useText } from '../../../Localisation';
+import type { ScreenProps } from '../../../Navigation/navigation';
+import { platform } from '../../../Platform';
+import { createOtpApi } from '../../../Services/DirectApi';
+import BranchCreators from '../../../Store/BranchSlice';
+import type { LanguageState } from '../../../Store/LanguageSlice';
+import ProfileCreators from '../../../Store/ProfileSlice';
+import RegistrationCreators from '../../../Store/RegistrationSlice';
+import type { RegistrationState } from '../../../Store/RegistrationSlice';
+import { Colors, Images, Metrics } from '../../../Theme';
+import LoginScreenStyles from '../shared/LoginScreenStyles';
+import { filterMobileInput } from '../shared/mobileInput';
+import { readPushToken } from '../shared/pushToken';
+import {
+  ALERT_DELAY_MS,
+  CODE_LENGTH,
+  codeReadyToSubmit,
+  genderList,
+  guestBranchFrom,
+  otpSendOutcome,
+  otpValidateOutcome,
+  registerFormError,
+  registrationSteps,
+  signUpRecord,
+  smsStep,
+  type Gender,
+  type RegisterForm,
+  type RegistrationWatch,
+  type SignUpValues,
+} from './registerScreenLogic';
+
+interface RegisterRootState {
+  registration: RegistrationState;
+  Language: LanguageState;
 }
+
+const styles = LoginScreenStyles;
+
+export default function RegisterScreen({ navigation }: ScreenProps) {
+  const t = useText();
+  const dispatch = useDispatch();
+  const appSelectedLanguage = useSelector(
+    (state: RegisterRootState) => state.Language.appSelectedLanguage,
+  );
+  const registration = useSelector((state: RegisterRootState) => state.registration);
+  const { fetching, error, access_token, refresh_token, created_time, expiry_time } = registration;
+  const watch: RegistrationWatch = useMemo(
+    () => ({ fetching, error, access_token, refresh_token, created_time, expiry_time }),
+    [fetching, error, access_token, refresh_token, created_time, expiry_time],
+  );
+
+  const [fullName, setFullName] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [repassword, setRepassword] = useState('');
+  const [mobile, setMobile] = useState('');
+  const [gender, setGender] = useState<Gender | null>(null);
+  const [genderOpen, setGenderOpen] = useState(false);
+  const [codeInput, setCodeInput] = useState('');
+  const [modalVisible, setModalVisible] = useState(false);
+  const [otpApi] = useState(() => createOtpApi());
+
+  const emailField = useRef<TextInput>(null);
+  const passwordField = useRef<TextInput>(null);
+  const repasswordField = useRef<TextInput>(null);
+  const mobileField = useRef<TextInput>(null);
+  const otpField = useRef<OtpInputRef>(null);
+
+  // What the replies, the SMS listener and the store reactions read after the render they began in.
+  const form = useRef<RegisterForm & { gender: Gender | null }>({
+    fullName,
+    email,
+    password,
+    repassword,
+    mobile,
+    gender,
+  });
+  const mobileID = useRef('');
+  const encryptHash = useRef('');
+  const popupVisible = useRef(false);
+  const validating = useRef(false);
+  const awaitingSignUp = useRef(false);
+  const mounted = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const previous = useRef<RegistrationWatch>(watch);
+  const navigationRef = useRef(navigation);
+  const language = useRef(appSelectedLanguage);
+  useLayoutEffect(() => {
+    form.current = { fullName, email, password, repassword, mobile, gender };
+    navigationRef.current = navigation;
+    language.current = appSelectedLanguage;
+  });
+
+  // The slice is kept across starts: an earlier sign-up's data must not count as this one's.
+  useLayoutEffect(() => {
+    dispatch(RegistrationCreators.registrationSuccessClear(null));
+    dispatch(BranchCreators.changeSalonClear(null));
+  }, [dispatch]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    getDeviceId()
+      .then((id) => (mobileID.current = id))
+      .catch(() => undefined);
+    platform()
+      .sms.getAppHash()
+      .then((hash) => (encryptHash.current = typeof hash === 'string' ? hash : ''))
+      .catch(() => undefined);
+    return () => {
+      mounted.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+      platform().sms.stop();
+    };
+  }, []);
+
+  const alertLater = (message: string) => {
+    const id = setTimeout(() => {
+      timers.current.delete(id);
+      showAlert(t(Config.error_tittle), message);
+    }, ALERT_DELAY_MS);
+    timers.current.add(id);
+  };
+
+  const showPopup = (visible: boolean) => {
+    popupVisible.current = visible;
+    setModalVisible(visible);
+  };
+
+  // One listener at a time: a restart replaces the one that timed out.
+  function startSmsListening() {
+    const sms = platform().sms;
+    sms.stop();
+    void sms
+      .startListening(onSms)
+      .catch(() => false)
+      .then((started) => {
+        if (started && !mounted.current) sms.stop();
+      });
+  }
+
+  function onSms(message: string) {
+    const step = smsStep(message, popupVisible.current);
+    if (step.kind === 'restart') {
+      startSmsListening();
+    } else if (step.kind === 'fill') {
+      // The cells show what they can hold; the code itself is kept whole for Submit to judge.
+      otpField.current?.setValue(step.code);
+      setCodeInput(step.code);
+      Keyboard.dismiss();
+    }
+  }
+
+  const signIn = async () => {
+    Keyboard.dismiss();
+    setGenderOpen(false);
+    const problem = registerFormError(form.current, Config);
+    if (problem) {
+      showAlert(t(Config.error_tittle), t(problem));
+      return;
+    }
+    const reply = await otpApi.sendOtp({
+      phone: form.current.mobile.trim(),
+      salonID: Config.saloon_id,
+      key: encryptHash.current,
+    });
+    if (!mounted.current) return;
+    const outcome = otpSendOutcome(reply);
+    if (!outcome.sent) {
+      alertLater(outcome.message);
+      return;
+    }
+    startSmsListening();
+    showPopup(true);
+  };
+
+  const closePopup = () => {
+    platform().sms.stop();
+    setCodeInput('');
+    showPopup(false);
+  };
+
+  const getToken = async (scrambled: string) => {
+    const token = await readPushToken();
+    if (!mounted.current) return;
+    const typed = form.current;
+    awaitingSignUp.current = true;
+    dispatch(
+      RegistrationCreators.registrationRequest(
+        typed.fullName,
+        typed.email,
+        scrambled,
+        typed.mobile.trim(),
+        mobileID.current,
+        token,
+        language.current,
+        typed.gender,
+      ),
+    );
+  };
+
+  const validateCode = async (code: string) => {
+    validating.current = true;
+    platform().sms.stop();
+    const reply = await otpApi.validateOtp({
+      phone: form.current.mobile.trim(),
+      salonID: Config.saloon_id,
+      otp: code,
+    });
+    validating.current = false;
+    if (!mounted.current) return;
+    platform().sms.stop();
+    setCodeInput('');
+    showPopup(false);
+    const outcome = otpValidateOutcome(reply);
+    if (!outcome.valid) {
+      alertLater(outcome.message ?? t('otpconfirmerror'));
+      return;
+    }
+    // The password goes as typed, blanks included; only the checks ignore them.
+    await getToken(getPasswordEncryption(form.current.password));
+  };
+
+  const submitCode = () => {
+    if (validating.current) return;
+    if (!codeReadyToSubmit(codeInput)) {
+      setCodeInput('');
+      showPopup(false);
+      alertLater(t('pleaseentersixdigitotpsenttoyou'));
+      return;
+    }
+    void validateCode(codeInput);
+  };
+
+  const _signInAsync = async (values: SignUpValues) => {
+    const store = platform().keyValue;
+    const typed = form.current;
+    try {
+      const guest = guestBranchFrom(await store.getItem(StorageKeys.guestUserData));
+      const record = signUpRecord(
+        { fullName: typed.fullName, mobile: typed.mobile.trim() },
+        values,
+        guest,
+      );
+      await store.setItem(StorageKeys.userData, JSON.stringify(record));
+      void platform()
+        .analytics.logEvent('RegisterScreen')
+        .catch(() => undefined);
+      if (guest) {
+        dispatch(BranchCreators.branchModel(false));
+        dispatch(BranchCreators.changeSalon(values.access_token, guest.branchLocationId));
+        navigationRef.current.navigate('App');
+      } else {
+        dispatch(BranchCreators.branchModel(true));
+        navigationRef.current.navigate('Branch');
+      }
+    } catch {
+      // The record could not be kept: the screen stays as it is.
+    }
+  };
+
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = watch;
+    if (before === watch) return;
+    const steps = registrationSteps(before, watch, { awaitingSignUp: awaitingSignUp.current });
+    for (const step of steps) {
+      if (step.kind === 'showError') {
+        awaitingSignUp.current = false;
+        showAlert(t(Config.error_tittle), step.message);
+      } else {
+        awaitingSignUp.current = false;
+        dispatch(ProfileCreators.personalInfoGetRequest(step.values.access_token, false));
+        void _signInAsync(step.values);
+      }
+    }
+    // Reacts to new store values only; the handlers read the latest form through refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [watch]);
+
+  const genderLabels: Record<Gender, string> = {
+    male: t('male'),
+    female: t('female'),
+    other: t('other'),
+  };
+  const fullNameHint = t(Config.reg_fullName);
+  const emailHint = t(Config.reg_email);
+  const passwordHint = t(Config.reg_password);
+  const repasswordHint = t('confirmpassword');
+  const mobileHint = t(Config.reg_mobile);
+
+  return (
+    <ImageBackground source={Images.background} style={styles.screen} resizeMode="stretch">
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={ToolkitPlatform.OS === 'ios' ? 'padding' : 'height'}
+        keyboardVerticalOffset={10}
+      >
+        <View style={styles.logoArea}>
+          <Image source={Images.saloonLogo} style={styles.logo} resizeMode="contain" />
+        </View>
+        <ScrollView
+          style={styles.panel}
+          contentContainerStyle={styles.panelContent}
+          keyboardShouldPersistTaps="handled"
+          testID="register-form"
+        >
+          <Text style={styles.welcome}>
+            {t('welcomebackto')} <Text style={styles.salonName}>{Config.saloon_name}</Text>
+          </Text>
+
+          <Text style={styles.label}>{t('fullname')}</Text>
+          <TextInput
+            style={styles.field}
+            value={fullName}
+            onChangeText={setFullName}
+            placeholder={fullNameHint}
+            accessibilityLabel={fullNameHint}
+            autoCorrect={false}
+            autoCapitalize="none"
+            maxLength={100}
+            returnKeyType="next"
+            onSubmitEditing={() => emailField.current?.focus()}
+          />
+
+          <Text style={styles.label}>{t('E-mail address')}</Text>
+          <TextInput
+            ref={emailField}
+            style={styles.field}
+            value={email}
+            onChangeText={setEmail}
+            placeholder={emailHint}
+            accessibilityLabel={emailHint}
+            keyboardType="email-address"
+            autoCorrect={false}
+            autoCapitalize="none"
+            maxLength={100}
+            returnKeyType="next"
+            onSubmitEditing={() => passwordField.current?.focus()}
+          />
+
+          <Text style={styles.label}>{t('gender')}</Text>
+          <Pressable
+            style={[styles.field, local.dropdown]}
+            onPress={() => setGenderOpen((open) => !open)}
+            accessibilityRole="button"
+            accessibilityLabel={t('gender')}
+            accessibilityState={{ expanded: genderOpen }}
+          >
+            <Text style={gender ? local.dropdownValue : local.dropdownHint}>
+              {gender ? genderLabels[gender] : t('select')}
+            </Text>
+            <Image source={Images.dropdownIcon} style={local.dropdownIcon} resizeMode="contain" />
+          </Pressable>
+          {genderOpen ? (
+            <View style={local.options} accessibilityRole="menu">
+              {genderList.map((value) => (
+                <Pressable
+                  key={value}
+                  style={local.option}
+                  onPress={() => {
+                    setGender(value);
+                    setGenderOpen(false);
+                  }}
+                  accessibilityRole="menuitem"
+                >
+                  <Text style={local.dropdownValue}>{genderLabels[value]}</Text>
+                </Pressable>
+              ))}
+            </View>
+          ) : null}
+
+          <Text style={styles.label}>{t('Password')}</Text>
+          <TextInput
+            ref={passwordField}
+            style={styles.field}
+            value={password}
+            onChangeText={setPassword}
+            placeholder={passwordHint}
+            accessibilityLabel={passwordHint}
+            secureTextEntry
+            autoCorrect={false}
+            autoCapitalize="none"
+            maxLength={100}
+            returnKeyType="next"
+            onSubmitEditing={() => repasswordField.current?.focus()}
+          />
+
+          <Text style={styles.label}>{t('confirmpassword')}</Text>
+          <TextInput
+            ref={repasswordField}
+            style={styles.field}
+            value={repassword}
+            onChangeText={setRepassword}
+            placeholder={repasswordHint}
+            accessibilityLabel={repasswordHint}
+            secureTextEntry
+            autoCorrect={false}
+            autoCapitalize="none"
+            maxLength={100}
+            returnKeyType="next"
+            onSubmitEditing={() => mobileField.current?.focus()}
+          />
+
+          <Text style={styles.label}>{t('Mobile Number')}</Text>
+          <TextInput
+            ref={mobileField}
+            style={styles.field}
+            value={mobile}
+            onChangeText={(text) => setMobile((current) => filterMobileInput(current, text))}
+            placeholder={mobileHint}
+            accessibilityLabel={mobileHint}
+            keyboardType="numeric"
+            maxLength={11}
+            returnKeyType="done"
+            onSubmitEditing={() => Keyboard.dismiss()}
+          />
+
+          <Text style={styles.label} />
+          <Pressable
+            style={[styles.button, styles.primaryButton]}
+            onPress={() => void signIn()}
+            accessibilityRole="button"
+          >
+            <Text style={styles.primaryButtonText}>{t('signup')}</Text>
+          </Pressable>
+          <Pressable
+            style={[styles.button, styles.secondaryButton]}
+            onPress={() => navigationRef.current.goBack()}
+            accessibilityRole="button"
+          >
+            <Text style={styles.secondaryButtonText}>{t('signin')}</Text>
+          </Pressable>
+          <Image source={Images.logoBlack} style={styles.logoBlack} resizeMode="contain" />
+        </ScrollView>
+      </KeyboardAvoidingView>
+
+      {modalVisible ? (
+        <View style={local.layer} testID="otp-popup">
+          <View style={local.card}>
+            <View style={local.titleBar}>
+              <Pressable
+                onPress={closePopup}
+                accessibilityRole="button"
+                accessibilityLabel={t('cancel')}
+                hitSlop={10}
+              >
+                <Image
+                  source={Images.whiteCloseButton}
+                  style={local.closeIcon}
+                  resizeMode="contain"
+                />
+              </Pressable>
+            </View>
+            <Text style={local.title}>{Config.otp_enter_title}</Text>
+            <View style={local.code}>
+              <OtpInput
+                ref={otpField}
+                numberOfDigits={CODE_LENGTH}
+                type="numeric"
+                autoFocus
+                focusColor={Colors.selected}
+                onTextChange={setCodeInput}
+                onFilled={setCodeInput}
+                textInputProps={{ accessibilityLabel: Config.otp_enter_title }}
+              />
+            </View>
+            <Pressable
+              style={[styles.button, styles.primaryButton, local.submit]}
+              onPress={submitCode}
+              accessibilityRole="button"
+            >
+              <Text style={styles.primaryButtonText}>{t('submit')}</Text>
+            </Pressable>
+          </View>
+        </View>
+      ) : null}
+    </ImageBackground>
+  );
+}
+
+const W = Metrics.screenWidth;
+
+const local = StyleSheet.create({
+  dropdown: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  dropdownValue: { color: 'black', fontSize: 14 },
+  dropdownHint: { color: 'grey', fontSize: 14 },
+  dropdownIcon: { width: 14, height: 14 },
+  options: {
+    width: W / 1.3,
+    borderWidth: 1,
+    borderColor: 'grey',
+    borderRadius: W / 40,
+    backgroundColor: 'white',
+    marginTop: 4,
+  },
+  option: { paddingVertical: 10, paddingHorizontal: 12 },
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1000,
+    elevation: 1000,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: W * 0.9,
+    backgroundColor: 'white',
+    borderRadius: W / 30,
+    overflow: 'hidden',
+    alignItems: 'center',
+    paddingBottom: 20,
+  },
+  titleBar: {
+    alignSelf: 'stretch',
+    alignItems: 'flex-end',
+    backgroundColor: Colors.selected,
+    padding: 10,
+  },
+  closeIcon: { width: 18, height: 18 },
+  title: { fontSize: 18, fontWeight: 'bold', color: 'black', marginVertical: 16 },
+  code: { width: W * 0.8 },
+  submit: { width: W * 0.6 },
+});

@@ -1,0 +1,221 @@
+import {
+  validateEmail,
+  validateMobileNumber,
+  validApiResponse,
+} from '../../../Components/BaseScreen/validation';
+import type { UserDataRecord } from '../../../Components/BaseScreen/types';
+import type { AppConfig } from '../../../Config';
+import type { Reply } from '../../../Services/apiClient';
+
+/** The gender values the service takes, in the order the drop-down offers them. */
+export const genderList = ['male', 'female', 'other'] as const;
+export type Gender = (typeof genderList)[number];
+
+/** Shown in English whatever the language. */
+export const OTP_SEND_FAILED_TEXT = 'Otp Failed to send';
+
+/** The pause that lets the code popup disappear before an alert shows. */
+export const ALERT_DELAY_MS = 200;
+
+export const CODE_LENGTH = 6;
+
+/** What the retriever says when it gave up waiting, in any mix of capitals. */
+const SMS_TIMEOUT_TEXT = 'timeout error';
+
+/** The service's trial sender puts this in front of the message. */
+export const TRIAL_ACCOUNT_MARKER = 'Sent from your Twilio trial account - ';
+
+export interface RegisterForm {
+  fullName: string;
+  email: string;
+  password: string;
+  repassword: string;
+  mobile: string;
+}
+
+type MessageKeys = Pick<
+  AppConfig,
+  | 'reg_fullName_error'
+  | 'reg_email_error'
+  | 'reg_password_missmach_error'
+  | 'reg_mobileNumber_error'
+>;
+
+/**
+ * The text key of the first failing check of the form, or null when the code may be asked for.
+ * Blanks around the password count in neither its length nor the comparison.
+ */
+export function registerFormError(form: RegisterForm, keys: MessageKeys): string | null {
+  if (form.fullName.trim() === '') return keys.reg_fullName_error;
+  if (!validateEmail(form.email.trim())) return keys.reg_email_error;
+  const password = form.password.trim();
+  if (password.length < 8 || password.length > 15) return 'passwordlengtherror';
+  if (form.repassword.trim() !== password) return keys.reg_password_missmach_error;
+  if (!validateMobileNumber(form.mobile.trim())) return keys.reg_mobileNumber_error;
+  return null;
+}
+
+function serviceText(reply: Reply): string | null {
+  const details = reply.data?.status_details;
+  return typeof details === 'string' && details.trim() !== '' ? details : null;
+}
+
+/** How a reply to the code request ends: the popup opens, or an alert tells why not. */
+export function otpSendOutcome(reply: Reply): { sent: true } | { sent: false; message: string } {
+  if (validApiResponse(reply)) return { sent: true };
+  return { sent: false, message: serviceText(reply) ?? OTP_SEND_FAILED_TEXT };
+}
+
+/**
+ * How a reply to the code validation ends. A refusal without a text of the service, and a
+ * failed call, leave `message` null: the screen shows its own text then.
+ */
+export function otpValidateOutcome(
+  reply: Reply,
+): { valid: true } | { valid: false; message: string | null } {
+  if (validApiResponse(reply)) return { valid: true };
+  return { valid: false, message: serviceText(reply) };
+}
+
+/**
+ * The code in a message: the second blank-separated word, read after the trial sender's marker
+ * when the message carries it; '' when there is none.
+ */
+export function codeFromSms(message: string): string {
+  const at = message.indexOf(TRIAL_ACCOUNT_MARKER);
+  const text = at === -1 ? message : message.slice(at + TRIAL_ACCOUNT_MARKER.length);
+  return text.split(' ')[1] ?? '';
+}
+
+export type SmsStep = { kind: 'restart' } | { kind: 'fill'; code: string } | { kind: 'ignore' };
+
+/** What a text from the SMS retriever calls for. */
+export function smsStep(message: string, popupVisible: boolean): SmsStep {
+  if (message.toLowerCase() === SMS_TIMEOUT_TEXT) return { kind: 'restart' };
+  if (message === '' || !popupVisible) return { kind: 'ignore' };
+  const code = codeFromSms(message);
+  return code === '' ? { kind: 'ignore' } : { kind: 'fill', code };
+}
+
+/** Only a code of exactly six characters is sent for validation. */
+export function codeReadyToSubmit(code: string): boolean {
+  return code.length === CODE_LENGTH;
+}
+
+/** What a successful sign-up left in the `registration` slice. */
+export interface SignUpValues {
+  access_token: string;
+  refresh_token: string;
+  created_time: UserDataRecord['created_time'];
+  expiry_time: UserDataRecord['expiry_time'];
+}
+
+/** A former guest's copy of the record, when it still names the branch the guest used. */
+export type GuestBranch = Pick<UserDataRecord, 'currency' | 'branchLocationName'> & {
+  branchLocationId: string;
+};
+
+/**
+ * The guest's copy under `guest_user_data`, as far as a sign-up uses it: null when none is
+ * stored, when it cannot be read, or when it names no branch (then the branch is chosen anew).
+ */
+export function guestBranchFrom(stored: string | null): GuestBranch | null {
+  if (stored === null) return null;
+  let copy: unknown;
+  try {
+    copy = JSON.parse(stored);
+  } catch {
+    return null;
+  }
+  if (!copy || typeof copy !== 'object') return null;
+  const { currency, branchLocationId, branchLocationName } = copy as UserDataRecord;
+  if (branchLocationId === undefined || branchLocationId === null || branchLocationId === '') {
+    return null;
+  }
+  return { currency, branchLocationId: String(branchLocationId), branchLocationName };
+}
+
+/** The user record a sign-up writes, fields in their stored order. */
+export function signUpRecord(
+  form: Pick<RegisterForm, 'fullName' | 'mobile'>,
+  values: SignUpValues,
+  guest: GuestBranch | null,
+): UserDataRecord {
+  return {
+    fullName: form.fullName,
+    mobile: form.mobile,
+    access_token: values.access_token,
+    refresh_token: values.refresh_token,
+    isManager: false,
+    created_time: values.created_time,
+    expiry_time: values.expiry_time,
+    from: 'login',
+    ...(guest
+      ? {
+          currency: guest.currency,
+          branchLocationId: guest.branchLocationId,
+          branchLocationName: guest.branchLocationName,
+        }
+      : {}),
+    role: 'user',
+  };
+}
+
+/** The store values the screen reacts to. */
+export interface RegistrationWatch {
+  fetching: boolean;
+  error: string | null;
+  access_token: string | null;
+  refresh_token: string | null;
+  created_time: UserDataRecord['created_time'] | null;
+  expiry_time: UserDataRecord['expiry_time'] | null;
+}
+
+/** What the screen itself knows when new store values arrive. */
+export interface RegisterScreenWait {
+  /** A sign-up was sent from this screen and its result has not been taken up yet. */
+  awaitingSignUp: boolean;
+}
+
+export type RegistrationStep =
+  { kind: 'showError'; message: string } | { kind: 'signedUp'; values: SignUpValues };
+
+function filled(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+/**
+ * The steps new store values call for. An error shows once when it arrives, not again at each
+ * later update. Tokens count only for the sign-up this screen is waiting for and only when they
+ * have just arrived, so tokens left in the slice from an earlier sign-up never sign anyone in.
+ */
+export function registrationSteps(
+  previous: RegistrationWatch,
+  next: RegistrationWatch,
+  wait: RegisterScreenWait,
+): RegistrationStep[] {
+  const steps: RegistrationStep[] = [];
+  const errorArrived = filled(next.error) && (previous.fetching || previous.error !== next.error);
+  if (errorArrived && !next.fetching)
+    steps.push({ kind: 'showError', message: next.error as string });
+  const tokensArrived =
+    previous.access_token !== next.access_token || previous.refresh_token !== next.refresh_token;
+  if (
+    wait.awaitingSignUp &&
+    tokensArrived &&
+    !next.fetching &&
+    filled(next.access_token) &&
+    filled(next.refresh_token)
+  ) {
+    steps.push({
+      kind: 'signedUp',
+      values: {
+        access_token: next.access_token,
+        refresh_token: next.refresh_token,
+        created_time: next.created_time ?? undefined,
+        expiry_time: next.expiry_time ?? undefined,
+      },
+    });
+  }
+  return steps;
+}
