@@ -585,59 +585,61 @@ function cases(): Case[] {
       query: { language: 'Romania', role: 'employee' },
     },
 
-    ...[
-      c('refreshToken', auth.refreshToken, 'POST', '/api/user/refresh-token', {
-        refreshToken: 'r',
-        manager: true,
-      }),
-      c('logout', version.logout, 'GET', '/api/salon/logout', { fcmKey: 'push' }),
-      {
-        name: 'validateVersion',
-        call: version.validateVersion,
-        method: 'GET' as const,
-        path: '/api/salon/validate-version',
-        request: { version: 1, customerID: 'salon' },
-        query: { customerID: 'salon', version: '1' },
-      },
-      {
-        name: 'sendOtp',
-        call: otp.sendOtp,
-        method: 'GET' as const,
-        path: '/api/user/send-auto-OTP',
-        request: { key: 'hash', salonID: 'salon', phone: '0733000009' },
-        query: { phone: '0733000009', salonID: 'salon', key: 'hash' },
-      },
-      {
-        name: 'validateOtp',
-        call: otp.validateOtp,
-        method: 'GET' as const,
-        path: '/api/user/validate-OTP',
-        request: { otp: '123456', salonID: 'salon', phone: '0733000009' },
-        query: { phone: '0733000009', salonID: 'salon', otp: '123456' },
-      },
-      {
-        name: 'startService',
-        call: progress.startService,
-        method: 'GET' as const,
-        path: '/api/customer/appointment/start/v1',
-        request: 'line-x',
-        query: { appointmentID: 'line-x' },
-      },
-      {
-        name: 'endService',
-        call: progress.endService,
-        method: 'GET' as const,
-        path: '/api/customer/appointment/end/v1',
-        request: 'line-x',
-        query: { appointmentID: 'line-x' },
-      },
-      c('swapStylist', progress.swapStylist, 'POST', '/api/customer/appointment/swap', {
-        appointmentID: 'line-x',
-        newEmployeeID: 'emp-dev',
-        swap: 'Y',
-      }),
-      c('reminderInfo', reminder.reminderInfo, 'GET', '/api/salon/reminder/info', {}),
-    ].map((one) => ({ ...one, name: `DirectApi ${one.name}`, direct: true })),
+    ...(
+      [
+        c('refreshToken', auth.refreshToken, 'POST', '/api/user/refresh-token', {
+          refreshToken: 'r',
+          manager: true,
+        }),
+        c('logout', version.logout, 'GET', '/api/salon/logout', { fcmKey: 'push' }),
+        {
+          name: 'validateVersion',
+          call: version.validateVersion,
+          method: 'GET' as const,
+          path: '/api/salon/validate-version',
+          request: { version: 1, customerID: 'salon' },
+          query: { customerID: 'salon', version: '1' },
+        },
+        {
+          name: 'sendOtp',
+          call: otp.sendOtp,
+          method: 'GET' as const,
+          path: '/api/user/send-auto-OTP',
+          request: { key: 'hash', salonID: 'salon', phone: '0733000009' },
+          query: { phone: '0733000009', salonID: 'salon', key: 'hash' },
+        },
+        {
+          name: 'validateOtp',
+          call: otp.validateOtp,
+          method: 'GET' as const,
+          path: '/api/user/validate-OTP',
+          request: { otp: '123456', salonID: 'salon', phone: '0733000009' },
+          query: { phone: '0733000009', salonID: 'salon', otp: '123456' },
+        },
+        {
+          name: 'startService',
+          call: progress.startService,
+          method: 'GET' as const,
+          path: '/api/customer/appointment/start/v1',
+          request: 'line-x',
+          query: { appointmentID: 'line-x' },
+        },
+        {
+          name: 'endService',
+          call: progress.endService,
+          method: 'GET' as const,
+          path: '/api/customer/appointment/end/v1',
+          request: 'line-x',
+          query: { appointmentID: 'line-x' },
+        },
+        c('swapStylist', progress.swapStylist, 'POST', '/api/customer/appointment/swap', {
+          appointmentID: 'line-x',
+          newEmployeeID: 'emp-dev',
+          swap: 'Y',
+        }),
+        c('reminderInfo', reminder.reminderInfo, 'GET', '/api/salon/reminder/info', {}),
+      ] as Case[]
+    ).map((one) => ({ ...one, name: `DirectApi ${one.name}`, direct: true })),
   ];
 }
 

@@ -22,6 +22,8 @@ export function scramblePassword(password: string): string {
 
 /** The core: what is left once the filler is taken out. */
 function coreOf(scrambled: string): string {
+  // An empty password leaves no core between and after the filler.
+  if (scrambled.length === 22) return '';
   return scrambled.slice(10, 20) + scrambled.slice(32);
 }
 

@@ -1,0 +1,500 @@
+/** @jest-environment node */
+import { create } from 'apisauce';
+import WebSocket from 'ws';
+
+import type { Reply } from '../../App/Services/apiClient';
+import * as CustomerApi from '../../App/Services/CustomerApi';
+import * as DirectApi from '../../App/Services/DirectApi';
+import * as SalonApi from '../../App/Services/SalonApi';
+import * as UserApi from '../../App/Services/UserApi';
+import { DEMO_SALON_ID } from './fixture';
+import { scramblePassword, unscramblePassword } from './password';
+import { LOGIN_REFUSED_TEXT } from './routes/accounts';
+import { DASHBOARD_SOCKET_PATH, NOTIFICATION_SOCKET_PATH } from './routes/sockets';
+import { TEST_CODE_PATH } from './routes/testing';
+import { SALON_OFF_TEXT, STYLIST_BUSY_TEXT } from './schedule';
+import { startDemoService } from './server';
+import type { DemoService } from './server';
+import { addDays, formatDay } from './time';
+
+let service: DemoService;
+let user: UserApi.UserApiClient;
+let customer: CustomerApi.CustomerApiClient;
+let salon: SalonApi.SalonApiClient;
+
+beforeAll(async () => {
+  service = await startDemoService();
+  user = UserApi.create(`${service.origin}/api/user/`);
+  customer = CustomerApi.create(`${service.origin}/api/customer/`);
+  salon = SalonApi.create(`${service.origin}/api/salon/`);
+});
+afterAll(() => service.close());
+
+/** A weekday at least a week ahead, so no test meets "now" or a closed day. */
+function nextWeekday(weekday: number): string {
+  let day = addDays(new Date(), 7);
+  while (day.getDay() !== weekday || service.state.closedDays.includes(formatDay(day))) {
+    day = addDays(day, 1);
+  }
+  return formatDay(day);
+}
+
+const customerLogin = (userName: string, password: string) =>
+  user.login({
+    userName,
+    password: scramblePassword(password),
+    fcmKey: 'push-token',
+    salonID: DEMO_SALON_ID,
+    serverKey: 'server-key',
+  });
+
+const employeeLogin = (userName: string, password: string) =>
+  salon.login({
+    userName,
+    password: scramblePassword(password),
+    fcmKey: 'push-token',
+    manager: true,
+    salonID: '',
+    common: true,
+    serverKey: 'server-key',
+  });
+
+/** Signs in and sets the new token on `api`. */
+async function signedIn(api: { setAuthToken(t: string): void }, login: Promise<Reply>) {
+  const reply = await login;
+  api.setAuthToken(String(reply.data?.access_token));
+  return String(reply.data?.access_token);
+}
+
+describe('password scrambling', () => {
+  it('undoes the example and any fresh scrambling; a text that is no scrambling gives null', () => {
+    expect(unscramblePassword(`${'x'.repeat(10)}NGU2YTQ1Mz${'y'.repeat(12)}I0ZDZhNTk3YQ==`)).toBe(
+      'abc',
+    );
+    for (const password of ['Customer2026', 'p@ss w0rd!', '']) {
+      expect(unscramblePassword(scramblePassword(password))).toBe(password);
+    }
+    expect(unscramblePassword('Customer2026')).toBeNull();
+  });
+});
+
+describe('sign-in', () => {
+  it.each([
+    ['a customer by mobile number', () => customerLogin('0722000001', 'Customer2026'), 'user'],
+    ['the guest by e-mail', () => customerLogin('guest@demo-salon.test', 'GuestUser2026'), 'user'],
+    ['the manager', () => employeeLogin('manager@demo-salon.test', 'Manager2026'), 'Manager'],
+    ['the stylist', () => employeeLogin('stylist@demo-salon.test', 'Stylist2026'), 'Stylist'],
+  ])('%s with the right password', async (_who, login, role) => {
+    const before = service.requests.length;
+    const reply = await login();
+    expect(service.requests.length - before).toBe(1);
+    expect(reply.data).toMatchObject({
+      status: 'Success',
+      status_code: 200,
+      access_token: expect.any(String),
+      refresh_token: expect.any(String),
+      created_time: expect.any(Number),
+      expiry_time: 3600,
+      role,
+      currency: '£',
+      position: 'prefix',
+    });
+  });
+
+  it.each([
+    ['a customer, wrong password', () => customerLogin('0722000001', 'Customer2027')],
+    ['a customer, unknown number', () => customerLogin('0799999999', 'Customer2026')],
+    ['an employee, wrong password', () => employeeLogin('manager@demo-salon.test', 'manager2026')],
+    ['a customer on the employee login', () => employeeLogin('0722000001', 'Customer2026')],
+  ])('%s is refused with the service text', async (_case, login) => {
+    const reply = await login();
+    expect(reply.ok).toBe(true);
+    expect(reply.data).toMatchObject({ status_code: 401, status_details: LOGIN_REFUSED_TEXT });
+    expect(reply.data?.access_token).toBeUndefined();
+  });
+});
+
+describe('refresh-token', () => {
+  it('rotates both tokens: the old ones stop working', async () => {
+    const login = await employeeLogin('manager@demo-salon.test', 'Manager2026');
+    const oldAccess = String(login.data?.access_token);
+    const oldRefresh = String(login.data?.refresh_token);
+    const auth = DirectApi.createAuthApi(`${service.origin}/api/salon/`);
+    auth.setAuthToken(oldAccess);
+
+    const renewed = await auth.refreshToken({ refreshToken: oldRefresh, manager: true });
+    expect(renewed.data).toMatchObject({ status_code: 200, expiry_time: 3600 });
+    const newAccess = String(renewed.data?.access_token);
+    expect(newAccess).not.toBe(oldAccess);
+    expect(renewed.data?.refresh_token).not.toBe(oldRefresh);
+
+    salon.setAuthToken(oldAccess);
+    expect((await salon.salonInfo()).data?.status_details).toBe('Invalid access token');
+    salon.setAuthToken(newAccess);
+    expect((await salon.salonInfo()).data?.region_info).toMatchObject({ area: 'Old Town' });
+
+    const again = await auth.refreshToken({ refreshToken: oldRefresh, manager: true });
+    expect(again.data).toMatchObject({ status_code: 401 });
+  });
+
+  it('a token that has run out is refused until it is renewed', async () => {
+    const token = await signedIn(user, customerLogin('0722000002', 'Customer2027'));
+    service.state.sessions.get(token)!.created_time -= 3601;
+    expect((await user.personalInfo()).data).toMatchObject({
+      status_details: 'Invalid access token',
+    });
+  });
+});
+
+describe('booking, listing and cancelling', () => {
+  it('a booking shows in both lists, takes the slot and goes when cancelled', async () => {
+    const date = nextWeekday(2); // a Tuesday
+    await signedIn(user, customerLogin('0722000002', 'Customer2027'));
+    const entry = {
+      time: '11:00',
+      serviceAllName: 'Haircut, Blow-dry',
+      mainServiceName: 'Hair',
+      serviceID: 'sv-cut',
+      serviceName: 'Haircut',
+      employeeID: 'emp-ana',
+      employeeName: 'Ana Ionescu',
+      subServices: ['sv-blowdry'],
+      allDuration: 70,
+      discount: 0,
+    };
+    const booked = await user.appointmentCreate({
+      date,
+      time: '11:00',
+      serviceInfo: [entry],
+      discount: 0,
+    });
+    expect(booked.data).toMatchObject({
+      status_code: 200,
+      status_details: 'Appointment booked successfully',
+    });
+
+    const list = await user.userAppointmentList({ listType: 'current' });
+    const mine = (list.data?.appointment_info as Record<string, unknown>[]).filter(
+      (a) => a.appointment_date === date,
+    );
+    expect(mine).toHaveLength(1);
+    expect(mine[0]).toMatchObject({
+      employee_id: 'emp-ana',
+      duration: 70,
+      cost: 28 + 18,
+      service_info: [
+        { service_id: 'sv-cut', time: '11:00', sub_services: [{ service_id: 'sv-blowdry' }] },
+      ],
+    });
+
+    await signedIn(customer, employeeLogin('manager@demo-salon.test', 'Manager2026'));
+    const schedule = await customer.employeeScheduleList({
+      employeeID: 'emp-ana',
+      period: '1',
+      date,
+      all: 'n',
+    });
+    expect(schedule.data?.employee_info).toEqual([
+      expect.objectContaining({ appointment_id: mine[0].appointment_id, client_name: 'Sam Kumar' }),
+    ]);
+
+    const clash = await user.appointmentCreate({
+      date,
+      time: '11:30',
+      serviceInfo: [{ ...entry, time: '11:30', allDuration: 40, subServices: [] }],
+      discount: 0,
+    });
+    expect(clash.data?.status_details).toBe(STYLIST_BUSY_TEXT);
+
+    const cancelled = await user.appointmentCancel({
+      appointmentID: String(mine[0].appointment_id),
+    });
+    expect(cancelled.data).toMatchObject({ status_code: 200 });
+    const after = await user.userAppointmentList({ listType: 'current' });
+    expect(
+      (after.data?.appointment_info as { appointment_date: string }[]).filter(
+        (a) => a.appointment_date === date,
+      ),
+    ).toEqual([]);
+    expect(
+      (await user.appointmentCancel({ appointmentID: String(mine[0].appointment_id) })).data,
+    ).toMatchObject({
+      status_code: 404,
+    });
+  });
+
+  it('a day the salon is closed is answered with its text and books nothing', async () => {
+    await signedIn(user, customerLogin('0722000001', 'Customer2026'));
+    const before = service.state.appointments.length;
+    const entry = {
+      time: '11:00',
+      serviceID: 'sv-cut',
+      employeeID: 'emp-ana',
+      subServices: [],
+      discount: 0,
+    };
+    for (const date of [nextWeekday(0), '25-12-2026']) {
+      const reply = await user.appointmentCreate({
+        date,
+        time: '11:00',
+        serviceInfo: [entry],
+        discount: 0,
+      });
+      expect(reply.data?.status_details).toBe(SALON_OFF_TEXT);
+    }
+    expect(service.state.appointments.length).toBe(before);
+  });
+
+  it("another customer cannot cancel someone else's appointment", async () => {
+    await signedIn(user, customerLogin('0722000002', 'Customer2027'));
+    const ioanas = service.state.appointments.find((a) => a.client_id === 'cust-ioana')!;
+    const reply = await user.appointmentCancel({ appointmentID: ioanas.appointment_id });
+    expect(reply.data).toMatchObject({ status_code: 404 });
+    expect(service.state.appointments).toContain(ioanas);
+  });
+});
+
+describe('free times', () => {
+  const ask = (
+    date: string,
+    flag: string,
+    startingTime = '',
+    employeeID = 'emp-ana',
+    duration = 40,
+  ) => user.availableTime({ employeeID, date, duration, flag, startingTime });
+
+  it('follow the stylist hours, the salon hours and the bookings', async () => {
+    await signedIn(user, customerLogin('0722000001', 'Customer2026'));
+    const monday = nextWeekday(1);
+    const hours = await ask(monday, 'hour');
+    // Ana works 09:00-17:00: a 40-minute service can start up to 16:15.
+    expect(hours.data?.status_details).toEqual([
+      '09:00-10:00',
+      '10:00-11:00',
+      '11:00-12:00',
+      '12:00-13:00',
+      '13:00-14:00',
+      '14:00-15:00',
+      '15:00-16:00',
+      '16:00-17:00',
+    ]);
+    expect(hours.data?.happy_hours).toEqual([{ from_time: '14:00', to_time: '15:00' }]);
+    expect((await ask(monday, 'min', '16')).data?.status_details).toEqual(['16:00', '16:15']);
+
+    const entry = {
+      time: '10:00',
+      serviceID: 'sv-cut',
+      employeeID: 'emp-ana',
+      subServices: [],
+      allDuration: 40,
+      discount: 0,
+    };
+    await user.appointmentCreate({
+      date: monday,
+      time: '10:00',
+      serviceInfo: [entry],
+      discount: 0,
+    });
+    expect((await ask(monday, 'min', '9')).data?.status_details).toEqual(['09:00', '09:15']);
+    expect((await ask(monday, 'min', '10')).data?.status_details).toEqual(['10:45']);
+
+    // Editing that line: its own time counts as free again.
+    const line = service.state.appointments.at(-1)!.lines[0].appointment_id;
+    const editing = await user.availableTime({
+      employeeID: 'emp-ana',
+      date: monday,
+      duration: 40,
+      flag: 'min',
+      startingTime: '10',
+      appointmentId: line,
+    });
+    expect(editing.data?.status_details).toEqual(['10:00', '10:15', '10:30', '10:45']);
+  });
+
+  it.each([
+    ['a Sunday (salon closed)', 0, 'emp-ana'],
+    ['a Saturday for a stylist off that day', 6, 'emp-dev'],
+  ])('none on %s', async (_case, weekday, employee) => {
+    await signedIn(user, customerLogin('0722000001', 'Customer2026'));
+    expect((await ask(nextWeekday(weekday), 'hour', '', employee)).data?.status_details).toEqual(
+      [],
+    );
+  });
+});
+
+describe('one-time codes and sign-up', () => {
+  it('a sent code validates once it is the right one, and the sign-up then logs in', async () => {
+    const otp = DirectApi.createOtpApi(`${service.origin}/api/user/`);
+    const phone = '0733111222';
+    const sent = await otp.sendOtp({ phone, salonID: DEMO_SALON_ID, key: 'app-hash' });
+    expect(sent.data).toMatchObject({ status_code: 200 });
+    expect(sent.data).not.toHaveProperty('code');
+
+    const read = await create({ baseURL: service.origin }).get<{ code: string }>(TEST_CODE_PATH, {
+      phone,
+    });
+    const code = String(read.data?.code);
+    expect(code).toMatch(/^\d{6}$/);
+    expect(service.state.oneTimeCodes.get(phone)?.key).toBe('app-hash');
+
+    const wrong = String((Number(code) + 1) % 1_000_000).padStart(6, '0');
+    expect(
+      (await otp.validateOtp({ phone, salonID: DEMO_SALON_ID, otp: wrong })).data,
+    ).toMatchObject({
+      status_code: 400,
+      status_details: 'Invalid OTP',
+    });
+    expect(
+      (await otp.validateOtp({ phone, salonID: DEMO_SALON_ID, otp: code })).data,
+    ).toMatchObject({
+      status_code: 200,
+    });
+
+    const request = {
+      fullName: 'Nina New',
+      emailID: 'nina@demo-salon.test',
+      phone,
+      password: scramblePassword('NinaPass2026'),
+      salonID: DEMO_SALON_ID,
+      mobileID: 'device-9',
+      fcmKey: 'push',
+      serverKey: 'server',
+      language: 'romania',
+    };
+    const signUp = await user.signUp(request);
+    expect(signUp.data).toMatchObject({ status_code: 200, access_token: expect.any(String) });
+    expect((await customerLogin(phone, 'NinaPass2026')).data).toMatchObject({ status_code: 200 });
+    const twice = await user.signUp({ ...request, emailID: 'nina2@demo-salon.test' });
+    expect(twice.data?.status_details).toBe('Mobile number already registered');
+    expect((await otp.sendOtp({ phone, salonID: DEMO_SALON_ID, key: '' })).data).toMatchObject({
+      status_details: 'Mobile number already registered',
+    });
+  });
+
+  it('the code route is not served when test routes are off', async () => {
+    const bare = await startDemoService({ testRoutes: false });
+    try {
+      expect(
+        (await create({ baseURL: bare.origin }).get(TEST_CODE_PATH, { phone: '1' })).status,
+      ).toBe(404);
+    } finally {
+      await bare.close();
+    }
+  });
+});
+
+describe('languages and the version check', () => {
+  it('keeps a language per role and account', async () => {
+    await signedIn(salon, employeeLogin('stylist@demo-salon.test', 'Stylist2026'));
+    expect((await salon.getLanguage('employee')).data).toMatchObject({ language: null });
+    await salon.setLanguage({ language: 'Tamil', role: 'employee' });
+    expect((await salon.getLanguage('employee')).data).toMatchObject({ language: 'Tamil' });
+    expect((await salon.getLanguage('user')).data).toMatchObject({ language: null });
+  });
+
+  it('answers whether an update is needed, with the store links, when the key matches', async () => {
+    const keyed = await startDemoService({ versionCheckKey: 'build-key' });
+    try {
+      const version = DirectApi.createVersionApi(`${keyed.origin}/api/salon/`);
+      version.setAuthToken('build-key');
+      const current = await version.validateVersion({ customerID: DEMO_SALON_ID, version: 1 });
+      expect(current.data).toMatchObject({
+        status_code: 200,
+        status_details: false,
+        android_link: expect.any(String),
+      });
+      keyed.state.latestVersion = 2;
+      expect(
+        (await version.validateVersion({ customerID: '', version: 1 })).data?.status_details,
+      ).toBe(true);
+      version.setAuthToken('other');
+      expect((await version.validateVersion({ customerID: '', version: 1 })).data).toMatchObject({
+        status_code: 401,
+      });
+    } finally {
+      await keyed.close();
+    }
+  });
+});
+
+describe('sockets', () => {
+  const socketUrl = (path: string) => service.origin.replace('http', 'ws') + path;
+
+  function open(path: string, origin?: string): Promise<WebSocket> {
+    return new Promise((resolve, reject) => {
+      const socket = new WebSocket(socketUrl(path), origin ? { origin } : {});
+      socket.once('open', () => resolve(socket));
+      socket.once('unexpected-response', (_req, res) =>
+        reject(new Error(`refused ${res.statusCode}`)),
+      );
+      socket.once('error', reject);
+    });
+  }
+
+  const nextFrame = (socket: WebSocket, send: string) =>
+    new Promise<string | null>((resolve) => {
+      const timer = setTimeout(() => resolve(null), 300);
+      socket.once('message', (data) => {
+        clearTimeout(timer);
+        resolve(String(data));
+      });
+      socket.send(send);
+    });
+
+  it.each([
+    ['a foreign origin', 'http://evil.example', false],
+    ['a loopback origin', 'http://localhost:8081', true],
+    ['no origin (the phone app)', undefined, true],
+  ])('%s', async (_case, origin, accepted) => {
+    for (const path of [DASHBOARD_SOCKET_PATH, NOTIFICATION_SOCKET_PATH]) {
+      const opening = open(path, origin);
+      if (accepted) (await opening).close();
+      else await expect(opening).rejects.toThrow('refused 403');
+    }
+  });
+
+  it('the dashboard socket signals a booking and a cancellation of its salon', async () => {
+    const token = await signedIn(user, employeeLogin('manager@demo-salon.test', 'Manager2026'));
+    const socket = await open(DASHBOARD_SOCKET_PATH, 'http://127.0.0.1:8081');
+    try {
+      expect(await nextFrame(socket, token)).toBeNull(); // nothing new yet
+      const entry = {
+        time: '13:00',
+        serviceID: 'sv-trim',
+        serviceName: 'Beard trim',
+        employeeID: 'emp-dev',
+        employeeName: 'Dev Raman',
+        subServices: [],
+        discount: 0,
+      };
+      const created = await user.managerAppointmentCreate({
+        date: nextWeekday(3),
+        time: '13:00',
+        clientID: 'walkin_customer_id',
+        clientName: 'Walkin customer',
+        serviceInfo: [entry],
+        discount: 0,
+      });
+      expect(await nextFrame(socket, token)).toBe('Y');
+      expect(await nextFrame(socket, token)).toBeNull();
+      const id = (created.data?.appointment_info as { appointment_id: string }).appointment_id;
+      await user.appointmentCancel({ appointmentID: id });
+      expect(await nextFrame(socket, token)).toBe('C');
+      expect(await nextFrame(socket, 'not-a-token')).toBeNull();
+    } finally {
+      socket.close();
+    }
+  });
+
+  it('the notification socket answers each token with the unread count', async () => {
+    const token = await signedIn(user, customerLogin('0722000001', 'Customer2026'));
+    const socket = await open(NOTIFICATION_SOCKET_PATH);
+    try {
+      expect(await nextFrame(socket, token)).toBe('1');
+      await user.userNotificationList({ limit: 10, page: 0 });
+      expect(await nextFrame(socket, token)).toBe('0');
+    } finally {
+      socket.close();
+    }
+  });
+});
