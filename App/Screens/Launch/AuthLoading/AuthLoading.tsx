@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Image,
   ImageBackground,
   Pressable,
-  ScrollView,
   StatusBar,
   StyleSheet,
   Text,
@@ -30,10 +28,10 @@ import type { UserAppointmentHandlingState } from '../../../Store/UserAppointmen
 import UserServicesCreators from '../../../Store/UserServicesSlice';
 import type { UserServicesState } from '../../../Store/UserServicesSlice';
 import { Colors, Images, Metrics, screenColor } from '../../../Theme';
+import LanguageList from '../shared/LanguageList';
 import {
   appLinkDetailsText,
   isInvalidTokenError,
-  LANGUAGE_OPTIONS,
   readVersionReply,
   runPushHandling,
   runStartRoute,
@@ -255,37 +253,12 @@ export default function AuthLoading({ navigation }: ScreenProps) {
   const renderLanguageContent = () => (
     <View style={styles.chooser}>
       <Text style={styles.chooseTitle}>{t('chooselanguage')}</Text>
-      <ScrollView contentContainerStyle={styles.languageList}>
-        {LANGUAGE_OPTIONS.map((option) => {
-          const active = sameLanguage(option.language_desc, language);
-          return (
-            <Pressable
-              key={option.id}
-              style={styles.languageRow}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: active }}
-              onPress={() => changeLanguage(option.language_desc, language)}
-            >
-              <View style={[styles.dotter, active ? styles.activeDotter : styles.inActiveDotter]} />
-              <View>
-                <Text style={styles.languageMain}>{option.language_main}</Text>
-                <Text style={styles.languageDesc}>{option.language_desc}</Text>
-              </View>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
-      <View style={styles.submitWrapper}>
-        <Image source={Images.iconTrimora} style={styles.iconTrimora} resizeMode="contain" />
-        <Pressable
-          onPress={() => selectLanguage(language)}
-          accessibilityRole="button"
-          accessibilityLabel="Done"
-          testID="language-done"
-        >
-          <Image source={Images.iconTick} style={styles.iconTick} resizeMode="contain" />
-        </Pressable>
-      </View>
+      <LanguageList
+        marked={language}
+        onSelectRow={(languageDesc) => changeLanguage(languageDesc, language)}
+        showTick
+        onPressTick={() => selectLanguage(language)}
+      />
     </View>
   );
 
@@ -315,7 +288,6 @@ export default function AuthLoading({ navigation }: ScreenProps) {
 
 const W = Metrics.screenWidth;
 const H = Metrics.screenHeight;
-const unit = W / 375;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -339,32 +311,4 @@ const styles = StyleSheet.create({
     fontSize: W / 14,
     color: screenColor('languageChange', 'chooseTitle'),
   },
-  languageList: { alignItems: 'center', paddingTop: 20 * unit },
-  languageRow: {
-    width: W * 0.9,
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginBottom: 20 * unit,
-  },
-  dotter: {
-    width: 20 * unit,
-    height: 20 * unit,
-    borderRadius: 10 * unit,
-    borderWidth: 4 * unit,
-    borderColor: screenColor('languageChange', 'selectionCircle'),
-    marginRight: 15 * unit,
-  },
-  activeDotter: { backgroundColor: Colors.snow },
-  inActiveDotter: { backgroundColor: Colors.grayColor },
-  languageMain: { fontSize: 20 * unit, color: 'white' },
-  languageDesc: { fontSize: 12 * unit, color: screenColor('languageChange', 'indictextColor') },
-  submitWrapper: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: W * 0.05,
-    marginBottom: 20,
-  },
-  iconTrimora: { width: W / 4, height: W / 6 },
-  iconTick: { width: W / 6, height: W / 6 },
 });
