@@ -1,6 +1,116 @@
-import PlaceholderScreen from '../../../Navigation/PlaceholderScreen';
-import type { ScreenProps } from '../../../Navigation/navigation';
+import { useCallback, useEffect, useState } from 'react';
+import { Animated, ImageBackground, StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
-export default function ChangeLanguage(_props: ScreenProps) {
-  return <PlaceholderScreen name="ChangeLanguage" />;
+import {
+  branchSwitch,
+  selectHomePage,
+  shareMessage,
+  toNavigate,
+} from '../../../Components/BaseScreen';
+import { StorageKeys } from '../../../Components/BaseScreen/types';
+import HeaderComponent from '../../../Components/HeaderComponent';
+import { parseUserRecord } from '../../../Components/HeaderComponent/headerLogic';
+import TopMenu, { useTopMenuMotion } from '../../../Components/TopMenu';
+import type { TopMenuProfile } from '../../../Components/TopMenu';
+import { CHOOSE_BRANCH } from '../../../Components/TopMenu/menuLogic';
+import type { ScreenProps } from '../../../Navigation/navigation';
+import { platform } from '../../../Platform';
+import BranchCreators from '../../../Store/BranchSlice';
+import type { ProfileState } from '../../../Store/ProfileSlice';
+import type { UserAppointmentHandlingState } from '../../../Store/UserAppointmentHandlingSlice';
+import { Images } from '../../../Theme';
+import { customerOpening, upcomingCount } from './changeLanguageLogic';
+import LanguagePanel from './LanguagePanel';
+
+interface ChangeLanguageRootState {
+  Profile: ProfileState;
+  UserAppointmentHandler: UserAppointmentHandlingState;
 }
+
+const selectProfile = (state: ChangeLanguageRootState) =>
+  state.Profile.user_info as TopMenuProfile | null;
+const selectUpcoming = (state: ChangeLanguageRootState) =>
+  upcomingCount(state.UserAppointmentHandler.appointment_info);
+
+/** The customer's language screen, framed by the customer header and top menu. */
+export default function ChangeLanguage({ navigation }: ScreenProps) {
+  const dispatch = useDispatch();
+  const profile = useSelector(selectProfile);
+  const upcoming = useSelector(selectUpcoming);
+  const motion = useTopMenuMotion();
+  const [branchLocationName, setBranchLocationName] = useState(CHOOSE_BRANCH);
+  const navigate = navigation.navigate;
+
+  useEffect(() => {
+    let open = true;
+    void platform().analytics.logEvent('HelpScreen');
+    (async () => {
+      let text: string | null;
+      try {
+        text = await platform().keyValue.getItem(StorageKeys.userData);
+      } catch {
+        return;
+      }
+      const opening = customerOpening(parseUserRecord(text));
+      if (!opening || !open) return;
+      dispatch(BranchCreators.branchInfoRequest(opening.access_token));
+      setBranchLocationName(opening.branchLocationName);
+      if (opening.branchChosen) dispatch(BranchCreators.branchModel(false));
+    })();
+    return () => {
+      open = false;
+    };
+    // Runs once, when the screen is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const _toNavigate = useCallback(
+    (routeName: string) => () => {
+      motion.close();
+      toNavigate(navigate, routeName);
+    },
+    [motion, navigate],
+  );
+
+  const _branchChange = () => {
+    motion.close();
+    dispatch(BranchCreators.branchModel(true));
+    branchSwitch(navigate);
+  };
+
+  return (
+    <ImageBackground source={Images.bgImage} style={styles.screen} resizeMode="stretch">
+      <TopMenu
+        animatedTopMenuMargin={motion.topMargin}
+        profileData={profile}
+        branchLocationName={branchLocationName}
+        _toNavigate={_toNavigate}
+        _branchChange={_branchChange}
+        shareMessage={shareMessage}
+        closeTopMenu={motion.close}
+        navigateObj={navigate}
+      />
+      <Animated.View
+        style={[
+          styles.content,
+          { transform: [{ scaleX: motion.scaleX }, { scaleY: motion.scaleY }] },
+        ]}
+      >
+        <ImageBackground source={Images.bgImage} style={styles.screen} resizeMode="stretch">
+          <HeaderComponent
+            onPressHome={() => selectHomePage(upcoming, navigate)}
+            onPressNotification={() => navigate('NotificationList')}
+            onPress={motion.open}
+          />
+          <LanguagePanel role="user" />
+        </ImageBackground>
+      </Animated.View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flex: 1 },
+});

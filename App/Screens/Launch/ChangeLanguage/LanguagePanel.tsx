@@ -1,0 +1,108 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { TextComp } from '../../../Components/BasicComponents';
+import { saveDataToAsyncStore, showAlert } from '../../../Components/BaseScreen';
+import { StorageKeys } from '../../../Components/BaseScreen/types';
+import { parseUserRecord } from '../../../Components/HeaderComponent/headerLogic';
+import Config from '../../../Config';
+import { textFor, useText, type LanguageRootState } from '../../../Localisation';
+import { platform } from '../../../Platform';
+import LanguageCreators from '../../../Store/LanguageSlice';
+import { Metrics, screenColor } from '../../../Theme';
+import LanguageList from '../shared/LanguageList';
+import {
+  LANGUAGE_ALERT_DELAY_MS,
+  languageRequestFor,
+  pendingLanguage,
+  type LanguageRole,
+} from './changeLanguageLogic';
+
+// The slice also exports its handler as `updateAppLanguage`; the creators go under another name.
+const LanguageActions: typeof LanguageCreators = LanguageCreators;
+
+const selectActive = (state: LanguageRootState) => state.Language.appSelectedLanguage;
+
+export interface LanguagePanelProps {
+  /** The role the language is saved under on the salon service. */
+  role: LanguageRole;
+  /** Lower the case of a tapped row's name before it is marked. */
+  lowerCaseRows?: boolean;
+}
+
+/**
+ * The title, the four languages and the tick of the language screens. A row tap only moves the
+ * mark; the tick applies the marked language to the texts, the device and the salon service,
+ * and a success alert follows half a second later.
+ */
+export default function LanguagePanel({ role, lowerCaseRows = false }: LanguagePanelProps) {
+  const t = useText();
+  const dispatch = useDispatch();
+  const store = useStore<LanguageRootState>();
+  const active = useSelector(selectActive);
+  const [marked, setMarked] = useState<string>(active);
+  const alertTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (alertTimer.current !== null) clearTimeout(alertTimer.current);
+    },
+    [],
+  );
+
+  const selectRow = (languageDesc: string) =>
+    setMarked(lowerCaseRows ? languageDesc.toLowerCase() : languageDesc);
+
+  const sendToService = async (language: NonNullable<ReturnType<typeof pendingLanguage>>) => {
+    let text: string | null = null;
+    try {
+      text = await platform().keyValue.getItem(StorageKeys.userData);
+    } catch {
+      text = null;
+    }
+    const request = languageRequestFor(parseUserRecord(text), role, language);
+    if (request) {
+      dispatch(LanguageActions.setLanguage(request.role, request.language, request.access_token));
+    }
+  };
+
+  const applyMarked = () => {
+    const language = pendingLanguage(marked, active);
+    if (language === null) return;
+    dispatch(LanguageActions.updateAppLanguage({ appSelectedLanguage: language }));
+    saveDataToAsyncStore(StorageKeys.language, language);
+    void sendToService(language);
+    if (alertTimer.current !== null) clearTimeout(alertTimer.current);
+    alertTimer.current = setTimeout(() => {
+      alertTimer.current = null;
+      // Read when it shows, so that the alert speaks the new language.
+      const state = store.getState();
+      showAlert(textFor(state, Config.success_tittle), textFor(state, 'languagechangesuccess'));
+    }, LANGUAGE_ALERT_DELAY_MS);
+  };
+
+  return (
+    <View style={styles.panel}>
+      <TextComp text={t('language')} style={styles.title} />
+      <LanguageList
+        marked={marked}
+        onSelectRow={selectRow}
+        showTick={pendingLanguage(marked, active) !== null}
+        onPressTick={applyMarked}
+      />
+    </View>
+  );
+}
+
+const W = Metrics.screenWidth;
+const styles = StyleSheet.create({
+  panel: { flex: 1 },
+  title: {
+    fontWeight: 'bold',
+    textAlign: 'center',
+    fontSize: W / 14,
+    marginTop: W / 20,
+    color: screenColor('languageChange', 'chooseTitle'),
+  },
+});
