@@ -1,0 +1,102 @@
+/* The app's real slices and request tasks against a service origin, for screen tests. */
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Alert } from 'react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore } from 'redux';
+import type { Middleware } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+
+import { StorageKeys, type UserDataRecord } from '../../../Components/BaseScreen/types';
+import type { NavigationHandle, ScreenProps } from '../../../Navigation/navigation';
+import { createRequestTaskRegistry } from '../../../Requests';
+import { clientsAt } from '../../../Requests/__testkit__/rig';
+import type { AnyAction } from '../../../Requests/requestTask';
+import { RootReducer, type RootState } from '../../../Store';
+import { memoryPlatform } from '../../../../test-support/memoryPlatform';
+
+export interface ScreenRig {
+  store: ReturnType<typeof legacy_createStore<RootState, AnyAction>>;
+  actions: AnyAction[];
+  ofType(type: string): AnyAction[];
+  navigation: NavigationHandle & { navigate: jest.Mock; goBack: jest.Mock };
+  /** Every alert shown, as [title, message]. */
+  alerts(): [string, string | undefined][];
+  view: ReturnType<typeof render>;
+  stop(): void;
+}
+
+export interface RigOptions {
+  params?: Record<string, unknown>;
+  /** Dispatched before the screen is drawn (values held from earlier). */
+  preload?: AnyAction[];
+}
+
+export function renderScreen(
+  Screen: ComponentType<ScreenProps>,
+  origin: string,
+  { params = {}, preload = [] }: RigOptions = {},
+): ScreenRig {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const actions: AnyAction[] = [];
+  const logger: Middleware = () => (next) => (action) => {
+    actions.push(action as AnyAction);
+    return next(action);
+  };
+  const sagas = createSagaMiddleware();
+  const store = legacy_createStore(RootReducer, applyMiddleware(logger, sagas));
+  const task = sagas.run(createRequestTaskRegistry(clientsAt(origin)));
+  preload.forEach((action) => store.dispatch(action));
+  actions.length = 0;
+  const navigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    getParam: (name: string, fallback?: unknown) => (name in params ? params[name] : fallback),
+    params,
+    routeName: 'BranchChooseScreen',
+    isFocused: true,
+  } as unknown as ScreenRig['navigation'];
+  const view = render(
+    <Provider store={store}>
+      <Screen navigation={navigation} />
+    </Provider>,
+  );
+  return {
+    store,
+    actions,
+    ofType: (type) => actions.filter((action) => action.type === type),
+    navigation,
+    alerts: () => alert.mock.calls.map(([title, message]) => [title, message]),
+    view,
+    stop: () => {
+      view.unmount();
+      task.cancel();
+      alert.mockRestore();
+    },
+  };
+}
+
+/** A signed-in customer's record whose token is good for another hour. */
+export function signedInRecord(fields: Partial<UserDataRecord> = {}): UserDataRecord {
+  return {
+    fullName: 'Ioana Marin',
+    mobile: '0722000001',
+    access_token: 'token-1',
+    refresh_token: 'refresh-1',
+    isManager: false,
+    created_time: Math.floor(Date.now() / 1000),
+    expiry_time: 3600,
+    role: 'user',
+    from: 'login',
+    ...fields,
+  };
+}
+
+export function storeRecord(record: UserDataRecord): void {
+  memoryPlatform().control.writeStored(StorageKeys.userData, JSON.stringify(record));
+}
+
+export function storedRecord(): UserDataRecord | null {
+  const text = memoryPlatform().control.readStored(StorageKeys.userData);
+  return text === null ? null : (JSON.parse(text) as UserDataRecord);
+}
