@@ -8,6 +8,9 @@ import {
   REST_TIMEOUT_MS,
 } from './apiClient';
 import type { ClientObject } from './apiClient';
+import type { AppointmentCancelRequest } from './UserApi';
+
+export type { AppointmentCancelRequest };
 
 type Text = string;
 type Flag = boolean;
@@ -30,16 +33,8 @@ export interface CustomerStylistListRequest {
 }
 
 /** The employees' form of the stylist list. */
-export interface EmployeeStylistListRequest {
-  serviceID: Text;
-  date: Text;
-  subServices: unknown[];
-  all: Flag;
-  avail: Flag;
+export interface EmployeeStylistListRequest extends CustomerStylistListRequest {
   manager: Flag;
-  time: Text;
-  /** Left out when the caller has none. */
-  editAppId?: Text | null;
 }
 
 /** The day's stylists: `engage` or `all`, then `manager` (left out for the role "user"). */
@@ -93,10 +88,6 @@ export interface SwapRequest {
   appointmentID: Text;
   newEmployeeID: Text;
   swap: Text;
-}
-
-export interface AppointmentCancelRequest {
-  appointmentID: Text;
 }
 
 export interface OfferSearchQuery {

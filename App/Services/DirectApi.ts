@@ -1,7 +1,7 @@
 import Config from '../Config';
 import { createClient, DIRECT_HEADERS, get, pathQuery, post, REST_TIMEOUT_MS } from './apiClient';
 import type { ClientObject } from './apiClient';
-import type { SwapRequest } from './CustomerApi';
+import { customerOperations } from './CustomerApi';
 
 // The calls that do not go through the three REST clients: they send "Accept" alone, with
 // `access-token` where they need one, and (but for the appointment overlay) wait as long as it takes.
@@ -81,7 +81,7 @@ export const serviceProgressOperations = {
   startService: get<string>((id) => `appointment/start/v1?${pathQuery([['appointmentID', id]])}`),
   /** Takes the service line's own appointment id. */
   endService: get<string>((id) => `appointment/end/v1?${pathQuery([['appointmentID', id]])}`),
-  swapStylist: post<SwapRequest>('appointment/swap', ['appointmentID', 'newEmployeeID', 'swap']),
+  swapStylist: customerOperations.appointmentSwap,
 };
 
 /** Whether the dashboard's buzzer may sound. */

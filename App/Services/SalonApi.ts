@@ -1,6 +1,9 @@
 import Config from '../Config';
 import { createClient, get, pathQuery, post, REST_HEADERS, REST_TIMEOUT_MS } from './apiClient';
 import type { ClientObject } from './apiClient';
+import type { PasswordChangeRequest } from './UserApi';
+
+export type { PasswordChangeRequest };
 
 type Text = string;
 type Flag = boolean;
@@ -21,12 +24,6 @@ export interface BranchListRequest {
   limit: number;
   region: Text;
   user: Flag;
-}
-
-export interface PasswordChangeRequest {
-  currentPassword: Text;
-  newPassword: Text;
-  manager: Flag;
 }
 
 export interface EmployeeForgotPasswordRequest {

@@ -94,13 +94,10 @@ export interface NotesUpdateRequest {
   notes: Text;
 }
 
-export interface ManagerAppointmentCreateRequest {
-  date: Text;
-  time: Text;
-  clientID: Text;
-  clientName: Text;
-  serviceInfo: unknown[];
-  discount: number;
+export interface ManagerAppointmentCreateRequest extends Omit<
+  AppointmentEditRequest,
+  'appointmentID'
+> {
   /** Left out when there is no note. */
   notes?: Text | null;
 }
@@ -121,12 +118,10 @@ export interface AvailableTimeRequest {
   appointmentId?: Text | null;
 }
 
-export interface AppointmentCreateRequest {
-  date: Text;
-  time: Text;
-  serviceInfo: unknown[];
-  discount: number;
-}
+export type AppointmentCreateRequest = Pick<
+  AppointmentEditRequest,
+  'date' | 'time' | 'serviceInfo' | 'discount'
+>;
 
 const EDIT_FIELDS = [
   'appointmentID',
@@ -190,12 +185,7 @@ export const userOperations = {
   userNotificationCount: get<NotificationCountQuery>('notification-count', ['limit', 'page']),
   updateNotes: post<NotesUpdateRequest>('appointment/update-notes', ['appointmentID', 'notes']),
   managerAppointmentCreate: post<ManagerAppointmentCreateRequest>('manager/appointment/create/v1', [
-    'date',
-    'time',
-    'clientID',
-    'clientName',
-    'serviceInfo',
-    'discount',
+    ...EDIT_FIELDS.filter((field) => field !== 'appointmentID'),
     'notes?',
   ]),
   adjustTime: post<AdjustTimeRequest>('adjust-time', ['date', 'time', 'appointmentServices']),

@@ -90,6 +90,15 @@ const hours = {
 };
 const search = { pageNo: 0, limit: 10 };
 
+/** An operation that writes its values into the path: they arrive as the query. */
+const inPath = (
+  name: string,
+  call: Case['call'],
+  path: string,
+  request: Case['request'],
+  query: Record<string, string>,
+): Case => ({ name, call, method: 'GET', path, request, query });
+
 function cases(): Case[] {
   const { user, customer, salon, auth, version, otp, progress, reminder } = clients;
   const c = (
@@ -255,14 +264,13 @@ function cases(): Case[] {
         discount: 0,
       },
     ),
-    {
-      name: 'UserApi.cancelAnAppointmentDuringEDit',
-      call: user.cancelAnAppointmentDuringEDit,
-      method: 'GET',
-      path: '/api/user/appointment/cancel/reschedule-service',
-      request: 'line-x',
-      query: { appointmentID: 'line-x' },
-    },
+    inPath(
+      'UserApi.cancelAnAppointmentDuringEDit',
+      user.cancelAnAppointmentDuringEDit,
+      '/api/user/appointment/cancel/reschedule-service',
+      'line-x',
+      { appointmentID: 'line-x' },
+    ),
 
     c('CustomerApi.galleryList', customer.galleryList, 'GET', '/api/customer/gallery/list', {}),
     c(
@@ -568,22 +576,16 @@ function cases(): Case[] {
       },
     ),
     c('SalonApi.isOff', salon.isOff, 'GET', '/api/salon/is-off', { date: day }),
-    {
-      name: 'SalonApi.getLanguage',
-      call: salon.getLanguage,
-      method: 'GET',
-      path: '/api/salon/get-language',
-      request: 'employee',
-      query: { role: 'employee' },
-    },
-    {
-      name: 'SalonApi.setLanguage',
-      call: salon.setLanguage,
-      method: 'GET',
-      path: '/api/salon/set-language',
-      request: { role: 'employee', language: 'Romania' },
-      query: { language: 'Romania', role: 'employee' },
-    },
+    inPath('SalonApi.getLanguage', salon.getLanguage, '/api/salon/get-language', 'employee', {
+      role: 'employee',
+    }),
+    inPath(
+      'SalonApi.setLanguage',
+      salon.setLanguage,
+      '/api/salon/set-language',
+      { role: 'employee', language: 'Romania' },
+      { language: 'Romania', role: 'employee' },
+    ),
 
     ...(
       [
@@ -592,46 +594,37 @@ function cases(): Case[] {
           manager: true,
         }),
         c('logout', version.logout, 'GET', '/api/salon/logout', { fcmKey: 'push' }),
-        {
-          name: 'validateVersion',
-          call: version.validateVersion,
-          method: 'GET' as const,
-          path: '/api/salon/validate-version',
-          request: { version: 1, customerID: 'salon' },
-          query: { customerID: 'salon', version: '1' },
-        },
-        {
-          name: 'sendOtp',
-          call: otp.sendOtp,
-          method: 'GET' as const,
-          path: '/api/user/send-auto-OTP',
-          request: { key: 'hash', salonID: 'salon', phone: '0733000009' },
-          query: { phone: '0733000009', salonID: 'salon', key: 'hash' },
-        },
-        {
-          name: 'validateOtp',
-          call: otp.validateOtp,
-          method: 'GET' as const,
-          path: '/api/user/validate-OTP',
-          request: { otp: '123456', salonID: 'salon', phone: '0733000009' },
-          query: { phone: '0733000009', salonID: 'salon', otp: '123456' },
-        },
-        {
-          name: 'startService',
-          call: progress.startService,
-          method: 'GET' as const,
-          path: '/api/customer/appointment/start/v1',
-          request: 'line-x',
-          query: { appointmentID: 'line-x' },
-        },
-        {
-          name: 'endService',
-          call: progress.endService,
-          method: 'GET' as const,
-          path: '/api/customer/appointment/end/v1',
-          request: 'line-x',
-          query: { appointmentID: 'line-x' },
-        },
+        inPath(
+          'validateVersion',
+          version.validateVersion,
+          '/api/salon/validate-version',
+          { version: 1, customerID: 'salon' },
+          { customerID: 'salon', version: '1' },
+        ),
+        inPath(
+          'sendOtp',
+          otp.sendOtp,
+          '/api/user/send-auto-OTP',
+          { key: 'hash', salonID: 'salon', phone: '0733000009' },
+          { phone: '0733000009', salonID: 'salon', key: 'hash' },
+        ),
+        inPath(
+          'validateOtp',
+          otp.validateOtp,
+          '/api/user/validate-OTP',
+          { otp: '123456', salonID: 'salon', phone: '0733000009' },
+          { phone: '0733000009', salonID: 'salon', otp: '123456' },
+        ),
+        inPath(
+          'startService',
+          progress.startService,
+          '/api/customer/appointment/start/v1',
+          'line-x',
+          { appointmentID: 'line-x' },
+        ),
+        inPath('endService', progress.endService, '/api/customer/appointment/end/v1', 'line-x', {
+          appointmentID: 'line-x',
+        }),
         c('swapStylist', progress.swapStylist, 'POST', '/api/customer/appointment/swap', {
           appointmentID: 'line-x',
           newEmployeeID: 'emp-dev',

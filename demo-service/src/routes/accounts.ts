@@ -53,6 +53,15 @@ function checkLogin(
   return account && passwordMatches(password, account.password) ? account : null;
 }
 
+/** Forgotten password: the demo sends nothing, it only says whether the account exists. */
+function forgotPassword(state: DemoState, kind: Account['kind'], email: unknown): Envelope {
+  const wanted = text(email).trim().toLowerCase();
+  const known = state.accounts.some((a) => a.kind === kind && a.email.toLowerCase() === wanted);
+  return known
+    ? ok('A new password has been sent to your e-mail address')
+    : refuse('No account found for this e-mail address');
+}
+
 const validMobile = (value: unknown) => /^[0-9]{9,11}$/.test(text(value));
 
 /** Renewal and the rotation of both tokens. */
@@ -159,15 +168,7 @@ export function registerUserAccounts(routes: ServiceRoutes, state: DemoState): v
   routes.post(
     'forget-password',
     ['salonID', 'email'],
-    ({ input }) => {
-      const email = text(input.email).trim().toLowerCase();
-      const known = state.accounts.some(
-        (a) => a.kind === 'customer' && a.email.toLowerCase() === email,
-      );
-      return known
-        ? ok('A new password has been sent to your e-mail address')
-        : refuse('No account found for this e-mail address');
-    },
+    ({ input }) => forgotPassword(state, 'customer', input.email),
     { auth: false },
   );
 
@@ -227,15 +228,7 @@ export function registerSalonAccounts(routes: ServiceRoutes, state: DemoState): 
   routes.post(
     'forget-password',
     ['userName', 'common'],
-    ({ input }) => {
-      const email = text(input.userName).trim().toLowerCase();
-      const known = state.accounts.some(
-        (a) => a.kind === 'employee' && a.email.toLowerCase() === email,
-      );
-      return known
-        ? ok('A new password has been sent to your e-mail address')
-        : refuse('No account found for this e-mail address');
-    },
+    ({ input }) => forgotPassword(state, 'employee', input.userName),
     { auth: false },
   );
 

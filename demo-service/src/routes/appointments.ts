@@ -15,7 +15,7 @@ import type { LineRequest } from '../schedule';
 import type { Account, Appointment, DemoState, ServiceLine, Session } from '../state';
 import { findEmployee, newId, nowSeconds, recordChange } from '../state';
 import { addDays, fromMinutes, parseDay, toMinutes } from '../time';
-import type { Envelope } from './define';
+import type { Context, Envelope } from './define';
 import { ok, page, refuse, text } from './define';
 
 export const WALKIN_CLIENT_ID = 'walkin_customer_id';
@@ -70,12 +70,7 @@ export function createAppointment(
   return ok(BOOKED_TEXT, { appointment_info: appointmentRecord(state, appointment) });
 }
 
-export function editAppointment(
-  state: DemoState,
-  session: Session,
-  account: Account,
-  input: Record<string, unknown>,
-): Envelope {
+export function editAppointment({ state, session, account, input }: Context): Envelope {
   const found = findAppointment(state, session, account, input.appointmentID);
   if (!found) return refuse('Appointment not found', 404);
   const { appointment } = found;
@@ -95,12 +90,8 @@ export function editAppointment(
   });
 }
 
-export function cancelAppointment(
-  state: DemoState,
-  session: Session,
-  account: Account,
-  id: unknown,
-): Envelope {
+export function cancelAppointment({ state, session, account, input }: Context): Envelope {
+  const id = input.appointmentID;
   const found = findAppointment(state, session, account, id);
   if (!found) return refuse('Appointment not found', 404);
   state.appointments = state.appointments.filter((a) => a !== found.appointment);
@@ -109,12 +100,8 @@ export function cancelAppointment(
 }
 
 /** Removes one service line during an edit; the appointment goes when it was the last. */
-export function cancelLine(
-  state: DemoState,
-  session: Session,
-  account: Account,
-  id: unknown,
-): Envelope {
+export function cancelLine({ state, session, account, input }: Context): Envelope {
+  const id = input.appointmentID;
   const found = findAppointment(state, session, account, id);
   if (!found?.line) return refuse('Appointment not found', 404);
   const { appointment, line } = found;
@@ -127,12 +114,7 @@ export function cancelLine(
 }
 
 /** The customer's own list: "history" holds the ended ones, any other type the coming ones. */
-export function customerList(
-  state: DemoState,
-  session: Session,
-  account: Account,
-  input: Record<string, unknown>,
-): Envelope {
+export function customerList({ state, session, account, input }: Context): Envelope {
   const history = input.listType === 'history';
   const own = state.appointments
     .filter((a) => a.client_id === account.id && a.salon_id === session.salon_id)
@@ -145,11 +127,7 @@ export function customerList(
 }
 
 /** The salon's appointments from `date` for `period` days, all stylists' or one's. */
-export function scheduleList(
-  state: DemoState,
-  session: Session,
-  input: Record<string, unknown>,
-): Envelope {
+export function scheduleList({ state, session, input }: Context): Envelope {
   const first = parseDay(input.date);
   if (!first) return refuse('Invalid date');
   const days = Math.max(1, Math.floor(Number(input.period)) || 1);
@@ -175,7 +153,7 @@ export function scheduleList(
   });
 }
 
-export function availableTime(state: DemoState, input: Record<string, unknown>): Envelope {
+export function availableTime({ state, input }: Context): Envelope {
   const date = text(input.date);
   if (!parseDay(date)) return refuse('Invalid date');
   if (!findEmployee(state, input.employeeID)) return refuse('Unknown stylist');
@@ -192,7 +170,7 @@ export function availableTime(state: DemoState, input: Record<string, unknown>):
 }
 
 /** Plans the lines one after another from `time`, each at its stylist's next free start. */
-export function adjustTime(state: DemoState, input: Record<string, unknown>): Envelope {
+export function adjustTime({ state, input }: Context): Envelope {
   const date = text(input.date);
   const first = toMinutes(input.time);
   const lines = Array.isArray(input.appointmentServices)
@@ -220,37 +198,30 @@ export function adjustTime(state: DemoState, input: Record<string, unknown>): En
   return ok({ adjust_time: adjusted, waiting_time: waiting * 60 });
 }
 
-export function startOrEnd(
-  state: DemoState,
-  session: Session,
-  account: Account,
-  id: unknown,
-  start: boolean,
-): Envelope {
-  const found = findAppointment(state, session, account, id);
-  if (!found) return refuse('Appointment not found', 404);
-  const line = found.line ?? found.appointment.lines[0];
-  const now = String(nowSeconds());
-  if (start) {
-    if (line.service_started !== 'N') return refuse('Service already started');
-    line.service_started = now;
-  } else {
-    if (line.service_started === 'N') return refuse('Service not started yet');
-    if (line.service_ended !== 'N') return refuse('Service already ended');
-    line.service_ended = now;
-  }
-  recordChange(state, session.salon_id, 'Y');
-  return ok(start ? 'Service started' : 'Service ended', {
-    appointment_info: appointmentRecord(state, found.appointment),
-  });
-}
+/** The handler that starts (or ends) the service line `appointmentID` names. */
+export const startOrEnd =
+  (start: boolean) =>
+  ({ state, session, account, input }: Context): Envelope => {
+    const id = input.appointmentID;
+    const found = findAppointment(state, session, account, id);
+    if (!found) return refuse('Appointment not found', 404);
+    const line = found.line ?? found.appointment.lines[0];
+    const now = String(nowSeconds());
+    if (start) {
+      if (line.service_started !== 'N') return refuse('Service already started');
+      line.service_started = now;
+    } else {
+      if (line.service_started === 'N') return refuse('Service not started yet');
+      if (line.service_ended !== 'N') return refuse('Service already ended');
+      line.service_ended = now;
+    }
+    recordChange(state, session.salon_id, 'Y');
+    return ok(start ? 'Service started' : 'Service ended', {
+      appointment_info: appointmentRecord(state, found.appointment),
+    });
+  };
 
-export function swapStylist(
-  state: DemoState,
-  session: Session,
-  account: Account,
-  input: Record<string, unknown>,
-): Envelope {
+export function swapStylist({ state, session, account, input }: Context): Envelope {
   const found = findAppointment(state, session, account, input.appointmentID);
   const line = found?.line ?? found?.appointment.lines[0];
   if (!found || !line) return refuse('Appointment not found', 404);
@@ -271,12 +242,7 @@ export function swapStylist(
   return ok('Stylist changed successfully');
 }
 
-export function updatePrice(
-  state: DemoState,
-  session: Session,
-  account: Account,
-  input: Record<string, unknown>,
-): Envelope {
+export function updatePrice({ state, session, account, input }: Context): Envelope {
   const found = findAppointment(state, session, account, input.appointmentID);
   const line = found?.line ?? found?.appointment.lines[0];
   const cost = Number(input.serviceCost);

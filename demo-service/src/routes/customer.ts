@@ -14,7 +14,7 @@ import {
 } from './appointments';
 import type { Envelope, ServiceRoutes } from './define';
 import { ok, page, refuse, text } from './define';
-import { notificationsOf, notify } from './notifications';
+import { notify, readPage } from './notifications';
 
 const WEEKDAY_FIELDS = [
   'sunday',
@@ -279,11 +279,7 @@ export function registerCustomerRoutes(routes: ServiceRoutes, state: DemoState):
     },
   );
 
-  routes.post(
-    'employee/schedule-list/v1',
-    ['employeeID', 'period', 'date', 'all'],
-    ({ session, input }) => scheduleList(state, session, input),
-  );
+  routes.post('employee/schedule-list/v1', ['employeeID', 'period', 'date', 'all'], scheduleList);
 
   routes.post(
     'employee/search',
@@ -330,15 +326,9 @@ export function registerCustomerRoutes(routes: ServiceRoutes, state: DemoState):
     },
   );
 
-  routes.post(
-    'appointment/swap',
-    ['appointmentID', 'newEmployeeID', 'swap'],
-    ({ session, account, input }) => swapStylist(state, session, account, input),
-  );
+  routes.post('appointment/swap', ['appointmentID', 'newEmployeeID', 'swap'], swapStylist);
 
-  routes.post('appointment/cancel/v1', ['appointmentID'], ({ session, account, input }) =>
-    cancelAppointment(state, session, account, input.appointmentID),
-  );
+  routes.post('appointment/cancel/v1', ['appointmentID'], cancelAppointment);
 
   routes.get('offer/list', ['pageNo', 'limit', 'offerName', 'sortBy', 'sortType'], ({ input }) => {
     const name = text(input.offerName).toLowerCase();
@@ -478,16 +468,14 @@ export function registerCustomerRoutes(routes: ServiceRoutes, state: DemoState):
     },
   );
 
-  routes.post('in-app/notification', ['limit', 'pageNo'], ({ account, input }) => {
-    const list = page(notificationsOf(state, account.id), input.pageNo, input.limit);
-    list.forEach((n) => (n.read = true));
-    return ok({ notification_info: list.map(({ account: _a, read: _r, ...shown }) => shown) });
-  });
+  routes.post('in-app/notification', ['limit', 'pageNo'], ({ account, input }) =>
+    ok({ notification_info: readPage(state, account.id, input.pageNo, input.limit) }),
+  );
 
   routes.post(
     'appointment/update-price',
     ['appointmentID', 'serviceCost', 'subServiceCost'],
-    ({ session, account, input }) => updatePrice(state, session, account, input),
+    updatePrice,
   );
 
   routes.get('employee/working-hours-info', ['employeeID'], ({ input }) => {
@@ -535,10 +523,6 @@ export function registerCustomerRoutes(routes: ServiceRoutes, state: DemoState):
     },
   );
 
-  routes.get('appointment/start/v1', ['appointmentID'], ({ session, account, input }) =>
-    startOrEnd(state, session, account, input.appointmentID, true),
-  );
-  routes.get('appointment/end/v1', ['appointmentID'], ({ session, account, input }) =>
-    startOrEnd(state, session, account, input.appointmentID, false),
-  );
+  routes.get('appointment/start/v1', ['appointmentID'], startOrEnd(true));
+  routes.get('appointment/end/v1', ['appointmentID'], startOrEnd(false));
 }

@@ -1,5 +1,6 @@
 import type { DemoState, StoredNotification } from '../state';
 import { nowSeconds } from '../state';
+import { page } from './define';
 
 /** An account's notifications, newest first. */
 export function notificationsOf(state: DemoState, accountId: string): StoredNotification[] {
@@ -10,6 +11,13 @@ export function notificationsOf(state: DemoState, accountId: string): StoredNoti
 
 export function unreadCount(state: DemoState, accountId: string): number {
   return notificationsOf(state, accountId).filter((n) => !n.read).length;
+}
+
+/** One page of an account's notifications as the service lists them; they count as read. */
+export function readPage(state: DemoState, accountId: string, pageNo: unknown, limit: unknown) {
+  const list = page(notificationsOf(state, accountId), pageNo, limit);
+  list.forEach((n) => (n.read = true));
+  return list.map(({ account: _account, read: _read, ...shown }) => shown);
 }
 
 export function notify(

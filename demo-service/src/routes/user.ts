@@ -14,8 +14,8 @@ import {
   WALKIN_CLIENT_ID,
 } from './appointments';
 import type { ServiceRoutes } from './define';
-import { ok, page, refuse, text } from './define';
-import { notificationsOf } from './notifications';
+import { ok, refuse, text } from './define';
+import { readPage, unreadCount } from './notifications';
 
 const EDIT_FIELDS = [
   'appointmentID',
@@ -55,15 +55,9 @@ export function registerUserRoutes(routes: ServiceRoutes, state: DemoState): voi
     return ok('Profile updated successfully', { user_info: userInfo(account) });
   });
 
-  routes.post(
-    'appointment/list/v1',
-    ['limit?', 'pageNo?', 'listType'],
-    ({ session, account, input }) => customerList(state, session, account, input),
-  );
+  routes.post('appointment/list/v1', ['limit?', 'pageNo?', 'listType'], customerList);
 
-  routes.post('appointment/cancel/v1', ['appointmentID'], ({ session, account, input }) =>
-    cancelAppointment(state, session, account, input.appointmentID),
-  );
+  routes.post('appointment/cancel/v1', ['appointmentID'], cancelAppointment);
 
   routes.post('rating', ['appointmentID', 'rating', 'review'], ({ session, account, input }) => {
     const found = findAppointment(state, session, account, input.appointmentID);
@@ -83,19 +77,14 @@ export function registerUserRoutes(routes: ServiceRoutes, state: DemoState): voi
     return ok('Salon changed successfully');
   });
 
-  routes.post('appointment/edit', EDIT_FIELDS, ({ session, account, input }) =>
-    editAppointment(state, session, account, input),
+  routes.post('appointment/edit', EDIT_FIELDS, editAppointment);
+
+  routes.post('notification-list', ['limit', 'page'], ({ account, input }) =>
+    ok(readPage(state, account.id, input.page, input.limit)),
   );
 
-  routes.post('notification-list', ['limit', 'page'], ({ account, input }) => {
-    const list = page(notificationsOf(state, account.id), input.page, input.limit);
-    list.forEach((n) => (n.read = true));
-    return ok(list.map(({ account: _a, read: _r, ...shown }) => shown));
-  });
-
   routes.get('notification-count', ['limit', 'page?'], ({ account }) => {
-    const unread = notificationsOf(state, account.id).filter((n) => !n.read).length;
-    return ok('Success', { total_count: unread });
+    return ok('Success', { total_count: unreadCount(state, account.id) });
   });
 
   routes.post(
@@ -126,20 +115,18 @@ export function registerUserRoutes(routes: ServiceRoutes, state: DemoState): voi
     },
   );
 
-  routes.post('adjust-time', ['date', 'time', 'appointmentServices'], ({ input }) =>
-    adjustTime(state, input),
-  );
+  routes.post('adjust-time', ['date', 'time', 'appointmentServices'], adjustTime);
 
-  routes.post('manager/appointment/edit', EDIT_FIELDS, ({ session, account, input }) =>
-    account.kind === 'employee'
-      ? editAppointment(state, session, account, input)
+  routes.post('manager/appointment/edit', EDIT_FIELDS, (context) =>
+    context.account.kind === 'employee'
+      ? editAppointment(context)
       : refuse('Only employees can edit this appointment', 403),
   );
 
   routes.post(
     'available-time',
     ['employeeID', 'date', 'duration', 'flag', 'startingTime', 'appointmentId?'],
-    ({ input }) => availableTime(state, input),
+    availableTime,
   );
 
   routes.post(
@@ -154,9 +141,5 @@ export function registerUserRoutes(routes: ServiceRoutes, state: DemoState): voi
       ),
   );
 
-  routes.get(
-    'appointment/cancel/reschedule-service',
-    ['appointmentID'],
-    ({ session, account, input }) => cancelLine(state, session, account, input.appointmentID),
-  );
+  routes.get('appointment/cancel/reschedule-service', ['appointmentID'], cancelLine);
 }
