@@ -1,3 +1,5 @@
+import { DEMO_SALON_ID } from '../demo-service/src/fixture';
+
 /**
  * Build settings for the demo salon that demo-service serves: the same settings a real salon's
  * build gets from its environment, here pointed at the local stand-in.
@@ -16,12 +18,12 @@ export function demoBuildSettings(
     ANDROID_STORE_LINK: 'https://apps.example.invalid/android/demo-salon',
     PUSH_SERVER_KEY: 'demo-push-server-key',
     GUEST_EMAIL: 'guest@demo-salon.test',
-    GUEST_PASSWORD: 'guest-password',
+    GUEST_PASSWORD: 'GuestUser2026',
     VERSION_CHECK_KEY: 'demo-version-key',
   };
 }
 
-export const DEMO_SALON_ID = '00000000-0000-4000-8000-000000000000';
+export { DEMO_SALON_ID };
 
 /** The demo accounts, as the start script prints them. */
 export function demoLogins(): string[] {
