@@ -278,6 +278,7 @@ export default function LoginScreen({ navigation }: ScreenProps) {
             placeholder={userLabel}
             accessibilityLabel={userLabel}
             keyboardType={isManager ? 'email-address' : 'numeric'}
+            placeholderTextColor="#9d9d9d"
             maxLength={isManager ? 100 : 11}
             autoCorrect={false}
             autoCapitalize="none"
@@ -295,6 +296,7 @@ export default function LoginScreen({ navigation }: ScreenProps) {
             placeholder={passwordLabel}
             accessibilityLabel={passwordLabel}
             secureTextEntry
+            placeholderTextColor="#9d9d9d"
             autoCorrect={false}
             autoCapitalize="none"
             onSubmitEditing={_loginActionActionHandler}
