@@ -5,8 +5,9 @@ import { RootView } from './AppRoot';
 import { PUSH_TOKEN_KEY } from './Startup/pushMessages';
 import { createAppStore } from './Store';
 
-jest.mock('./Fonts', () => ({ useAppFonts: () => true }));
+jest.mock('./Fonts', () => ({ ...jest.requireActual('./Fonts'), useAppFonts: () => true }));
 
+const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
 it('draws the start screen, keeps the push token and listens until it closes', async () => {
@@ -26,4 +27,24 @@ it('draws the start screen, keeps the push token and listens until it closes', a
   control.deliverMessage({ data: { title: 'Later', body: '' } });
   await flush();
   expect(control.shown).toHaveLength(1);
+});
+
+it('writes the gathered saved state at once when the app leaves the foreground', async () => {
+  const { control } = memoryPlatform();
+  const { store, restoring } = createAppStore();
+  render(<RootView store={store} />);
+  await screen.findByTestId('screen-AuthLoading');
+  await act(() => restoring);
+  await pause(400);
+  control.kv.delete('primary');
+
+  act(() => {
+    store.dispatch({ type: 'BRANCH_MODEL', popup_status: true });
+  });
+  await pause(50);
+  expect(control.kv.has('primary')).toBe(false);
+
+  act(() => control.setAppState('background'));
+  await flush();
+  expect(control.kv.get('primary')).toContain('branch');
 });

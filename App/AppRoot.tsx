@@ -5,7 +5,8 @@ import type { Store } from 'redux';
 import AppShell from './Components/AppShell';
 import { useAppFonts } from './Fonts';
 import { checkPermission, createNotificationListeners } from './Startup/pushMessages';
-import { createAppStore } from './Store';
+import { platform } from './Platform';
+import { createAppStore, PersistStorage } from './Store';
 
 /** The one store of the app, created when this module loads; the restore runs in the background. */
 const { store } = createAppStore();
@@ -19,7 +20,15 @@ export function RootView({ store: appStore }: { store: Store }) {
     // Side by side; neither is waited for.
     void checkPermission();
     const listeners = createNotificationListeners();
-    return () => listeners.stop();
+    // Writes of the saved state are gathered for a moment; leaving the foreground writes them
+    // at once, since the app may be stopped while it is in the background.
+    const lifecycle = platform().appState.subscribe((state) => {
+      if (state !== 'active') void PersistStorage.flush();
+    });
+    return () => {
+      listeners.stop();
+      lifecycle();
+    };
   }, []);
 
   return <Provider store={appStore}>{fontsReady ? <AppShell /> : null}</Provider>;
