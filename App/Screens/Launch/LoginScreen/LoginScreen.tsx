@@ -27,8 +27,10 @@ import ProfileCreators from '../../../Store/ProfileSlice';
 import UserAppointmentCreators from '../../../Store/UserAppointmentHandlingSlice';
 import type { UserAppointmentHandlingState } from '../../../Store/UserAppointmentHandlingSlice';
 import { Colors, Images, Metrics, screenColor } from '../../../Theme';
+import LoginScreenStyles from '../shared/LoginScreenStyles';
+import { filterMobileInput } from '../shared/mobileInput';
+import { readPushToken } from '../shared/pushToken';
 import {
-  filterMobileInput,
   formFromRemembered,
   guestCopyFields,
   languageRoleFor,
@@ -105,20 +107,10 @@ export default function LoginScreen({ navigation }: ScreenProps) {
     void Promise.resolve().then(_bootstrapAsyncCallReload);
   }, [dispatch, _bootstrapAsyncCallReload]);
 
+  // A device without a push token (refused permission, the browser) still signs in.
   const getToken = async (userName: string, scrambled: string) => {
-    const store = platform().keyValue;
-    let token: string | null = null;
-    try {
-      token = await store.getItem(StorageKeys.fcmToken);
-      if (!token) {
-        token = await platform().push.getToken();
-        if (token) await store.setItem(StorageKeys.fcmToken, token);
-      }
-    } catch {
-      token = null;
-    }
-    // A device without a push token (refused permission, the browser) still signs in.
-    dispatch(LoginCreators.loginRequest(userName, scrambled, isManager, token ?? ''));
+    const token = await readPushToken();
+    dispatch(LoginCreators.loginRequest(userName, scrambled, isManager, token));
   };
 
   const _loginActionActionHandler = () => {
@@ -326,22 +318,22 @@ export default function LoginScreen({ navigation }: ScreenProps) {
           </Pressable>
 
           <Pressable
-            style={[styles.button, styles.loginButton]}
+            style={[styles.button, styles.primaryButton]}
             onPress={_loginActionActionHandler}
             accessibilityRole="button"
             testID="login-button"
           >
-            <Text style={styles.loginButtonText}>{t('login')}</Text>
+            <Text style={styles.primaryButtonText}>{t('login')}</Text>
           </Pressable>
 
           {!isManager ? (
             <>
               <Pressable
-                style={[styles.button, styles.signUpButton]}
+                style={[styles.button, styles.secondaryButton]}
                 onPress={registrationLoad}
                 accessibilityRole="button"
               >
-                <Text style={styles.signUpButtonText}>{t('signup')}</Text>
+                <Text style={styles.secondaryButtonText}>{t('signup')}</Text>
               </Pressable>
               <View style={styles.orRow}>
                 <View style={styles.rule} />
@@ -365,61 +357,33 @@ export default function LoginScreen({ navigation }: ScreenProps) {
 }
 
 const W = Metrics.screenWidth;
-const H = Metrics.screenHeight;
 const controlWidth = W / 1.3;
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  logoArea: { height: H / 3, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: W / 2, height: H / 6 },
-  panel: { flex: 1, backgroundColor: Colors.snow },
-  panelContent: { alignItems: 'center', paddingVertical: 20 },
-  welcome: { fontSize: 16, color: 'gray', marginBottom: 16 },
-  salonName: { color: 'black', fontWeight: 'bold' },
-  label: { width: controlWidth, fontSize: 13, color: 'black', marginTop: 10, marginBottom: 4 },
-  field: {
-    width: controlWidth,
-    height: H / 18,
-    borderRadius: W / 40,
-    borderWidth: 1,
-    borderColor: 'grey',
-    paddingHorizontal: 12,
-    color: 'black',
-  },
-  rememberRow: {
-    width: controlWidth,
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: 12,
-  },
-  checkBox: {
-    width: 18,
-    height: 18,
-    borderWidth: 1,
-    borderColor: screenColor('loginScreen', 'remembermecolor'),
-    marginRight: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  checkBoxTicked: { backgroundColor: screenColor('loginScreen', 'remembermecolor') },
-  tick: { color: 'white', fontSize: 12, lineHeight: 14 },
-  linkText: { color: 'black', fontSize: 13 },
-  forgot: { marginTop: 12, textDecorationLine: 'underline' },
-  button: {
-    width: controlWidth,
-    height: H / 18,
-    borderRadius: W / 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 16,
-  },
-  loginButton: { backgroundColor: screenColor('loginScreenStyle', 'line147') },
-  loginButtonText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
-  signUpButton: { backgroundColor: 'white', borderWidth: 1, borderColor: 'grey' },
-  signUpButtonText: { color: 'black', fontWeight: 'bold', fontSize: 16 },
-  orRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
-  rule: { width: W / 8, height: 1, backgroundColor: 'grey' },
-  orText: { marginHorizontal: 8, color: 'grey' },
-  skip: { color: Colors.selected, fontSize: 15, marginTop: 10, fontWeight: 'bold' },
-  logoBlack: { width: W / 4, height: W / 8, marginTop: 20 },
-});
+const styles = {
+  ...LoginScreenStyles,
+  ...StyleSheet.create({
+    rememberRow: {
+      width: controlWidth,
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginTop: 12,
+    },
+    checkBox: {
+      width: 18,
+      height: 18,
+      borderWidth: 1,
+      borderColor: screenColor('loginScreen', 'remembermecolor'),
+      marginRight: 8,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    checkBoxTicked: { backgroundColor: screenColor('loginScreen', 'remembermecolor') },
+    tick: { color: 'white', fontSize: 12, lineHeight: 14 },
+    linkText: { color: 'black', fontSize: 13 },
+    forgot: { marginTop: 12, textDecorationLine: 'underline' },
+    orRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
+    rule: { width: W / 8, height: 1, backgroundColor: 'grey' },
+    orText: { marginHorizontal: 8, color: 'grey' },
+    skip: { color: Colors.selected, fontSize: 15, marginTop: 10, fontWeight: 'bold' },
+  }),
+};

@@ -1,6 +1,5 @@
 import { INITIAL_STATE as LOGIN_INITIAL } from '../../../Store/LoginSlice';
 import {
-  filterMobileInput,
   formFromRemembered,
   guestCopyFields,
   languageRoleFor,
@@ -17,16 +16,6 @@ const keys = {
 };
 
 describe('the login form', () => {
-  it.each([
-    ['0722', '07.22', '0722'],
-    ['0722', '0722a', '0722'],
-    ['0722', '', ''],
-    ['', '0.7.2', '07.2'],
-    ['07', '07 ', '07 '],
-  ])('mobile field %p typed %p keeps %p', (previous, typed, kept) => {
-    expect(filterMobileInput(previous, typed)).toBe(kept);
-  });
-
   it.each<[boolean, string, string, string | null]>([
     [true, 'not-an-email', 'secret', keys.reg_email_error],
     [true, ' manager@demo-salon.test ', 'secret', null],

@@ -29,19 +29,9 @@ export function formFromRemembered(
   };
 }
 
-/**
- * The mobile number field: its first full stop is dropped, and the change is taken only when
- * the text then reads as a number (an empty text does); otherwise the field keeps its text.
- */
-export function filterMobileInput(previous: string, typed: string): string {
-  const text = typed.replace('.', '');
-  if (text === '') return text;
-  return text.trim() !== '' && !Number.isNaN(Number(text)) ? text : previous;
-}
-
-type MessageKeys = Pick<
-  AppConfig,
-  'reg_email_error' | 'reg_mobileNumber_error' | 'reg_password_error'
+type MessageKeys = Record<
+  'reg_email_error' | 'reg_mobileNumber_error' | 'reg_password_error',
+  string
 >;
 
 /** The key of the message a form error shows, or null when the form may be sent. */
