@@ -498,3 +498,66 @@ describe('sockets', () => {
     }
   });
 });
+
+describe('staff and pictures', () => {
+  it('a leave over booked appointments asks first, then is taken and can be revoked', async () => {
+    await signedIn(customer, employeeLogin('manager@demo-salon.test', 'Manager2026'));
+    const today = formatDay(new Date());
+    const leave = {
+      employeeId: 'emp-dev',
+      date: today,
+      leaveType: 'Leave',
+      fromTime: '00:00',
+      toTime: '24:00',
+    };
+    const asked = await customer.employeeLeave({ ...leave, confirm: 'N' });
+    expect(asked.data).toMatchObject({ status_code: 201, customer_info: expect.any(String) });
+    expect(service.state.leaves).toEqual([]);
+
+    expect((await customer.employeeLeave({ ...leave, confirm: 'Y' })).data).toMatchObject({
+      status_code: 200,
+    });
+    const listed = await customer.employeeSearchList({
+      pageNo: 0,
+      limit: 10,
+      employeeName: 'dev',
+      sortBy: 'employee_name',
+      sortType: 'ascending',
+    });
+    const status = (listed.data?.employee_info as { availability_status: string }[])[0]
+      .availability_status;
+    expect(status).toMatch(/^InActive,off-\d+$/);
+
+    const offID = status.split(',').at(-1)!;
+    await customer.revokeLeave({ employeeId: 'emp-dev', date: today, offID });
+    expect(service.state.leaves).toEqual([]);
+  });
+
+  it('a stylist may not change working hours', async () => {
+    await signedIn(customer, employeeLogin('stylist@demo-salon.test', 'Stylist2026'));
+    const info = await customer.employeeWorkingHoursInfo({ employeeID: 'emp-ana' });
+    const hours = info.data?.customer_info as Record<string, string>;
+    expect(hours.monday).toBe('on,09:00,17:00');
+    const save = await customer.employeeWorkingHours({
+      employeeID: 'emp-ana',
+      fromDate: hours.from_date,
+      toDate: hours.to_date,
+      ...hours,
+    } as CustomerApi.WorkingHoursSaveRequest);
+    expect(save.data).toMatchObject({ status_code: 403 });
+  });
+
+  it('an uploaded profile picture becomes the profile image and is served', async () => {
+    user.setAuthToken(await signedIn(customer, customerLogin('0722000001', 'Customer2026')));
+    const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
+    const upload = await customer.profileImageUpload({
+      gallery: 'N',
+      base64: png.toString('base64'),
+    });
+    const url = String(upload.data?.url);
+    expect((await user.personalInfo()).data?.user_info).toMatchObject({ profile_image: url });
+    const picture = await create({ baseURL: url }).get('', {}, { responseType: 'arraybuffer' });
+    expect(picture.headers?.['content-type']).toBe('image/png');
+    expect(Buffer.from(picture.data as ArrayBuffer)).toEqual(png);
+  });
+});

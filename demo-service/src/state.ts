@@ -129,6 +129,8 @@ export interface DemoState {
   notifications: StoredNotification[];
   changes: AppointmentChange[];
   gallery: Record<string, string>;
+  /** Uploaded pictures, by file name. */
+  images: Map<string, { type: string; data: Buffer }>;
   promoOffers: typeof fixture.promoOffers;
   latestVersion: number;
   storeLinks: { android_link: string; ios_link: string };
@@ -293,6 +295,7 @@ export function createDemoState(): DemoState {
     })),
     changes: [],
     gallery: copy(fixture.gallery),
+    images: new Map(),
     promoOffers: copy(fixture.promoOffers),
     latestVersion: fixture.latestVersion,
     storeLinks: copy(fixture.storeLinks),

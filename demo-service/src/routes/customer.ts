@@ -153,8 +153,12 @@ export function registerCustomerRoutes(routes: ServiceRoutes, state: DemoState):
 
   routes.post('image/upload', ['gallery', 'base64'], ({ account, input, origin }) => {
     if (text(input.base64) === '') return refuse('No picture');
-    const id = newId(state, 'img');
-    const url = `${origin}/images/${id}.png`;
+    const data = Buffer.from(text(input.base64).replace(/^data:[^,]*,/, ''), 'base64');
+    const jpeg = data[0] === 0xff && data[1] === 0xd8;
+    const file = `${newId(state, 'img')}.${jpeg ? 'jpg' : 'png'}`;
+    state.images.set(file, { type: jpeg ? 'image/jpeg' : 'image/png', data });
+    const url = `${origin}/images/${file}`;
+    const id = file;
     if (input.gallery === 'Y') state.gallery[id] = url;
     else if (account.kind === 'employee') {
       const employee = findEmployee(state, account.employee_id);

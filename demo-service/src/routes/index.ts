@@ -26,5 +26,10 @@ export async function registerRoutes(
   registerCustomerRoutes(serviceRoutes(app, state, '/api/customer/'), state);
   registerSalonRoutes(serviceRoutes(app, state, '/api/salon/'), state, options.versionCheckKey);
   registerSockets(app, state, options.allowedOrigins);
+  app.get('/images/:file', async (request, reply) => {
+    const image = state.images.get((request.params as { file: string }).file);
+    if (!image) return reply.code(404).send();
+    return reply.type(image.type).send(image.data);
+  });
   if (options.testRoutes !== false) registerTestRoutes(app, state);
 }
