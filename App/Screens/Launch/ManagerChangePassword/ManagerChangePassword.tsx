@@ -1,6 +1,234 @@
-import PlaceholderScreen from '../../../Navigation/PlaceholderScreen';
-import type { ScreenProps } from '../../../Navigation/navigation';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
-export default function ManagerChangePassword(_props: ScreenProps) {
-  return <PlaceholderScreen name="ManagerChangePassword" />;
+import BackHeader from '../../../Components/BackHeader';
+import { checkTokenExpiry, getPasswordEncryption, showAlert } from '../../../Components/BaseScreen';
+import Loader from '../../../Components/Loader';
+import Config from '../../../Config';
+import { useText } from '../../../Localisation';
+import type { ScreenProps } from '../../../Navigation/navigation';
+import { platform } from '../../../Platform';
+import ProfileCreators from '../../../Store/ProfileSlice';
+import type { ProfileState } from '../../../Store/ProfileSlice';
+import { ApplicationStyles, Colors, Images, Metrics, screenColor } from '../../../Theme';
+import { readUserRecord } from '../BranchChooseScreen/userRecord';
+import {
+  changePasswordProblem,
+  settledReply,
+  type ChangePasswordForm,
+  type ReplyWatch,
+} from './managerChangePasswordLogic';
+
+interface PasswordRowProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  placeholderColor?: string;
+  hidden: boolean;
+  onToggle: () => void;
+  testID: string;
 }
+
+function PasswordRow(props: PasswordRowProps) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.rowLine}>
+        <TextInput
+          style={styles.field}
+          value={props.value}
+          onChangeText={props.onChangeText}
+          placeholder={props.placeholder}
+          placeholderTextColor={props.placeholderColor}
+          accessibilityLabel={props.placeholder}
+          secureTextEntry={props.hidden}
+          autoCapitalize="none"
+          autoCorrect={false}
+          maxLength={100}
+          underlineColorAndroid="transparent"
+          testID={props.testID}
+        />
+        <Pressable
+          onPress={props.onToggle}
+          accessibilityRole="button"
+          accessibilityLabel={props.hidden ? 'Show password' : 'Hide password'}
+        >
+          <Image
+            source={props.hidden ? Images.iconPassword_white : Images.showPassword}
+            style={styles.eye}
+            resizeMode="contain"
+          />
+        </Pressable>
+      </View>
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+export default function ManagerChangePassword({ navigation }: ScreenProps) {
+  const t = useText();
+  const dispatch = useDispatch();
+  const profile = useSelector((state: { Profile: ProfileState }) => state.Profile);
+  const watch: ReplyWatch = useMemo(
+    () => ({
+      fetching: profile.fetching,
+      error: profile.error,
+      status: profile.profilePasswordChangeStatus,
+    }),
+    [profile.fetching, profile.error, profile.profilePasswordChangeStatus],
+  );
+  const [form, setForm] = useState<ChangePasswordForm>({
+    password: '',
+    newPassword: '',
+    confPassword: '',
+  });
+  const [hidden, setHidden] = useState({ password: true, newPassword: true, confPassword: true });
+  const [loader, setLoader] = useState(false);
+  const awaiting = useRef(false);
+  const navigationRef = useRef(navigation);
+  useLayoutEffect(() => {
+    navigationRef.current = navigation;
+  });
+
+  useEffect(() => {
+    void platform()
+      .analytics.logEvent('ManagerChangePassword')
+      .catch(() => undefined);
+  }, []);
+
+  useEffect(() => {
+    const outcome = settledReply(awaiting.current, watch);
+    if (!outcome) return;
+    awaiting.current = false;
+    setLoader(false);
+    if (outcome.kind === 'error') {
+      showAlert(t(Config.error_tittle), outcome.message);
+      return;
+    }
+    showAlert(t(Config.success_tittle), outcome.message);
+    navigationRef.current.goBack();
+    // Reacts to new store values only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [watch]);
+
+  const send = async (typed: ChangePasswordForm) => {
+    const record = await readUserRecord();
+    if (!record) {
+      setLoader(false);
+      return;
+    }
+    // A run-out token drops the request, as every guarded request of the app.
+    if (!checkTokenExpiry(record.created_time, record.expiry_time)) return;
+    dispatch(
+      ProfileCreators.profileChangePasswordRequest(
+        record.access_token ?? '',
+        getPasswordEncryption(typed.password),
+        getPasswordEncryption(typed.newPassword),
+        record.isManager === true,
+      ),
+    );
+    awaiting.current = true;
+    setLoader(true);
+  };
+
+  const onSave = () => {
+    const problem = changePasswordProblem(form);
+    if (problem) {
+      showAlert(t(Config.error_tittle), t(problem));
+      return;
+    }
+    void send(form);
+  };
+
+  const field = (name: keyof ChangePasswordForm) => ({
+    value: form[name],
+    onChangeText: (text: string) => setForm((current) => ({ ...current, [name]: text })),
+    hidden: hidden[name],
+    onToggle: () => setHidden((current) => ({ ...current, [name]: !current[name] })),
+  });
+
+  return (
+    <ImageBackground source={Images.bgImage} style={styles.mainContainer} resizeMode="stretch">
+      <BackHeader title={t('changepassword')} onPressBack={() => navigationRef.current.goBack()} />
+      <ScrollView contentContainerStyle={styles.rows} keyboardShouldPersistTaps="handled">
+        <PasswordRow
+          {...field('password')}
+          placeholder={t('currentpassword')}
+          placeholderColor={screenColor('managerChangePassword', 'line470')}
+          testID="current-password"
+        />
+        <PasswordRow
+          {...field('newPassword')}
+          placeholder={t('newpassword')}
+          placeholderColor={screenColor('managerChangePassword', 'line487')}
+          testID="new-password"
+        />
+        <PasswordRow
+          {...field('confPassword')}
+          placeholder={t('confirmpassword')}
+          placeholderColor={screenColor('managerChangePassword', 'line508')}
+          testID="confirm-password"
+        />
+      </ScrollView>
+      <View style={styles.bottomBar}>
+        <Image source={Images.iconTrimora} style={styles.brand} resizeMode="contain" />
+        <Pressable
+          onPress={onSave}
+          accessibilityRole="button"
+          accessibilityLabel="Save"
+          testID="change-password-save"
+        >
+          <Image source={Images.iconTick} style={styles.tick} resizeMode="contain" />
+        </Pressable>
+      </View>
+      {loader ? (
+        <View style={styles.loaderLayer}>
+          <Loader />
+        </View>
+      ) : null}
+    </ImageBackground>
+  );
+}
+
+const W = Metrics.screenWidth;
+const H = Metrics.screenHeight;
+
+const styles = StyleSheet.create({
+  mainContainer: {
+    ...ApplicationStyles.screen.mainContainer,
+    backgroundColor: Colors.transparent,
+    width: W,
+    height: H,
+  },
+  rows: { paddingHorizontal: W / 12, paddingTop: H / 20 },
+  row: { marginBottom: H / 30 },
+  rowLine: { flexDirection: 'row', alignItems: 'center' },
+  field: { flex: 1, color: Colors.snow, fontSize: W / 24, paddingVertical: 10 },
+  eye: { width: W / 16, height: W / 16 },
+  divider: { height: 1, backgroundColor: 'grey' },
+  bottomBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: W / 12,
+    paddingBottom: H / 30,
+  },
+  brand: { width: W / 4, height: W / 8 },
+  tick: { width: W / 7, height: W / 7 },
+  loaderLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
+});
