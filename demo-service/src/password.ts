@@ -45,14 +45,45 @@ export function passwordHex(scrambled: unknown): string | null {
   return /^[0-9a-f]*$/.test(hex) ? hex : null;
 }
 
-/** The typed password, for passwords of printable ASCII (two hex digits a character). */
+/** The UTF-8 sequence at `at` when it encodes a character beyond U+00FF, else null. */
+function wideCharacterAt(bytes: number[], at: number): { text: string; length: number } | null {
+  const lead = bytes[at];
+  const length = lead >= 0xf0 && lead <= 0xf4 ? 4 : lead >= 0xe0 ? 3 : lead >= 0xc4 ? 2 : 0;
+  if (length === 0 || at + length > bytes.length) return null;
+  const tail = bytes.slice(at + 1, at + length);
+  if (tail.some((byte) => (byte & 0xc0) !== 0x80)) return null;
+  const codePoint = tail.reduce(
+    (code, byte) => (code << 6) | (byte & 0x3f),
+    lead & (0xff >> (length + 1)),
+  );
+  const smallest = [0, 0, 0x100, 0x800, 0x10000][length];
+  if (codePoint < smallest || codePoint > 0x10ffff) return null;
+  return { text: String.fromCodePoint(codePoint), length };
+}
+
+/**
+ * The typed password. The app sends characters up to U+00FF as one byte each and wider ones
+ * as their UTF-8 bytes, so each byte is a character of its own unless it starts the UTF-8 form
+ * of a wider character.
+ */
 export function unscramblePassword(scrambled: unknown): string | null {
   const hex = passwordHex(scrambled);
-  return hex === null ? null : fromPairs(hex);
+  const bytes = hex === null ? null : fromPairs(hex);
+  if (bytes === null) return null;
+  const codes = Array.from(bytes, (character) => character.charCodeAt(0));
+  let text = '';
+  for (let at = 0; at < codes.length;) {
+    const wide = wideCharacterAt(codes, at);
+    text += wide ? wide.text : String.fromCharCode(codes[at]);
+    at += wide ? wide.length : 1;
+  }
+  return text;
 }
 
 /** True when the scrambled text is this password. */
 export function passwordMatches(scrambled: unknown, password: string): boolean {
   const hex = passwordHex(scrambled);
-  return hex !== null && hex === toHex(password);
+  if (hex === null) return false;
+  // Passwords with characters below U+0010 only compare as the app's hex (no leading zeros).
+  return hex === toHex(password) || unscramblePassword(scrambled) === password;
 }

@@ -15,11 +15,14 @@ import {
 } from './password';
 
 const FILLER = /^[A-Za-z0-9]+$/;
-/** What the service reads back: the decoded bytes taken as UTF-8. */
-const readBack = (scrambled: string) => {
-  const latin1 = unscramblePassword(scrambled);
-  return latin1 === null ? null : Buffer.from(latin1, 'latin1').toString('utf8');
-};
+/** What the service reads back. */
+const readBack = (scrambled: string) => unscramblePassword(scrambled);
+
+/** Keeps the characters up to U+00FF (at least one character). */
+const latin1Only = (text: string) =>
+  Array.from(text, (character) =>
+    String.fromCharCode((character.codePointAt(0) ?? 0) % 0x100),
+  ).join('') || 'a';
 
 describe('password scrambling', () => {
   it('gives the worked example for "abc": 10 filler, core head, 12 filler, core rest', () => {
@@ -59,21 +62,32 @@ describe('password scrambling', () => {
     ['அ', 'b85'],
   ])('toHex(%p) is %p', (text, hex) => expect(toHex(text)).toBe(hex));
 
-  it('ASCII passwords come out exactly as the plain four steps and the service accepts them', () => {
+  it('ASCII and Latin-1 passwords come out exactly as the plain four steps and are accepted', () => {
     assert(
-      property(string({ unit: 'binary-ascii', minLength: 1 }), (password) => {
+      property(string({ unit: 'binary', minLength: 1 }).map(latin1Only), (password) => {
         expect(passwordCore(password)).toBe(base64OfAscii(toHex(base64OfAscii(toHex(password)))));
         expect(passwordMatches(getPasswordEncryption(password), password)).toBe(true);
       }),
     );
   });
 
-  it.each([['Parolă-Ţară'], ['Pässwörd'], ['கடவுச்சொல்'], ['මුරපදය123'], ['🔑key'], ['plain-ascii']])(
-    '%s reads back through the demo service',
-    (password) => {
-      expect(readBack(getPasswordEncryption(password))).toBe(password);
-    },
-  );
+  it('wider characters go as their UTF-8 bytes while Latin-1 ones keep their one byte', () => {
+    expect(passwordCore('é')).toBe(base64OfAscii(toHex(base64OfAscii('e9'))));
+    expect(passwordCore('ă')).toBe(base64OfAscii(toHex(base64OfAscii('c483'))));
+    expect(passwordCore('அ')).toBe(base64OfAscii(toHex(base64OfAscii('e0ae85'))));
+  });
+
+  it.each([
+    ['Parolă-Ţară'],
+    ['Pässwörd'],
+    ['Ceai în ţară'],
+    ['கடவுச்சொல்'],
+    ['මුරපදය123'],
+    ['🔑key'],
+    ['plain-ascii'],
+  ])('%s reads back through the demo service', (password) => {
+    expect(readBack(getPasswordEncryption(password))).toBe(password);
+  });
 
   it('the plain four steps cannot carry a Tamil or Sinhala password', () => {
     // toHex runs the letters' three hex digits together; the service reads two a character.

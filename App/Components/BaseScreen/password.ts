@@ -27,16 +27,17 @@ function utf8Bytes(codePoint: number): number[] {
 }
 
 /**
- * The first step of the scrambling. ASCII characters give their code as `toHex` does; any
- * other character gives its UTF-8 bytes, two hexadecimal digits each, so that the service can
- * read the password back (`toHex` alone runs the digits of a Tamil or Sinhala letter together
- * with its neighbours' and cannot be read back).
+ * The first step of the scrambling. A character up to U+00FF gives its code as `toHex` does
+ * (ASCII and Latin-1 passwords come out exactly as the service has always received them); a
+ * character beyond gives its UTF-8 bytes, two hexadecimal digits each, so that the service can
+ * read it back (`toHex` alone runs the three or four digits of a Romanian, Tamil or Sinhala
+ * letter together with its neighbours' and cannot be read back).
  */
 export function passwordToHex(password: string): string {
   let hex = '';
   for (const character of password) {
     let codePoint = character.codePointAt(0) ?? 0;
-    if (codePoint < 0x80) {
+    if (codePoint < 0x100) {
       hex += codePoint.toString(16);
       continue;
     }
