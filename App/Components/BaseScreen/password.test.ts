@@ -87,6 +87,7 @@ describe('password scrambling', () => {
     ['plain-ascii'],
   ])('%s reads back through the demo service', (password) => {
     expect(readBack(getPasswordEncryption(password))).toBe(password);
+    expect(passwordMatches(getPasswordEncryption(password), password)).toBe(true);
   });
 
   it('the plain four steps cannot carry a Tamil or Sinhala password', () => {
