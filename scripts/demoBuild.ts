@@ -1,4 +1,6 @@
-import { DEMO_SALON_ID } from '../demo-service/src/fixture';
+import { customers, DEMO_SALON_ID, employees } from '../demo-service/src/fixture';
+
+const guest = customers.find((customer) => customer.guest);
 
 /**
  * Build settings for the demo salon that demo-service serves: the same settings a real salon's
@@ -17,8 +19,8 @@ export function demoBuildSettings(
     IOS_STORE_LINK: 'https://apps.example.invalid/ios/demo-salon',
     ANDROID_STORE_LINK: 'https://apps.example.invalid/android/demo-salon',
     PUSH_SERVER_KEY: 'demo-push-server-key',
-    GUEST_EMAIL: 'guest@demo-salon.test',
-    GUEST_PASSWORD: 'GuestUser2026',
+    GUEST_EMAIL: guest?.email_id ?? '',
+    GUEST_PASSWORD: guest?.password ?? '',
     VERSION_CHECK_KEY: 'demo-version-key',
   };
 }
@@ -27,5 +29,19 @@ export { DEMO_SALON_ID };
 
 /** The demo accounts, as the start script prints them. */
 export function demoLogins(): string[] {
-  return [];
+  return [
+    ...employees
+      .filter((employee) => employee.password)
+      .map(
+        (employee) =>
+          `employees' app  ${employee.role.padEnd(8)} ${employee.email_id} / ${employee.password}`,
+      ),
+    ...customers
+      .filter((customer) => !customer.guest)
+      .map(
+        (customer) =>
+          `customers' app  customer ${customer.phone_number} / ${customer.password}  (${customer.full_name})`,
+      ),
+    "customers' app  guest    the Skip button (the build's guest account)",
+  ];
 }
