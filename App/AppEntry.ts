@@ -4,6 +4,7 @@ import { AppRegistry, LogBox } from 'react-native';
 // Loading the root component's module creates the store.
 import AppRoot from './AppRoot';
 import { silenceConsole } from './Startup/silenceConsole';
+import { isThemePreviewRequested, ThemePreviewRoot } from './Startup/themePreview';
 
 export const APP_NAME = 'Trimora';
 
@@ -14,4 +15,4 @@ if (process.env.NODE_ENV !== 'test') {
 
 AppRegistry.registerComponent(APP_NAME, () => AppRoot);
 // Expo's native projects and the browser build start the root registered as "main".
-registerRootComponent(AppRoot);
+registerRootComponent(isThemePreviewRequested() ? ThemePreviewRoot : AppRoot);

@@ -1,0 +1,38 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Opens the app and passes the first-run language chooser to reach the login form. */
+export async function openLogin(page: Page, origin: string): Promise<void> {
+  await page.goto(origin);
+  await expect(page.getByTestId('first-screen')).toBeVisible();
+  await page.getByTestId('language-done').click();
+  await expect(page.getByTestId('screen-LoginScreen')).toBeVisible();
+}
+
+/** Types the user name and password into the login form and signs in. */
+export async function submitLogin(page: Page, userName: string, password: string): Promise<void> {
+  await page.getByTestId('login-user').fill(userName);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-button').click();
+}
+
+/** Signs a customer in through the login form, as a person would; ends on the branch choice. */
+export async function signInCustomer(
+  page: Page,
+  origin: string,
+  mobile: string,
+  password: string,
+): Promise<void> {
+  await openLogin(page, origin);
+  await submitLogin(page, mobile, password);
+  await expect(page.getByTestId('screen-BranchChooseScreen')).toBeVisible();
+}
+
+/** The text of the next browser alert, which is accepted. */
+export function nextAlert(page: Page): Promise<string> {
+  return new Promise((resolve) => {
+    page.once('dialog', (dialog) => {
+      resolve(dialog.message());
+      void dialog.accept();
+    });
+  });
+}
