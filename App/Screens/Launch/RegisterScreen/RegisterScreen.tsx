@@ -335,6 +335,7 @@ export default function RegisterScreen({ navigation }: ScreenProps) {
             style={styles.field}
             value={fullName}
             onChangeText={setFullName}
+            placeholderTextColor="grey"
             placeholder={fullNameHint}
             accessibilityLabel={fullNameHint}
             autoCorrect={false}
@@ -350,6 +351,7 @@ export default function RegisterScreen({ navigation }: ScreenProps) {
             style={styles.field}
             value={email}
             onChangeText={setEmail}
+            placeholderTextColor="grey"
             placeholder={emailHint}
             accessibilityLabel={emailHint}
             keyboardType="email-address"
@@ -397,6 +399,7 @@ export default function RegisterScreen({ navigation }: ScreenProps) {
             style={styles.field}
             value={password}
             onChangeText={setPassword}
+            placeholderTextColor="grey"
             placeholder={passwordHint}
             accessibilityLabel={passwordHint}
             secureTextEntry
@@ -413,6 +416,7 @@ export default function RegisterScreen({ navigation }: ScreenProps) {
             style={styles.field}
             value={repassword}
             onChangeText={setRepassword}
+            placeholderTextColor="grey"
             placeholder={repasswordHint}
             accessibilityLabel={repasswordHint}
             secureTextEntry
@@ -429,6 +433,7 @@ export default function RegisterScreen({ navigation }: ScreenProps) {
             style={styles.field}
             value={mobile}
             onChangeText={(text) => setMobile((current) => filterMobileInput(current, text))}
+            placeholderTextColor="grey"
             placeholder={mobileHint}
             accessibilityLabel={mobileHint}
             keyboardType="numeric"
@@ -506,7 +511,7 @@ const local = StyleSheet.create({
   dropdown: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   dropdownValue: { color: 'black', fontSize: 14 },
   dropdownHint: { color: 'grey', fontSize: 14 },
-  dropdownIcon: { width: 14, height: 14 },
+  dropdownIcon: { width: 14, height: 14, tintColor: 'grey' },
   options: {
     width: W / 1.3,
     borderWidth: 1,
