@@ -1,21 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore } from 'redux';
-import type { Middleware } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_SALON_ID } from '../../../../demo-service/src/fixture';
 import { unscramblePassword } from '../../../../demo-service/src/password';
 import { startDemoService, type DemoService } from '../../../../demo-service/src/server';
 import { memoryPlatform } from '../../../../test-support/memoryPlatform';
-import type { NavigationHandle } from '../../../Navigation/navigation';
-import { createRequestTaskRegistry } from '../../../Requests';
-import { clientsAt } from '../../../Requests/__testkit__/rig';
 import type { AnyAction } from '../../../Requests/requestTask';
-import { RootReducer } from '../../../Store';
 import { LanguageTypes } from '../../../Store/LanguageSlice';
 import RegistrationCreators from '../../../Store/RegistrationSlice';
+import { renderScreen, type ScreenRig } from '../BranchChooseScreen/screenRig';
 import RegisterScreen from './RegisterScreen';
 
 // The customers' app of the demo salon.
@@ -50,66 +42,35 @@ const languageAction = (appSelectedLanguage: string) => ({
   data: { appSelectedLanguage },
 });
 
-const alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-const alertTexts = () => alerts.mock.calls.map(([title, message]) => `${title}: ${message}`);
-
 let mobileCounter = 0;
 
-interface Opened {
-  store: ReturnType<typeof makeStore>['store'];
-  types: () => string[];
-  actions: AnyAction[];
-  navigation: NavigationHandle & { navigate: jest.Mock; goBack: jest.Mock };
-  unmount: () => void;
-}
-
-function makeStore() {
-  const actions: AnyAction[] = [];
-  const logger: Middleware = () => (next) => (action) => {
-    actions.push(action as AnyAction);
-    return next(action);
-  };
-  const sagas = createSagaMiddleware();
-  const store = legacy_createStore(RootReducer, applyMiddleware(logger, sagas));
-  const task = sagas.run(createRequestTaskRegistry(clientsAt(service.origin)));
-  return { store, actions, task };
-}
-
-let cleanup: (() => void) | null = null;
+let rig: ScreenRig | null = null;
 afterEach(() => {
-  cleanup?.();
-  cleanup = null;
-  alerts.mockClear();
+  rig?.stop();
+  rig = null;
 });
 
-async function open(prepare?: (store: Opened['store']) => void): Promise<Opened> {
-  const { store, actions, task } = makeStore();
-  prepare?.(store);
-  const navigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    getParam: (_name: string, fallback?: unknown) => fallback,
-    params: {},
-    routeName: 'RegisterScreen',
-    isFocused: true,
-  } as unknown as Opened['navigation'];
-  const view = render(
-    <Provider store={store}>
-      <RegisterScreen navigation={navigation} />
-    </Provider>,
-  );
+/** Every alert shown so far, as "title: message". */
+const alertTexts = () => (rig?.alerts() ?? []).map(([title, message]) => `${title}: ${message}`);
+
+async function open(preload: AnyAction[] = []) {
+  const opened = renderScreen(RegisterScreen, service.origin, { preload });
+  rig = opened;
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  let unmounted = false;
-  const unmount = () => {
-    if (!unmounted) view.unmount();
-    unmounted = true;
+  return {
+    store: opened.store,
+    actions: opened.actions,
+    types: () => opened.actions.map((action) => action.type),
+    navigation: opened.navigation,
+    /** Closes the screen. */
+    unmount: () => {
+      opened.stop();
+      rig = null;
+    },
   };
-  cleanup = () => {
-    unmount();
-    task.cancel();
-  };
-  return { store, actions, types: () => actions.map((a) => a.type), navigation, unmount };
 }
+
+type Opened = Awaited<ReturnType<typeof open>>;
 
 function fillForm(change: Partial<Record<string, string>> = {}) {
   const values = {
@@ -255,7 +216,7 @@ describe('reading the code from the SMS', () => {
       salonID: DEMO_SALON_ID,
       otp: code,
     });
-    expect(alerts).not.toHaveBeenCalled();
+    expect(alertTexts()).toEqual([]);
     opened.unmount();
     expect(control.smsListening).toBe(false);
   });
@@ -265,12 +226,12 @@ describe('reading the code from the SMS', () => {
     const { 'Mobile Number': mobile } = fillForm();
     await requestCode(mobile);
     await submitCode('1');
-    await waitFor(() => expect(alerts).toHaveBeenCalled());
+    await waitFor(() => expect(alertTexts()).toHaveLength(1));
     act(() => memoryPlatform().control.deliverSms('Code: 123456 x'));
     expect(screen.queryByLabelText('Enter OTP')).toBeNull();
     await requestCode(mobile);
     fireEvent.press(screen.getByText('Submit'));
-    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(alertTexts()).toHaveLength(2));
     expect(alertTexts()[1]).toBe('Alert!: Please Enter six digit OTP sent to you');
   });
 
@@ -426,7 +387,7 @@ describe('after the code is confirmed', () => {
     act(() => {
       opened.store.dispatch(languageAction('english'));
     });
-    expect(alerts).toHaveBeenCalledTimes(1);
+    expect(alertTexts()).toHaveLength(1);
     expect(opened.navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByLabelText('E-mail address').props.value).toBe('ioana@demo-salon.test');
   });
@@ -442,25 +403,23 @@ describe('after the code is confirmed', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(opened.navigation.navigate).not.toHaveBeenCalled();
     expect(memoryPlatform().control.readStored('user_data')).toBeNull();
-    expect(alerts).not.toHaveBeenCalled();
+    expect(alertTexts()).toEqual([]);
   });
 });
 
 describe('tokens left from an earlier sign-up', () => {
   it('are cleared before the screen shows and sign nobody in', async () => {
-    const opened = await open((store) =>
-      store.dispatch(
-        RegistrationCreators.registrationSuccess(
-          'Old',
-          'old@x.test',
-          '0722999999',
-          'old-acc',
-          'old-ref',
-          1,
-          2,
-        ),
+    const opened = await open([
+      RegistrationCreators.registrationSuccess(
+        'Old',
+        'old@x.test',
+        '0722999999',
+        'old-acc',
+        'old-ref',
+        1,
+        2,
       ),
-    );
+    ]);
     expect(opened.types().slice(-2)).toEqual(['REGISTRATION_SUCCESS_CLEAR', 'CHANGE_SALON_CLEAR']);
     expect(opened.store.getState().registration.access_token).toBeNull();
     act(() => {
