@@ -1,4 +1,6 @@
 // Calls of demo-service made by the browser tests themselves, beside the app.
+import { randomInt } from 'node:crypto';
+
 import { DEMO_SALON_ID } from '../../scripts/demoBuild';
 import { getPasswordEncryption } from '../../App/Components/BaseScreen/password';
 
@@ -48,7 +50,7 @@ export async function freshCustomer(
   origin: string,
   password: string,
 ): Promise<{ mobile: string; email: string }> {
-  const mobile = `07${String(Date.now()).slice(-8)}`;
+  const mobile = `07${String(randomInt(0, 100_000_000)).padStart(8, '0')}`;
   const email = `fresh.${mobile}@example.test`;
   const reply = await call(origin, '/api/user/signup', {
     fullName: 'Fresh Customer',
