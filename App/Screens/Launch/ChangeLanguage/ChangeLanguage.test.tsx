@@ -1,0 +1,204 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Text } from 'react-native';
+
+import { memoryPlatform } from '../../../../test-support/memoryPlatform';
+import { languageTables, useText } from '../../../Localisation';
+import * as UserAppointments from '../../../Store/UserAppointmentHandlingSlice';
+import AuthLoading, { pointVersionClientAt } from '../AuthLoading/AuthLoading';
+import ChangeLanguage from './ChangeLanguage';
+import { LANGUAGE_ALERT_DELAY_MS } from './changeLanguageLogic';
+import {
+  renderScreen,
+  setLanguageCalls,
+  signInStored,
+  withDemoService,
+  type LanguageRig,
+} from './languageScreens.testkit';
+
+// The header makes its own user-service client; here it talks to demo-service too.
+const target = { base: '' };
+jest.mock('../../../Services/UserApi', () => {
+  const actual = jest.requireActual('../../../Services/UserApi');
+  return { ...actual, create: (base?: string) => actual.create(base ?? target.base) };
+});
+
+const demo = withDemoService();
+beforeAll(() => {
+  target.base = `${demo().origin}/api/user/`;
+});
+
+let rig: LanguageRig | null = null;
+let alertSpy: jest.SpyInstance;
+beforeEach(() => {
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  rig?.unmount();
+  rig = null;
+  alertSpy.mockRestore();
+});
+
+/** Another screen's texts, read from the same store. */
+function OtherScreen() {
+  const t = useText();
+  return <Text testID="other-screen">{t('bookanappointment')}</Text>;
+}
+
+const open = (preloaded?: Parameters<typeof renderScreen>[2]['preloaded']) => {
+  rig = renderScreen(ChangeLanguage, demo().origin, { preloaded, extra: <OtherScreen /> });
+  return rig;
+};
+
+const tick = () => screen.queryByTestId('language-done');
+const checkedRow = () =>
+  screen.getAllByRole('radio').filter((row) => row.props.accessibilityState?.checked);
+const ro = languageTables.romania;
+
+describe('ChangeLanguage', () => {
+  it('applies Romanian to every screen, the device and the service, then alerts in Romanian', async () => {
+    const { account, record } = signInStored(demo(), 'cust-sam', {
+      branchLocationId: 'br-oldtown',
+      branchLocationName: 'Old Town',
+    });
+    const r = open();
+    expect(await screen.findByText('Old Town')).toBeTruthy();
+    expect(memoryPlatform().control.events).toEqual([{ name: 'HelpScreen', params: undefined }]);
+    await waitFor(() =>
+      expect(r.actions).toContainEqual({
+        type: 'BRANCH_INFO_REQUEST',
+        access_token: record.access_token,
+      }),
+    );
+    expect(r.actions).toContainEqual({ type: 'BRANCH_MODEL', popup_status: false });
+
+    // Rows only move the mark; the tick shows while the mark is not the active language.
+    expect(tick()).toBeNull();
+    fireEvent.press(screen.getByText('România'));
+    expect(tick()).not.toBeNull();
+    fireEvent.press(screen.getAllByText('English')[0]);
+    expect(tick()).toBeNull();
+    fireEvent.press(screen.getByText('România'));
+    expect(r.store.getState().Language.appSelectedLanguage).toBe('english');
+    expect(screen.getAllByText('Language')).toHaveLength(2);
+
+    fireEvent.press(tick()!);
+    // Every reader of the texts switches at once: this panel, the menu, another screen.
+    expect(r.store.getState().Language.appSelectedLanguage).toBe('romania');
+    expect(screen.getAllByText(ro.language)).toHaveLength(2); // the title and the menu tile
+    expect(screen.getByText(ro.pricelist)).toBeTruthy();
+    expect(screen.getByTestId('other-screen')).toHaveTextContent(ro.bookanappointment);
+    expect(tick()).toBeNull();
+    expect(alertSpy).not.toHaveBeenCalled();
+
+    await waitFor(() =>
+      expect(memoryPlatform().control.readStored('appSelectedLanguage')).toBe('romania'),
+    );
+    await waitFor(() => expect(setLanguageCalls(demo())).toHaveLength(1));
+    const [call] = setLanguageCalls(demo());
+    expect(call.query).toEqual({ language: 'romania', role: 'user' });
+    expect(call.headers['access-token']).toBe(record.access_token);
+    expect(demo().state.languages.get(`${account.id}:user`)).toBe('romania');
+
+    await waitFor(() =>
+      expect(alertSpy).toHaveBeenCalledWith(ro['Success!'], ro.languagechangesuccess, undefined),
+    );
+
+    // After a restart the start screen's language step brings the stored choice back.
+    r.unmount();
+    rig = null;
+    pointVersionClientAt(`${demo().origin}/api/salon/`);
+    rig = renderScreen(AuthLoading, demo().origin);
+    expect(rig.store.getState().Language.appSelectedLanguage).toBe('english');
+    await waitFor(() => expect(rig!.store.getState().Language.appSelectedLanguage).toBe('romania'));
+  });
+
+  it('opens with the mark on the active language and no tick', async () => {
+    open({ Language: { appSelectedLanguage: 'tamil', langugae: languageTables } });
+    expect(await screen.findAllByText(languageTables.tamil.language)).toHaveLength(2);
+    expect(checkedRow()).toHaveLength(1);
+    expect(checkedRow()[0]).toHaveTextContent('தமிழ்Tamil');
+    expect(tick()).toBeNull();
+  });
+
+  it('with an expired token still switches the device and alerts; the service keeps its language', async () => {
+    const { account } = signInStored(demo(), 'cust-ioana');
+    demo().state.languages.set(`${account.id}:user`, 'english');
+    memoryPlatform().control.writeStored(
+      'user_data',
+      JSON.stringify({
+        ...JSON.parse(memoryPlatform().control.readStored('user_data')!),
+        access_token: 'expired',
+      }),
+    );
+    const before = setLanguageCalls(demo()).length;
+    const r = open();
+    fireEvent.press(await screen.findByText('සිංහල'));
+    fireEvent.press(tick()!);
+    expect(r.store.getState().Language.appSelectedLanguage).toBe('sinhala');
+    await waitFor(() => expect(setLanguageCalls(demo())).toHaveLength(before + 1));
+    expect(demo().state.languages.get(`${account.id}:user`)).toBe('english');
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(1));
+    expect(memoryPlatform().control.readStored('appSelectedLanguage')).toBe('sinhala');
+  });
+
+  it('without a stored record changes the device only, and still alerts', async () => {
+    const before = setLanguageCalls(demo()).length;
+    const r = open();
+    fireEvent.press(screen.getByText('தமிழ்'));
+    const pressed = Date.now();
+    fireEvent.press(tick()!);
+    expect(r.store.getState().Language.appSelectedLanguage).toBe('tamil');
+    await waitFor(() => expect(alertSpy).toHaveBeenCalled());
+    expect(Date.now() - pressed).toBeGreaterThanOrEqual(LANGUAGE_ALERT_DELAY_MS);
+    expect(alertSpy).toHaveBeenCalledWith(
+      languageTables.tamil['Success!'],
+      languageTables.tamil.languagechangesuccess,
+      undefined,
+    );
+    expect(memoryPlatform().control.readStored('appSelectedLanguage')).toBe('tamil');
+    expect(r.actions.map((action) => action.type)).not.toContain('SET_LANGUAGE');
+    expect(r.actions.map((action) => action.type)).not.toContain('BRANCH_INFO_REQUEST');
+    expect(setLanguageCalls(demo())).toHaveLength(before);
+    expect(screen.getByText('Choose your branch')).toBeTruthy();
+  });
+
+  it('drops the pending alert when the screen closes', async () => {
+    const r = open();
+    fireEvent.press(screen.getByText('România'));
+    fireEvent.press(tick()!);
+    r.unmount();
+    rig = null;
+    await act(() => new Promise((resolve) => setTimeout(resolve, LANGUAGE_ALERT_DELAY_MS + 200)));
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no list', 'BookAppointmentScreen', null],
+    ['an empty list', 'BookAppointmentScreen', []],
+    ['one upcoming appointment', 'AppointmentListScreen', [{ appointment_id: 'a1' }]],
+  ])('with %s the logo leads to %s', async (_case, route, list) => {
+    const r = open({
+      UserAppointmentHandler: { ...UserAppointments.INITIAL_STATE, appointment_info: list },
+    } as never);
+    fireEvent.press(screen.getByLabelText('Home'));
+    expect(r.navigation.navigate).toHaveBeenCalledWith(route);
+  });
+
+  it('a menu tile closes the menu and opens its screen; the branch tile starts a branch change', async () => {
+    signInStored(demo(), 'cust-sam', {
+      branchLocationId: 'br-oldtown',
+      branchLocationName: 'Old Town',
+    });
+    const r = open();
+    fireEvent.press(screen.getByText('Offers'));
+    expect(r.navigation.navigate).toHaveBeenCalledWith('OfferListScreen');
+    fireEvent.press(await screen.findByText('Old Town'));
+    expect(r.store.getState().branch.popup_status).toBe(true);
+    expect(r.navigation.navigate).toHaveBeenLastCalledWith('Branch');
+    await waitFor(() =>
+      expect(JSON.parse(memoryPlatform().control.readStored('user_data')!).from).toBe('login'),
+    );
+    // Let the closing motion end while the screen is still shown.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  });
+});
