@@ -14,6 +14,7 @@ import { clientsAt } from '../../../Requests/__testkit__/rig';
 import type { AnyAction } from '../../../Requests/requestTask';
 import { RootReducer, type RootState } from '../../../Store';
 import { memoryPlatform } from '../../../../test-support/memoryPlatform';
+import { startDemoService, type DemoService } from '../../../../demo-service/src/server';
 
 export interface ScreenRig {
   store: ReturnType<typeof legacy_createStore<RootState, AnyAction>>;
@@ -99,4 +100,27 @@ export function storeRecord(record: UserDataRecord): void {
 export function storedRecord(): UserDataRecord | null {
   const text = memoryPlatform().control.readStored(StorageKeys.userData);
   return text === null ? null : (JSON.parse(text) as UserDataRecord);
+}
+
+/**
+ * A demo-service for the suite and the screen rig of each test, stopped after it. `current()`
+ * gives both once the suite has started.
+ */
+export function screenSuite() {
+  const held: { demo: DemoService | null; rig: ScreenRig | null } = { demo: null, rig: null };
+  beforeAll(async () => {
+    held.demo = await startDemoService({ port: 0 });
+  });
+  afterAll(() => held.demo?.close());
+  afterEach(() => {
+    held.rig?.stop();
+    held.rig = null;
+  });
+  return {
+    demo: () => held.demo as DemoService,
+    open(Screen: ComponentType<ScreenProps>, options?: RigOptions): ScreenRig {
+      held.rig = renderScreen(Screen, (held.demo as DemoService).origin, options);
+      return held.rig;
+    },
+  };
 }

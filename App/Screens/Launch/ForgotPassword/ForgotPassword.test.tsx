@@ -1,30 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startDemoService, type DemoService } from '../../../../demo-service/src/server';
 import Config, { isManager } from '../../../Config';
 import LanguageCreators from '../../../Store/LanguageSlice';
 import LoginCreators from '../../../Store/LoginSlice';
 import { memoryPlatform } from '../../../../test-support/memoryPlatform';
-import { renderScreen, type ScreenRig } from '../BranchChooseScreen/screenRig';
+import { screenSuite, type ScreenRig } from '../BranchChooseScreen/screenRig';
 import ForgotPassword from './ForgotPassword';
 import { prefilledEmail } from './forgotPasswordLogic';
 
-let demo: DemoService;
-let rig: ScreenRig | null = null;
-
-beforeAll(async () => {
-  demo = await startDemoService({ port: 0 });
-});
-afterAll(() => demo.close());
-afterEach(() => {
-  rig?.stop();
-  rig = null;
-});
+const suite = screenSuite();
+let rig: ScreenRig;
 
 // The address of a demo account of the app's mode: an employee's, or a customer's.
 const KNOWN = isManager ? 'manager@demo-salon.test' : 'ioana@demo-salon.test';
 const forgotCalls = () =>
-  demo.requests.filter((request) => request.path.endsWith('forget-password'));
+  suite.demo().requests.filter((request) => request.path.endsWith('forget-password'));
 const field = () => screen.getByTestId('forgot-email');
 
 function submit(email?: string) {
@@ -45,7 +35,7 @@ describe('prefilledEmail', () => {
 
 describe('ForgotPassword', () => {
   it('takes an e-mail from the login screen and logs its event', async () => {
-    rig = renderScreen(ForgotPassword, demo.origin, {
+    rig = suite.open(ForgotPassword, {
       params: { email_address: ' sam@demo-salon.test' },
     });
     await waitFor(() => expect(field().props.value).toBe(' sam@demo-salon.test'));
@@ -53,7 +43,7 @@ describe('ForgotPassword', () => {
   });
 
   it('an invalid address gets the English alert in any language, and nothing is sent', async () => {
-    rig = renderScreen(ForgotPassword, demo.origin, {
+    rig = suite.open(ForgotPassword, {
       params: { email_address: '0722000001' },
       // eslint-disable-next-line import/no-named-as-default-member
       preload: [LanguageCreators.updateAppLanguage({ appSelectedLanguage: 'tamil' })],
@@ -68,9 +58,9 @@ describe('ForgotPassword', () => {
   });
 
   it('a known address of the app’s mode: the service text as the result, the slice cleared, one step back', async () => {
-    rig = renderScreen(ForgotPassword, demo.origin);
+    rig = suite.open(ForgotPassword);
     submit(` ${KNOWN}`);
-    await waitFor(() => expect(rig!.navigation.goBack).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(rig.navigation.goBack).toHaveBeenCalledTimes(1));
     expect(rig.alerts()).toEqual([
       ['Success!', 'A new password has been sent to your e-mail address'],
     ]);
@@ -85,10 +75,10 @@ describe('ForgotPassword', () => {
   });
 
   it('a refusal shows the service text; the screen stays with the field as typed', async () => {
-    rig = renderScreen(ForgotPassword, demo.origin);
+    rig = suite.open(ForgotPassword);
     submit('nobody@demo-salon.test');
     await waitFor(() =>
-      expect(rig!.alerts()).toEqual([['Alert!', 'No account found for this e-mail address']]),
+      expect(rig.alerts()).toEqual([['Alert!', 'No account found for this e-mail address']]),
     );
     expect(rig.store.getState().login.error).toBeNull();
     expect(rig.navigation.goBack).not.toHaveBeenCalled();
@@ -96,18 +86,18 @@ describe('ForgotPassword', () => {
   });
 
   it('a message left in the slice is not taken for this visit’s result', async () => {
-    rig = renderScreen(ForgotPassword, demo.origin, {
+    rig = suite.open(ForgotPassword, {
       preload: [
         LoginCreators.forgotPasswordSuccess('A new password has been sent to your e-mail address'),
       ],
     });
     act(() => {
-      rig!.store.dispatch(LoginCreators.loginFailure('Invalid username or password'));
+      rig.store.dispatch(LoginCreators.loginFailure('Invalid username or password'));
     });
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
     expect(rig.alerts()).toEqual([]);
     // The same text as the leftover still counts when this visit's request brings it.
     submit(KNOWN);
-    await waitFor(() => expect(rig!.navigation.goBack).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(rig.navigation.goBack).toHaveBeenCalledTimes(1));
   });
 });

@@ -21,7 +21,8 @@ import LoginCreators from '../../../Store/LoginSlice';
 import type { LoginState } from '../../../Store/LoginSlice';
 import { Images } from '../../../Theme';
 import styles from '../shared/LoginScreenStyles';
-import { settledReply, type ReplyWatch } from '../ManagerChangePassword/managerChangePasswordLogic';
+import type { ReplyWatch } from '../ManagerChangePassword/managerChangePasswordLogic';
+import { useSentRequestReply } from '../ManagerChangePassword/useSentRequestReply';
 import { emailAccepted, prefilledEmail } from './forgotPasswordLogic';
 
 export default function ForgotPassword({ navigation }: ScreenProps) {
@@ -33,7 +34,6 @@ export default function ForgotPassword({ navigation }: ScreenProps) {
     [login.fetching, login.error, login.status],
   );
   const [email, setEmail] = useState('');
-  const awaiting = useRef(false);
   const navigationRef = useRef(navigation);
   useLayoutEffect(() => {
     navigationRef.current = navigation;
@@ -46,21 +46,12 @@ export default function ForgotPassword({ navigation }: ScreenProps) {
     setEmail(prefilledEmail(navigationRef.current.getParam('email_address')));
   }, []);
 
-  useEffect(() => {
-    const outcome = settledReply(awaiting.current, watch);
-    if (!outcome) return;
-    awaiting.current = false;
-    if (outcome.kind === 'error') {
-      showAlert(t(Config.error_tittle), outcome.message);
-      dispatch(LoginCreators.forgotPasswordSuccess(null));
-      return;
-    }
-    showAlert(t(Config.success_tittle), outcome.message);
+  const requestSent = useSentRequestReply(watch, (outcome) => {
+    const success = outcome.kind === 'success';
+    showAlert(t(success ? Config.success_tittle : Config.error_tittle), outcome.message);
     dispatch(LoginCreators.forgotPasswordSuccess(null));
-    navigationRef.current.goBack();
-    // Reacts to new store values only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [watch]);
+    if (success) navigationRef.current.goBack();
+  });
 
   const onSubmit = () => {
     if (!emailAccepted(email)) {
@@ -70,7 +61,7 @@ export default function ForgotPassword({ navigation }: ScreenProps) {
       return;
     }
     dispatch(LoginCreators.forgotPassword(email, isManager));
-    awaiting.current = true;
+    requestSent();
   };
 
   const label = t('E-mail address');

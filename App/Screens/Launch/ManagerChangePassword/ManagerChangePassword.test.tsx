@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startDemoService, type DemoService } from '../../../../demo-service/src/server';
 import { createSession, type Account } from '../../../../demo-service/src/state';
 import LanguageCreators from '../../../Store/LanguageSlice';
 import ProfileCreators from '../../../Store/ProfileSlice';
 import { memoryPlatform } from '../../../../test-support/memoryPlatform';
 import {
-  renderScreen,
+  screenSuite,
   signedInRecord,
   storeRecord,
   type ScreenRig,
@@ -14,26 +13,17 @@ import {
 import ManagerChangePassword from './ManagerChangePassword';
 import { changePasswordProblem } from './managerChangePasswordLogic';
 
-let demo: DemoService;
-let rig: ScreenRig | null = null;
-
-beforeAll(async () => {
-  demo = await startDemoService({ port: 0 });
-});
-afterAll(() => demo.close());
-afterEach(() => {
-  rig?.stop();
-  rig = null;
-});
+const suite = screenSuite();
+let rig: ScreenRig;
 
 function account(email: string): Account {
-  return demo.state.accounts.find((a) => a.email === email) as Account;
+  return suite.demo().state.accounts.find((a) => a.email === email) as Account;
 }
 
 /** Stores the record of a live session of this demo account. */
 function signIn(email: string, isManager: boolean) {
   const who = account(email);
-  const session = createSession(demo.state, who);
+  const session = createSession(suite.demo().state, who);
   storeRecord(
     signedInRecord({
       access_token: session.access_token,
@@ -55,7 +45,7 @@ function fill(current: string, next: string, confirm: string) {
 }
 
 const passwordCalls = () =>
-  demo.requests.filter((request) => request.path.includes('update-password'));
+  suite.demo().requests.filter((request) => request.path.includes('update-password'));
 
 describe('changePasswordProblem', () => {
   it.each([
@@ -76,7 +66,7 @@ describe('changePasswordProblem', () => {
 describe('ManagerChangePassword', () => {
   it('shows each check in the active language and sends nothing', async () => {
     signIn('ioana@demo-salon.test', false);
-    rig = renderScreen(ManagerChangePassword, demo.origin, {
+    rig = suite.open(ManagerChangePassword, {
       // The creator, not the slice's handler of the same name.
       // eslint-disable-next-line import/no-named-as-default-member
       preload: [LanguageCreators.updateAppLanguage({ appSelectedLanguage: 'romania' })],
@@ -107,9 +97,9 @@ describe('ManagerChangePassword', () => {
     '%s: changes the password, shows the result and goes back',
     async (_, email, old, manager, base) => {
       const who = signIn(email, manager);
-      rig = renderScreen(ManagerChangePassword, demo.origin);
+      rig = suite.open(ManagerChangePassword);
       fill(old, 'Fresh-pass1', 'Fresh-pass1');
-      await waitFor(() => expect(rig!.navigation.goBack).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(rig.navigation.goBack).toHaveBeenCalledTimes(1));
       expect(rig.alerts()).toEqual([['Success!', 'Password changed successfully']]);
       const sent = passwordCalls().at(-1)!;
       expect(sent.path.startsWith(base)).toBe(true);
@@ -121,13 +111,13 @@ describe('ManagerChangePassword', () => {
 
   it('a refusal shows the service text, hides the loader and keeps the fields', async () => {
     signIn('ioana@demo-salon.test', false);
-    rig = renderScreen(ManagerChangePassword, demo.origin, {
+    rig = suite.open(ManagerChangePassword, {
       // A result left in the persisted slice by an earlier change.
       preload: [ProfileCreators.profileChangePasswordSuccess('Password changed successfully')],
     });
     fill('not-my-password', 'Fresh-pass1', 'Fresh-pass1');
     await waitFor(() =>
-      expect(rig!.alerts()).toEqual([['Alert!', 'Current password is incorrect']]),
+      expect(rig.alerts()).toEqual([['Alert!', 'Current password is incorrect']]),
     );
     expect(screen.queryByTestId('loader-indicator')).toBeNull();
     expect(rig.navigation.goBack).not.toHaveBeenCalled();
@@ -136,12 +126,12 @@ describe('ManagerChangePassword', () => {
 
   it('a result or an error left in the slice from an earlier visit is not shown', async () => {
     signIn('ioana@demo-salon.test', false);
-    rig = renderScreen(ManagerChangePassword, demo.origin, {
+    rig = suite.open(ManagerChangePassword, {
       preload: [ProfileCreators.profileChangePasswordSuccess('Password changed successfully')],
     });
     act(() => {
-      rig!.store.dispatch(ProfileCreators.personalInfoGetRequest('token', false));
-      rig!.store.dispatch(ProfileCreators.personalInfoGetFailure('Profile unavailable'));
+      rig.store.dispatch(ProfileCreators.personalInfoGetRequest('token', false));
+      rig.store.dispatch(ProfileCreators.personalInfoGetFailure('Profile unavailable'));
     });
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
     expect(rig.alerts()).toEqual([]);
@@ -150,7 +140,7 @@ describe('ManagerChangePassword', () => {
 
   it('a run-out token sends nothing and shows nothing', async () => {
     storeRecord(signedInRecord({ created_time: 1000, expiry_time: 60 }));
-    rig = renderScreen(ManagerChangePassword, demo.origin);
+    rig = suite.open(ManagerChangePassword);
     const before = passwordCalls().length;
     fill('Customer2026', 'Fresh-pass1', 'Fresh-pass1');
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -160,7 +150,7 @@ describe('ManagerChangePassword', () => {
   });
 
   it('the eye button shows and hides its field', () => {
-    rig = renderScreen(ManagerChangePassword, demo.origin);
+    rig = suite.open(ManagerChangePassword);
     const field = () => screen.getByTestId('new-password');
     expect(field().props.secureTextEntry).toBe(true);
     fireEvent.press(screen.getAllByLabelText('Show password')[1]);

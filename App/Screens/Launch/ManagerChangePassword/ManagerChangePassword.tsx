@@ -23,10 +23,10 @@ import { ApplicationStyles, Colors, Images, Metrics, screenColor } from '../../.
 import { readUserRecord } from '../BranchChooseScreen/userRecord';
 import {
   changePasswordProblem,
-  settledReply,
   type ChangePasswordForm,
   type ReplyWatch,
 } from './managerChangePasswordLogic';
+import { useSentRequestReply } from './useSentRequestReply';
 
 interface PasswordRowProps {
   value: string;
@@ -92,7 +92,6 @@ export default function ManagerChangePassword({ navigation }: ScreenProps) {
   });
   const [hidden, setHidden] = useState({ password: true, newPassword: true, confPassword: true });
   const [loader, setLoader] = useState(false);
-  const awaiting = useRef(false);
   const navigationRef = useRef(navigation);
   useLayoutEffect(() => {
     navigationRef.current = navigation;
@@ -104,10 +103,7 @@ export default function ManagerChangePassword({ navigation }: ScreenProps) {
       .catch(() => undefined);
   }, []);
 
-  useEffect(() => {
-    const outcome = settledReply(awaiting.current, watch);
-    if (!outcome) return;
-    awaiting.current = false;
+  const requestSent = useSentRequestReply(watch, (outcome) => {
     setLoader(false);
     if (outcome.kind === 'error') {
       showAlert(t(Config.error_tittle), outcome.message);
@@ -115,9 +111,7 @@ export default function ManagerChangePassword({ navigation }: ScreenProps) {
     }
     showAlert(t(Config.success_tittle), outcome.message);
     navigationRef.current.goBack();
-    // Reacts to new store values only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [watch]);
+  });
 
   const send = async (typed: ChangePasswordForm) => {
     const record = await readUserRecord();
@@ -135,7 +129,7 @@ export default function ManagerChangePassword({ navigation }: ScreenProps) {
         record.isManager === true,
       ),
     );
-    awaiting.current = true;
+    requestSent();
     setLoader(true);
   };
 
