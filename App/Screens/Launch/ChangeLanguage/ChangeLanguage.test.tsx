@@ -3,6 +3,7 @@ import { Alert, Text } from 'react-native';
 
 import { memoryPlatform } from '../../../../test-support/memoryPlatform';
 import { languageTables, useText } from '../../../Localisation';
+import type { RootState } from '../../../Store';
 import * as UserAppointments from '../../../Store/UserAppointmentHandlingSlice';
 import AuthLoading, { pointVersionClientAt } from '../AuthLoading/AuthLoading';
 import ChangeLanguage from './ChangeLanguage';
@@ -44,7 +45,7 @@ function OtherScreen() {
   return <Text testID="other-screen">{t('bookanappointment')}</Text>;
 }
 
-const open = (preloaded?: Parameters<typeof renderScreen>[2]['preloaded']) => {
+const open = (preloaded?: Partial<RootState>) => {
   rig = renderScreen(ChangeLanguage, demo().origin, { preloaded, extra: <OtherScreen /> });
   return rig;
 };

@@ -8,7 +8,7 @@ import {
   shareMessage,
   toNavigate,
 } from '../../../Components/BaseScreen';
-import { StorageKeys } from '../../../Components/BaseScreen/types';
+import { StorageKeys, type NavigateFn } from '../../../Components/BaseScreen/types';
 import HeaderComponent from '../../../Components/HeaderComponent';
 import { parseUserRecord } from '../../../Components/HeaderComponent/headerLogic';
 import TopMenu, { useTopMenuMotion } from '../../../Components/TopMenu';
@@ -40,7 +40,8 @@ export default function ChangeLanguage({ navigation }: ScreenProps) {
   const upcoming = useSelector(selectUpcoming);
   const motion = useTopMenuMotion();
   const [branchLocationName, setBranchLocationName] = useState(CHOOSE_BRANCH);
-  const navigate = navigation.navigate;
+  // The base screen's helpers take any route name; the graph ignores one it does not have.
+  const navigate = navigation.navigate as NavigateFn;
 
   useEffect(() => {
     let open = true;
