@@ -1,37 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { e2eEnvironment } from './support/environment';
+import { openRoute } from './support/openRoute';
 import { customerToken, freshCustomer } from './support/service';
 import { nextAlert, openLogin, signInCustomer, submitLogin } from './support/signIn';
 
 const FIRST_PASSWORD = 'Fresh-start1';
 const NEW_PASSWORD = 'Fresh-next22';
-
-/**
- * Opens a route of the active stack through the app's store. The customer profile, whose
- * "Change password" button leads here, is not in the app yet.
- */
-async function openRoute(page: Page, routeName: string): Promise<void> {
-  const opened = await page.evaluate((route) => {
-    type Fiber = { child?: Fiber; sibling?: Fiber; memoizedProps?: { store?: unknown } };
-    type Store = { dispatch(action: object): void };
-    const root = document.getElementById('root') as unknown as Record<string, Fiber> | null;
-    const key = root && Object.keys(root).find((name) => name.startsWith('__reactContainer'));
-    const pending: (Fiber | undefined)[] = [key ? root[key] : undefined];
-    while (pending.length > 0) {
-      const fiber = pending.pop();
-      if (!fiber) continue;
-      const store = fiber.memoizedProps?.store as Store | undefined;
-      if (store && typeof store.dispatch === 'function') {
-        store.dispatch({ type: 'Navigation/NAVIGATE', routeName: route });
-        return true;
-      }
-      pending.push(fiber.sibling, fiber.child);
-    }
-    return false;
-  }, routeName);
-  expect(opened).toBe(true);
-}
 
 test('a customer changes the password and signs in with the new one', async ({ page }) => {
   const { customerOrigin, serviceOrigin } = e2eEnvironment();
