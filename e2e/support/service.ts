@@ -67,3 +67,9 @@ export async function freshCustomer(
     throw new Error(`sign-up refused: ${reply.status_details}`);
   return { mobile, email };
 }
+
+/** The language the service keeps for the signed-in account under a role ("user", "employee"). */
+export async function savedLanguage(origin: string, token: string, role: string): Promise<unknown> {
+  const reply = await call(origin, `/api/salon/get-language?role=${role}`, undefined, token);
+  return reply.language;
+}
