@@ -35,6 +35,7 @@ export default function LanguageList({
               style={styles.languageRow}
               accessibilityRole="radio"
               accessibilityState={{ checked: active }}
+              aria-checked={active}
               onPress={() => onSelectRow(option.language_desc)}
             >
               <View style={[styles.dotter, active ? styles.activeDotter : styles.inActiveDotter]} />
