@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { memoryPlatform } from '../../../../test-support/memoryPlatform';
 import { languageTables, useText } from '../../../Localisation';
@@ -13,7 +13,7 @@ import {
   setLanguageCalls,
   signInStored,
   withDemoService,
-  type LanguageRig,
+  withScreenSession,
 } from './languageScreens.testkit';
 
 // The header makes its own user-service client; here it talks to demo-service too.
@@ -28,16 +28,7 @@ beforeAll(() => {
   target.base = `${demo().origin}/api/user/`;
 });
 
-let rig: LanguageRig | null = null;
-let alertSpy: jest.SpyInstance;
-beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  rig?.unmount();
-  rig = null;
-  alertSpy.mockRestore();
-});
+const session = withScreenSession();
 
 /** Another screen's texts, read from the same store. */
 function OtherScreen() {
@@ -46,8 +37,8 @@ function OtherScreen() {
 }
 
 const open = (preloaded?: Partial<RootState>) => {
-  rig = renderScreen(ChangeLanguage, demo().origin, { preloaded, extra: <OtherScreen /> });
-  return rig;
+  session.rig = renderScreen(ChangeLanguage, demo().origin, { preloaded, extra: <OtherScreen /> });
+  return session.rig;
 };
 
 const tick = () => screen.queryByTestId('language-done');
@@ -89,7 +80,7 @@ describe('ChangeLanguage', () => {
     expect(screen.getByText(ro.pricelist)).toBeTruthy();
     expect(screen.getByTestId('other-screen')).toHaveTextContent(ro.bookanappointment);
     expect(tick()).toBeNull();
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(session.alert).not.toHaveBeenCalled();
 
     await waitFor(() =>
       expect(memoryPlatform().control.readStored('appSelectedLanguage')).toBe('romania'),
@@ -101,16 +92,22 @@ describe('ChangeLanguage', () => {
     expect(demo().state.languages.get(`${account.id}:user`)).toBe('romania');
 
     await waitFor(() =>
-      expect(alertSpy).toHaveBeenCalledWith(ro['Success!'], ro.languagechangesuccess, undefined),
+      expect(session.alert).toHaveBeenCalledWith(
+        ro['Success!'],
+        ro.languagechangesuccess,
+        undefined,
+      ),
     );
 
     // After a restart the start screen's language step brings the stored choice back.
     r.unmount();
-    rig = null;
+    session.rig = null;
     pointVersionClientAt(`${demo().origin}/api/salon/`);
-    rig = renderScreen(AuthLoading, demo().origin);
-    expect(rig.store.getState().Language.appSelectedLanguage).toBe('english');
-    await waitFor(() => expect(rig!.store.getState().Language.appSelectedLanguage).toBe('romania'));
+    session.rig = renderScreen(AuthLoading, demo().origin);
+    expect(session.rig!.store.getState().Language.appSelectedLanguage).toBe('english');
+    await waitFor(() =>
+      expect(session.rig!.store.getState().Language.appSelectedLanguage).toBe('romania'),
+    );
   });
 
   it('opens with the mark on the active language and no tick', async () => {
@@ -138,7 +135,7 @@ describe('ChangeLanguage', () => {
     expect(r.store.getState().Language.appSelectedLanguage).toBe('sinhala');
     await waitFor(() => expect(setLanguageCalls(demo())).toHaveLength(before + 1));
     expect(demo().state.languages.get(`${account.id}:user`)).toBe('english');
-    await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(session.alert).toHaveBeenCalledTimes(1));
     expect(memoryPlatform().control.readStored('appSelectedLanguage')).toBe('sinhala');
   });
 
@@ -149,9 +146,9 @@ describe('ChangeLanguage', () => {
     const pressed = Date.now();
     fireEvent.press(tick()!);
     expect(r.store.getState().Language.appSelectedLanguage).toBe('tamil');
-    await waitFor(() => expect(alertSpy).toHaveBeenCalled());
+    await waitFor(() => expect(session.alert).toHaveBeenCalled());
     expect(Date.now() - pressed).toBeGreaterThanOrEqual(LANGUAGE_ALERT_DELAY_MS);
-    expect(alertSpy).toHaveBeenCalledWith(
+    expect(session.alert).toHaveBeenCalledWith(
       languageTables.tamil['Success!'],
       languageTables.tamil.languagechangesuccess,
       undefined,
@@ -168,9 +165,9 @@ describe('ChangeLanguage', () => {
     fireEvent.press(screen.getByText('România'));
     fireEvent.press(tick()!);
     r.unmount();
-    rig = null;
+    session.rig = null;
     await act(() => new Promise((resolve) => setTimeout(resolve, LANGUAGE_ALERT_DELAY_MS + 200)));
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(session.alert).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,6 +1,7 @@
 /* A real app store with its request tasks against demo-service, for the language screens' tests. */
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
+import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore } from 'redux';
 import type { Middleware } from 'redux';
@@ -112,3 +113,23 @@ export function signInStored(service: DemoService, accountId: string, extra: obj
 /** The "set-language" calls the service received. */
 export const setLanguageCalls = (service: DemoService) =>
   service.requests.filter((request) => request.path.endsWith('/set-language'));
+
+/**
+ * Per test: alerts are caught rather than shown, and the screen drawn into `session.rig` is
+ * closed afterwards.
+ */
+export function withScreenSession() {
+  const session = {
+    rig: null as LanguageRig | null,
+    alert: null as unknown as jest.SpyInstance,
+  };
+  beforeEach(() => {
+    session.alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    session.rig?.unmount();
+    session.rig = null;
+    session.alert.mockRestore();
+  });
+  return session;
+}

@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { memoryPlatform } from '../../../../test-support/memoryPlatform';
 import { languageTables } from '../../../Localisation';
@@ -8,22 +7,13 @@ import {
   setLanguageCalls,
   signInStored,
   withDemoService,
-  type LanguageRig,
+  withScreenSession,
 } from '../ChangeLanguage/languageScreens.testkit';
 import ManagerChangeLanguage from './ManagerChangeLanguage';
 
 const demo = withDemoService();
 
-let rig: LanguageRig | null = null;
-let alertSpy: jest.SpyInstance;
-beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  rig?.unmount();
-  rig = null;
-  alertSpy.mockRestore();
-});
+const session = withScreenSession();
 
 describe('ManagerChangeLanguage', () => {
   it.each([
@@ -32,13 +22,13 @@ describe('ManagerChangeLanguage', () => {
   ])('%s saves the language under the role "employee"', async (_who, accountId) => {
     const { account, record } = signInStored(demo(), accountId);
     const before = setLanguageCalls(demo()).length;
-    rig = renderScreen(ManagerChangeLanguage, demo().origin);
+    session.rig = renderScreen(ManagerChangeLanguage, demo().origin);
     expect(memoryPlatform().control.events).toEqual([
       { name: 'ManagerChangeLanguageScreen', params: undefined },
     ]);
     fireEvent.press(screen.getByText('România'));
     fireEvent.press(screen.getByTestId('language-done'));
-    expect(rig.store.getState().Language.appSelectedLanguage).toBe('romania');
+    expect(session.rig!.store.getState().Language.appSelectedLanguage).toBe('romania');
     expect(screen.getByText(languageTables.romania.language)).toBeTruthy();
 
     await waitFor(() => expect(setLanguageCalls(demo())).toHaveLength(before + 1));
@@ -48,7 +38,7 @@ describe('ManagerChangeLanguage', () => {
     expect(demo().state.languages.get(`${account.id}:employee`)).toBe('romania');
     expect(memoryPlatform().control.readStored('appSelectedLanguage')).toBe('romania');
     await waitFor(() =>
-      expect(alertSpy).toHaveBeenCalledWith(
+      expect(session.alert).toHaveBeenCalledWith(
         languageTables.romania['Success!'],
         languageTables.romania.languagechangesuccess,
         undefined,
@@ -57,8 +47,8 @@ describe('ManagerChangeLanguage', () => {
   });
 
   it('goes back with its header arrow', () => {
-    rig = renderScreen(ManagerChangeLanguage, demo().origin);
+    session.rig = renderScreen(ManagerChangeLanguage, demo().origin);
     fireEvent.press(screen.getByLabelText('Back'));
-    expect(rig.navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(session.rig!.navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
