@@ -2,6 +2,9 @@ import { customers, DEMO_SALON_ID, employees } from '../demo-service/src/fixture
 
 const guest = customers.find((customer) => customer.guest);
 
+/** The version check's header value of the demo builds; demo-service is started to require it. */
+export const DEMO_VERSION_CHECK_KEY = 'demo-version-key';
+
 /**
  * Build settings for the demo salon that demo-service serves: the same settings a real salon's
  * build gets from its environment, here pointed at the local stand-in.
@@ -21,7 +24,7 @@ export function demoBuildSettings(
     PUSH_SERVER_KEY: 'demo-push-server-key',
     GUEST_EMAIL: guest?.email_id ?? '',
     GUEST_PASSWORD: guest?.password ?? '',
-    VERSION_CHECK_KEY: 'demo-version-key',
+    VERSION_CHECK_KEY: DEMO_VERSION_CHECK_KEY,
   };
 }
 

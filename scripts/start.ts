@@ -3,7 +3,7 @@
  * exported against it and served beside it.
  */
 import { startDemoService } from '../demo-service/src/server';
-import { demoBuildSettings, demoLogins } from './demoBuild';
+import { DEMO_VERSION_CHECK_KEY, demoBuildSettings, demoLogins } from './demoBuild';
 import { exportWeb } from './exportWeb';
 import { serveStatic } from './staticServer';
 
@@ -12,7 +12,10 @@ const CUSTOMER_PORT = Number(process.env.CUSTOMER_PORT ?? 8081);
 const EMPLOYEE_PORT = Number(process.env.EMPLOYEE_PORT ?? 8082);
 
 async function main(): Promise<void> {
-  const service = await startDemoService({ port: SERVICE_PORT });
+  const service = await startDemoService({
+    port: SERVICE_PORT,
+    versionCheckKey: DEMO_VERSION_CHECK_KEY,
+  });
   process.stdout.write(`demo-service        ${service.origin}\n`);
   process.stdout.write('exporting the web builds (about half a minute)...\n');
   await exportWeb({ outDir: 'dist-customer', env: demoBuildSettings(service.origin, 'customer') });

@@ -2,7 +2,7 @@ import { existsSync, mkdirSync, readdirSync, rmSync, statSync, writeFileSync } f
 import { join, resolve } from 'node:path';
 
 import { startDemoService } from '../../demo-service/src/server';
-import { demoBuildSettings } from '../../scripts/demoBuild';
+import { DEMO_VERSION_CHECK_KEY, demoBuildSettings } from '../../scripts/demoBuild';
 import { exportWeb } from '../../scripts/exportWeb';
 import { serveStatic } from '../../scripts/staticServer';
 import { E2eEnvironment, LAST_BUILD_FILE, LastBuild, readLastBuild } from './environment';
@@ -34,7 +34,10 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     existsSync(join(last.customerDir, 'index.html')) &&
     existsSync(join(last.employeeDir, 'index.html'));
   // A reused build still points at the port of the run that exported it.
-  const service = await startDemoService({ port: reusable && last ? last.servicePort : 0 });
+  const service = await startDemoService({
+    port: reusable && last ? last.servicePort : 0,
+    versionCheckKey: DEMO_VERSION_CHECK_KEY,
+  });
   let build: LastBuild;
   if (reusable && last) {
     build = last;
