@@ -1,3 +1,5 @@
+// First, so that every text drawn afterwards ignores the system's font scale.
+import './Startup/fixedTextScale';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 
