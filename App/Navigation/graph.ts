@@ -67,8 +67,3 @@ export const INITIAL_ROOT_ROUTE: RootRouteName = 'AuthLoading';
 export function isRootRoute(name: string): name is RootRouteName {
   return NavigationGraph.some((root) => root.name === name);
 }
-
-/** Every screen route of the graph, each once. */
-export const SCREEN_ROUTES: readonly ScreenRouteName[] = [
-  ...new Set(NavigationGraph.flatMap((root) => root.routes)),
-];
