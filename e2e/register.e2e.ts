@@ -2,15 +2,12 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { KEY_VALUE_PREFIX } from '../App/Platform/keyValue/web';
 import { e2eEnvironment } from './support/environment';
+import { nextAlert, openLogin } from './support/signIn';
 
 /** Opens the customers' app, passes the first-run language chooser and goes to the sign-up. */
 async function openSignUp(page: Page, origin: string) {
-  await page.goto(origin);
-  await expect(page.getByTestId('first-screen')).toBeVisible();
-  await page.getByTestId('language-done').click();
-  const login = page.getByTestId('screen-LoginScreen');
-  await expect(login).toBeVisible();
-  await login.getByText('Sign Up').click();
+  await openLogin(page, origin);
+  await page.getByTestId('screen-LoginScreen').getByText('Sign Up').click();
   const register = page.getByTestId('screen-RegisterScreen');
   await expect(register).toBeVisible();
   return register;
@@ -78,12 +75,7 @@ test('a wrong code is refused and the form stays', async ({ page, request }) => 
   const popup = page.getByTestId('otp-popup');
   await expect(popup.getByText('Enter OTP')).toBeVisible();
 
-  const alert = new Promise<string>((resolve) =>
-    page.once('dialog', (dialog) => {
-      resolve(dialog.message());
-      void dialog.accept();
-    }),
-  );
+  const alert = nextAlert(page);
   const sent = await request.get(`${serviceOrigin}/__test/one-time-code`, {
     params: { phone: mobile },
   });
