@@ -1,23 +1,23 @@
 /* The app's real slices and request tasks against a service origin, for screen tests. */
-import { render } from '@testing-library/react-native';
+import type { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore } from 'redux';
-import type { Middleware } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 
 import { StorageKeys, type UserDataRecord } from '../../../Components/BaseScreen/types';
 import type { NavigationHandle, ScreenProps } from '../../../Navigation/navigation';
-import { createRequestTaskRegistry } from '../../../Requests';
-import { clientsAt } from '../../../Requests/__testkit__/rig';
 import type { AnyAction } from '../../../Requests/requestTask';
 import { RootReducer, type RootState } from '../../../Store';
 import { memoryPlatform } from '../../../../test-support/memoryPlatform';
 import { startDemoService, type DemoService } from '../../../../demo-service/src/server';
+import {
+  drawScreen,
+  stubNavigation,
+  storeWithTasks,
+  type TestStore,
+} from '../shared/screenTestRig';
 
 export interface ScreenRig {
-  store: ReturnType<typeof legacy_createStore<RootState, AnyAction>>;
+  store: TestStore<RootState>;
   actions: AnyAction[];
   ofType(type: string): AnyAction[];
   navigation: NavigationHandle & { navigate: jest.Mock; goBack: jest.Mock };
@@ -39,29 +39,11 @@ export function renderScreen(
   { params = {}, preload = [] }: RigOptions = {},
 ): ScreenRig {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  const actions: AnyAction[] = [];
-  const logger: Middleware = () => (next) => (action) => {
-    actions.push(action as AnyAction);
-    return next(action);
-  };
-  const sagas = createSagaMiddleware();
-  const store = legacy_createStore(RootReducer, applyMiddleware(logger, sagas));
-  const task = sagas.run(createRequestTaskRegistry(clientsAt(origin)));
+  const { store, actions, stop } = storeWithTasks(RootReducer, origin);
   preload.forEach((action) => store.dispatch(action));
   actions.length = 0;
-  const navigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    getParam: (name: string, fallback?: unknown) => (name in params ? params[name] : fallback),
-    params,
-    routeName: 'BranchChooseScreen',
-    isFocused: true,
-  } as unknown as ScreenRig['navigation'];
-  const view = render(
-    <Provider store={store}>
-      <Screen navigation={navigation} />
-    </Provider>,
-  );
+  const navigation = stubNavigation('BranchChooseScreen', params);
+  const view = drawScreen(Screen, store, navigation);
   return {
     store,
     actions,
@@ -71,7 +53,7 @@ export function renderScreen(
     view,
     stop: () => {
       view.unmount();
-      task.cancel();
+      stop();
       alert.mockRestore();
     },
   };

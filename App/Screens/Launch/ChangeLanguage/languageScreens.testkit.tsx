@@ -1,22 +1,22 @@
 /* A real app store with its request tasks against demo-service, for the language screens' tests. */
-import { render } from '@testing-library/react-native';
+import type { render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore } from 'redux';
-import type { Middleware } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 
 import { startDemoService, type DemoService } from '../../../../demo-service/src/server';
 import { createSession } from '../../../../demo-service/src/state';
 import { memoryPlatform } from '../../../../test-support/memoryPlatform';
 import type { NavigationHandle, ScreenProps } from '../../../Navigation/navigation';
-import { createRequestTaskRegistry } from '../../../Requests';
-import { clientsAt } from '../../../Requests/__testkit__/rig';
 import type { AnyAction } from '../../../Requests/requestTask';
 import { RootReducer, type RootState } from '../../../Store';
+import {
+  drawScreen,
+  stubNavigation,
+  storeWithTasks,
+  type TestStore,
+} from '../shared/screenTestRig';
 
-export type AppTestStore = ReturnType<typeof legacy_createStore<RootState, AnyAction>>;
+export type AppTestStore = TestStore<RootState>;
 
 export interface LanguageRig {
   store: AppTestStore;
@@ -28,19 +28,7 @@ export interface LanguageRig {
 
 /** A fresh store with the request tasks bound to clients of `origin`. */
 export function appStoreAt(origin: string, preloaded?: Partial<RootState>) {
-  const actions: AnyAction[] = [];
-  const logger: Middleware = () => (next) => (action) => {
-    actions.push(action as AnyAction);
-    return next(action);
-  };
-  const sagas = createSagaMiddleware();
-  const store = legacy_createStore(
-    RootReducer,
-    preloaded as RootState | undefined,
-    applyMiddleware(logger, sagas),
-  ) as unknown as AppTestStore;
-  const task = sagas.run(createRequestTaskRegistry(clientsAt(origin)));
-  return { store, actions, stop: () => task.cancel() };
+  return storeWithTasks(RootReducer, origin, preloaded);
 }
 
 /** Renders a screen on a fresh store; `extra` is drawn beside it (another reader of the texts). */
@@ -50,20 +38,8 @@ export function renderScreen(
   { preloaded, extra }: { preloaded?: Partial<RootState>; extra?: ReactNode } = {},
 ): LanguageRig {
   const { store, actions, stop } = appStoreAt(origin, preloaded);
-  const navigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    getParam: (_name: string, fallback?: unknown) => fallback,
-    params: {},
-    routeName: 'ChangeLanguage',
-    isFocused: true,
-  } as unknown as LanguageRig['navigation'];
-  const view = render(
-    <Provider store={store}>
-      <Screen navigation={navigation} />
-      {extra}
-    </Provider>,
-  );
+  const navigation = stubNavigation('ChangeLanguage');
+  const view = drawScreen(Screen, store, navigation, extra);
   return {
     store,
     actions,

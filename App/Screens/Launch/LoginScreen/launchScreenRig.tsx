@@ -1,19 +1,10 @@
 /* A real store with the request tasks against a scripted service, for the launch screens' tests. */
-import { act, render } from '@testing-library/react-native';
+import { act, type render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
-import type { Middleware } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import { combineReducers } from 'redux';
 
 import type { NavigationHandle, ScreenProps } from '../../../Navigation/navigation';
-import {
-  clientsAt,
-  startStandIn,
-  type Script,
-  type StandIn,
-} from '../../../Requests/__testkit__/rig';
-import { createRequestTaskRegistry } from '../../../Requests';
+import { startStandIn, type Script, type StandIn } from '../../../Requests/__testkit__/rig';
 import type { AnyAction } from '../../../Requests/requestTask';
 import { reducer as branch } from '../../../Store/BranchSlice';
 import { reducer as Language } from '../../../Store/LanguageSlice';
@@ -21,6 +12,12 @@ import { reducer as login } from '../../../Store/LoginSlice';
 import { reducer as Profile } from '../../../Store/ProfileSlice';
 import { reducer as UserAppointmentHandler } from '../../../Store/UserAppointmentHandlingSlice';
 import { reducer as UserServices } from '../../../Store/UserServicesSlice';
+import {
+  drawScreen,
+  stubNavigation,
+  storeWithTasks,
+  type TestStore,
+} from '../shared/screenTestRig';
 
 const rootReducer = combineReducers({
   login,
@@ -35,7 +32,7 @@ export type LaunchRootState = ReturnType<typeof rootReducer>;
 
 export interface LaunchRig {
   service: StandIn;
-  store: ReturnType<typeof legacy_createStore<LaunchRootState, AnyAction>>;
+  store: TestStore<LaunchRootState>;
   /** Every action the store received, oldest first. */
   actions: AnyAction[];
   types(): string[];
@@ -50,28 +47,10 @@ export async function startLaunchRig(
   prepare?: (store: LaunchRig['store'], serviceOrigin: string) => void,
 ): Promise<LaunchRig> {
   const service = await startStandIn(script);
-  const actions: AnyAction[] = [];
-  const logger: Middleware = () => (next) => (action) => {
-    actions.push(action as AnyAction);
-    return next(action);
-  };
-  const sagas = createSagaMiddleware();
-  const store = legacy_createStore(rootReducer, applyMiddleware(logger, sagas));
-  const task = sagas.run(createRequestTaskRegistry(clientsAt(service.origin)));
+  const { store, actions, stop } = storeWithTasks(rootReducer, service.origin);
   prepare?.(store, service.origin);
-  const navigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    getParam: (_name: string, fallback?: unknown) => fallback,
-    params: {},
-    routeName: 'LoginScreen',
-    isFocused: true,
-  } as unknown as LaunchRig['navigation'];
-  const view = render(
-    <Provider store={store}>
-      <Screen navigation={navigation} />
-    </Provider>,
-  );
+  const navigation = stubNavigation('LoginScreen');
+  const view = drawScreen(Screen, store, navigation);
   // Let the screen's first reads of the device stores settle.
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return {
@@ -83,7 +62,7 @@ export async function startLaunchRig(
     view,
     stop: async () => {
       view.unmount();
-      task.cancel();
+      stop();
       await service.close();
     },
   };
