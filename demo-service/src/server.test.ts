@@ -3,6 +3,7 @@
  */
 import { create } from 'apisauce';
 
+import { DEMO_SALON_ID } from './fixture';
 import { startDemoService, DemoService } from './server';
 
 describe('demo-service', () => {
@@ -22,5 +23,61 @@ describe('demo-service', () => {
       path: '/health',
       query: { probe: 'yes' },
     });
+  });
+
+  describe('checks every request against its field list', () => {
+    const customerLogin = {
+      userName: '0722000001',
+      password: 'x',
+      fcmKey: '',
+      salonID: DEMO_SALON_ID,
+      serverKey: 'k',
+    };
+    it.each([
+      [
+        'a misnamed field',
+        'post',
+        '/api/user/login',
+        { ...customerLogin, salonId: 'x' },
+        'Unknown field: salonId',
+      ],
+      [
+        'a missing field',
+        'post',
+        '/api/user/login',
+        { userName: '0722000001', password: 'x', fcmKey: '', serverKey: 'k' },
+        'Missing field: salonID',
+      ],
+      [
+        'a body that is no object',
+        'post',
+        '/api/user/login',
+        ['0722000001'],
+        'Request body must be a JSON object',
+      ],
+      [
+        'a query field given twice',
+        'get',
+        '/api/salon/get-language?role=user&role=employee',
+        {},
+        'Repeated field: role',
+      ],
+      [
+        'a page on the unread count',
+        'get',
+        '/api/user/notification-count',
+        { limit: 10, page: 0 },
+        'Unknown field: page',
+      ],
+    ] as const)(
+      '%s is refused with HTTP 400 naming it',
+      async (_case, verb, path, fields, text) => {
+        const api = create({ baseURL: service.origin, headers: { Accept: 'application/json' } });
+        const reply =
+          verb === 'post' ? await api.post(path, fields) : await api.get(path, fields as object);
+        expect(reply.status).toBe(400);
+        expect(reply.data).toMatchObject({ status_code: 400, status_details: text });
+      },
+    );
   });
 });

@@ -83,7 +83,7 @@ export function registerUserRoutes(routes: ServiceRoutes, state: DemoState): voi
     ok(readPage(state, account.id, input.page, input.limit)),
   );
 
-  routes.get('notification-count', ['limit', 'page?'], ({ account }) => {
+  routes.get('notification-count', ['limit'], ({ account }) => {
     return ok('Success', { total_count: unreadCount(state, account.id) });
   });
 
