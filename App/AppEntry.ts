@@ -1,6 +1,6 @@
-// First, so that every text drawn afterwards ignores the system's font scale.
-import './Startup/fixedTextScale';
 import { registerRootComponent } from 'expo';
+// Before the app's own modules, so that every text they draw ignores the system's font scale.
+import './Startup/fixedTextScale';
 import { AppRegistry, LogBox } from 'react-native';
 
 // Loading the root component's module creates the store.
