@@ -23,6 +23,11 @@ function loginBody(action: AnyAction) {
     : { ...common, salonID: Config.saloon_id, serverKey: Config.server_key };
 }
 
+/** An id as the service sent it (a text or a number), or the fallback when there is none. */
+function idOr(value: unknown, fallback: string): string | number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : textOr(value, fallback);
+}
+
 /** Signs a customer, guest or employee in. */
 export const login = requestTask<[UserClient, SalonClient]>({
   withToken: false,
@@ -38,7 +43,7 @@ export const login = requestTask<[UserClient, SalonClient]>({
       field(body, 'created_time'),
       field(body, 'expiry_time'),
       textOr(body.role, 'user'),
-      textOr(body.employee_id, ''),
+      idOr(body.employee_id, ''),
       textOr(body.country, ''),
       textOr(body.currency, Config.currency),
       body.position === 'prefix',

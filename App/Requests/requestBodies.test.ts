@@ -476,6 +476,11 @@ describe('what the tasks make of the reply', () => {
       },
       { role: 'Manager', employee_id: 'e1', country: 'RO', currency: 'lei', prefix: true },
     ],
+    [
+      'a login reply with a numeric employee id',
+      { access_token: 'a', role: 'Manager', employee_id: 42 },
+      { role: 'Manager', employee_id: 42, country: '', currency: Config.currency, prefix: false },
+    ],
   ])('%s', async (_name, reply, expected) => {
     const { results } = await send(
       { type: 'LOGIN_REQUEST', email: 'ann', password: 'p', isManager: false },
