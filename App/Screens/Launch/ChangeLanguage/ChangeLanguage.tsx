@@ -45,7 +45,9 @@ export default function ChangeLanguage({ navigation }: ScreenProps) {
 
   useEffect(() => {
     let open = true;
-    void platform().analytics.logEvent('HelpScreen');
+    void platform()
+      .analytics.logEvent('HelpScreen')
+      .catch(() => undefined);
     (async () => {
       let text: string | null;
       try {

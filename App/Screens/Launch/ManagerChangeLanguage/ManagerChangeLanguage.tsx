@@ -13,7 +13,9 @@ import LanguagePanel from '../ChangeLanguage/LanguagePanel';
  */
 export default function ManagerChangeLanguage({ navigation }: ScreenProps) {
   useEffect(() => {
-    void platform().analytics.logEvent('ManagerChangeLanguageScreen');
+    void platform()
+      .analytics.logEvent('ManagerChangeLanguageScreen')
+      .catch(() => undefined);
   }, []);
 
   return (
