@@ -161,6 +161,15 @@ describe('runStartRoute', () => {
     expect(control.secure.get('loged_user_data')).toBe('{"password":"p","email":"e"}');
   });
 
+  it('goes to Auth without a call or a wipe when the token check itself fails', async () => {
+    const { deps, log, control } = depsFor({ record: customer, pushToken: 'push-9' });
+    deps.checkAccessTokenExpiry = () => Promise.reject(new Error('no clock'));
+    await runStartRoute(deps);
+    expect(log).toEqual(['to Auth']);
+    expect(control.readStored('user_data')).toBe(JSON.stringify(customer));
+    expect(control.readStored('fcmToken')).toBe('push-9');
+  });
+
   it('still wipes and goes to Auth when the wipe road fails on the way', async () => {
     const { deps, log, control } = depsFor({ record: customer, renewed: {} });
     const realGet = deps.keyValue.getItem;
