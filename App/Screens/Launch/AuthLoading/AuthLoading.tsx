@@ -29,6 +29,7 @@ import UserServicesCreators from '../../../Store/UserServicesSlice';
 import type { UserServicesState } from '../../../Store/UserServicesSlice';
 import { Colors, Images, Metrics, screenColor } from '../../../Theme';
 import LanguageList from '../shared/LanguageList';
+import { whenIdle } from '../shared/whenIdle';
 import {
   appLinkDetailsText,
   isInvalidTokenError,
@@ -63,12 +64,6 @@ const configuredLinks = (): AppLinkDetails => ({
   android_link: Config.android_link,
   ios_link: Config.iphone_link,
 });
-
-/** Runs once the running animations and touches have finished. */
-function afterInteractions(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run());
-  else setTimeout(run, 0);
-}
 
 function _saveApplinkAsync(android_link: string, ios_link: string): void {
   saveDataToAsyncStore(StorageKeys.appLinkDetails, appLinkDetailsText({ android_link, ios_link }));
@@ -135,7 +130,7 @@ export default function AuthLoading({ navigation }: ScreenProps) {
     if (!shown.current) return;
     if (stored) {
       dispatch(LanguageActions.updateAppLanguage({ appSelectedLanguage: stored.toLowerCase() }));
-      afterInteractions(_bootstrapAsync);
+      whenIdle(_bootstrapAsync);
     } else {
       setLoader(false);
     }

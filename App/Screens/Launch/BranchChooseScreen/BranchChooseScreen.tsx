@@ -36,17 +36,8 @@ import {
   type BranchScreenState,
   type BranchWatch,
 } from './branchChooseLogic';
+import { whenIdle } from '../shared/whenIdle';
 import { readUserRecord, updateUserRecord } from './userRecord';
-
-/** Runs `task` once the running interactions and animations have finished; answers a cancel. */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task);
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(task, 0);
-  return () => clearTimeout(handle);
-}
 
 interface BranchRootState {
   branch: BranchState;
