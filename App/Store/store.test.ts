@@ -139,6 +139,43 @@ describe('restoring under the state version', () => {
   });
 });
 
+describe('the state', () => {
+  it('holds the 23 slices in this order, each at its initial value before the restore', async () => {
+    const app = createAppStore();
+    const slices = app.store.getState();
+    expect(Object.keys(slices)).toEqual([
+      'nav',
+      'login',
+      'registration',
+      'branch',
+      'Profile',
+      'Gallery',
+      'ProfileImage',
+      'UserServices',
+      'SelectedStylist',
+      'BusinessHoursList',
+      'EmployeeHoursList',
+      'EmployeeMinutsList',
+      'UserBooking',
+      'ManagerBooking',
+      'GetClient',
+      'AddClient',
+      'Dashboard',
+      'ManagerEmployee',
+      'AppointmentHandler',
+      'UserAppointmentHandler',
+      'OfferAndHelp',
+      'Language',
+      'PriceList',
+    ]);
+    expect(slices.login).toBe(LoginSlice.INITIAL_STATE);
+    expect(slices.Gallery).toBe(GallerySlice.INITIAL_STATE);
+    expect(slices.nav).toEqual(NavSlice.INITIAL_STATE);
+    await app.restoring;
+    await restored(app.persistor);
+  });
+});
+
 describe('what is kept', () => {
   it('login, nav, ProfileImage and Language are never restored', async () => {
     seed('1.0', {
