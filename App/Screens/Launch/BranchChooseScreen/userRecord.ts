@@ -1,16 +1,12 @@
 // Reading the stored user record and changing single fields of it.
 import { StorageKeys, type UserDataRecord } from '../../../Components/BaseScreen/types';
+import { parseUserRecord } from '../../../Components/HeaderComponent/headerLogic';
 import { platform } from '../../../Platform';
 
 /** The stored user record; null when none is stored or it cannot be read or parsed. */
 export async function readUserRecord(): Promise<UserDataRecord | null> {
   try {
-    const stored = await platform().keyValue.getItem(StorageKeys.userData);
-    if (stored === null) return null;
-    const record: unknown = JSON.parse(stored);
-    return record && typeof record === 'object' && !Array.isArray(record)
-      ? (record as UserDataRecord)
-      : null;
+    return parseUserRecord(await platform().keyValue.getItem(StorageKeys.userData));
   } catch {
     return null;
   }
