@@ -232,6 +232,21 @@ describe('LoginScreen in the customers app', () => {
     expect(JSON.parse(control.readStored('user_data')!)).not.toHaveProperty('branchLocationName');
   });
 
+  it.each([
+    ['names no branch', JSON.stringify({ fullName: 'Guest', currency: '£', guestUser: true })],
+    ['cannot be read', '{not json'],
+  ])('opens the branch choice when the guest copy %s', async (_case, copy) => {
+    const { control } = memoryPlatform();
+    control.writeStored('guest_user_data', copy);
+    const r = await open({ [userPath('login')]: () => ({ body: loginReply }) });
+    fillForm('0722000001', 'Customer2026');
+    fireEvent.press(screen.getByText('Login'));
+
+    await waitFor(() => expect(r.navigation.navigate).toHaveBeenCalledWith('Branch'));
+    expect(r.service.requests.some((q) => q.path === userPath('change-salon'))).toBe(false);
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
   it('stays on the form when the change of salon fails', async () => {
     const { control } = memoryPlatform();
     control.writeStored('guest_user_data', JSON.stringify({ branchLocationId: 'b2' }));

@@ -28,6 +28,7 @@ import UserAppointmentCreators from '../../../Store/UserAppointmentHandlingSlice
 import type { UserAppointmentHandlingState } from '../../../Store/UserAppointmentHandlingSlice';
 import { Colors, Images, Metrics, screenColor } from '../../../Theme';
 import LoginScreenStyles from '../shared/LoginScreenStyles';
+import { guestBranchFrom } from '../shared/guestCopy';
 import { filterMobileInput } from '../shared/mobileInput';
 import { readPushToken } from '../shared/pushToken';
 import {
@@ -178,18 +179,20 @@ export default function LoginScreen({ navigation }: ScreenProps) {
           rememberedLoginText(form.rememberMe, form.email, form.password),
         );
       }
-      const guestCopyText = isManager ? null : await store.getItem(StorageKeys.guestUserData);
-      const lead = signInLead(isManager, guestUser, guestCopyText !== null);
+      // A guest's copy that names no branch (or cannot be read) leaves the branch to be chosen.
+      const guestBranch = isManager
+        ? null
+        : guestBranchFrom(await store.getItem(StorageKeys.guestUserData));
+      const lead = signInLead(isManager, guestUser, guestBranch !== null);
       if (lead === 'manager') {
         dispatch(BranchCreators.branchModel(false));
         navigate('Manager');
-      } else if (lead === 'guestBranch') {
-        const copy = JSON.parse(guestCopyText as string) as UserDataRecord;
+      } else if (lead === 'guestBranch' && guestBranch) {
         const stored = await readRecord();
         dispatch(
-          BranchCreators.changeSalon(stored?.access_token ?? '', copy.branchLocationId ?? ''),
+          BranchCreators.changeSalon(stored?.access_token ?? '', guestBranch.branchLocationId),
         );
-        await store.mergeItem(StorageKeys.userData, JSON.stringify(guestCopyFields(copy)));
+        await store.mergeItem(StorageKeys.userData, JSON.stringify(guestCopyFields(guestBranch)));
         dispatch(BranchCreators.branchModel(false));
       } else {
         dispatch(BranchCreators.changeSalonClear(null));

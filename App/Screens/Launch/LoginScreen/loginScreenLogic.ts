@@ -104,7 +104,7 @@ export function languageRoleFor(role: string | null | undefined): 'user' | 'empl
 }
 
 /** Of a guest's copy of the record, the fields a customer's sign-in takes over (those it has). */
-export function guestCopyFields(copy: UserDataRecord): Partial<UserDataRecord> {
+export function guestCopyFields(copy: Partial<UserDataRecord>): Partial<UserDataRecord> {
   const fields: Partial<UserDataRecord> = {};
   for (const key of ['currency', 'branchLocationId', 'branchLocationName'] as const) {
     if (copy[key] !== undefined) fields[key] = copy[key];

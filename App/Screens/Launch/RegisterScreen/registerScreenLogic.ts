@@ -6,6 +6,9 @@ import {
 import type { UserDataRecord } from '../../../Components/BaseScreen/types';
 import type { AppConfig } from '../../../Config';
 import type { Reply } from '../../../Services/apiClient';
+import type { GuestBranch } from '../shared/guestCopy';
+
+export { guestBranchFrom, type GuestBranch } from '../shared/guestCopy';
 
 /** The gender values the service takes, in the order the drop-down offers them. */
 export const genderList = ['male', 'female', 'other'] as const;
@@ -108,31 +111,6 @@ export interface SignUpValues {
   refresh_token: string;
   created_time: UserDataRecord['created_time'];
   expiry_time: UserDataRecord['expiry_time'];
-}
-
-/** A former guest's copy of the record, when it still names the branch the guest used. */
-export type GuestBranch = Pick<UserDataRecord, 'currency' | 'branchLocationName'> & {
-  branchLocationId: string;
-};
-
-/**
- * The guest's copy under `guest_user_data`, as far as a sign-up uses it: null when none is
- * stored, when it cannot be read, or when it names no branch (then the branch is chosen anew).
- */
-export function guestBranchFrom(stored: string | null): GuestBranch | null {
-  if (stored === null) return null;
-  let copy: unknown;
-  try {
-    copy = JSON.parse(stored);
-  } catch {
-    return null;
-  }
-  if (!copy || typeof copy !== 'object') return null;
-  const { currency, branchLocationId, branchLocationName } = copy as UserDataRecord;
-  if (branchLocationId === undefined || branchLocationId === null || branchLocationId === '') {
-    return null;
-  }
-  return { currency, branchLocationId: String(branchLocationId), branchLocationName };
 }
 
 /** The user record a sign-up writes, fields in their stored order. */
