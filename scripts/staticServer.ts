@@ -29,7 +29,14 @@ export interface StaticSite {
 export function serveStatic(dir: string, port = 0, host = '127.0.0.1'): Promise<StaticSite> {
   const root = resolve(dir);
   const server: Server = createServer((request, response) => {
-    const urlPath = decodeURIComponent((request.url ?? '/').split('?')[0]);
+    let urlPath: string;
+    try {
+      urlPath = decodeURIComponent((request.url ?? '/').split('?')[0]);
+    } catch {
+      // A malformed escape ("%E0%A4%A") names no file; it must not take the server down.
+      response.writeHead(400).end();
+      return;
+    }
     let file = normalize(join(root, urlPath));
     if (file !== root && !file.startsWith(root + sep)) {
       response.writeHead(403).end();
