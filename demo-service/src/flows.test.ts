@@ -245,6 +245,28 @@ describe('booking, listing and cancelling', () => {
     expect(service.state.appointments.length).toBe(before);
   });
 
+  it('lines that are not records are refused, not answered with a server error', async () => {
+    await signedIn(user, customerLogin('0722000001', 'Customer2026'));
+    const before = service.state.appointments.length;
+    const booking = await user.appointmentCreate({
+      date: nextWeekday(2),
+      time: '11:00',
+      serviceInfo: [null, 'Haircut'] as never,
+      discount: 0,
+    });
+    expect(booking.status).toBe(200);
+    expect(booking.data).toMatchObject({ status_details: STYLIST_BUSY_TEXT });
+    expect(service.state.appointments.length).toBe(before);
+
+    const plan = await user.adjustTime({
+      date: nextWeekday(2),
+      time: '11:00',
+      appointmentServices: [null] as never,
+    });
+    expect(plan.status).toBe(200);
+    expect(plan.data).toMatchObject({ status: 'Failure', status_details: 'Invalid plan' });
+  });
+
   it("another customer cannot cancel someone else's appointment", async () => {
     await signedIn(user, customerLogin('0722000002', 'Customer2027'));
     const ioanas = service.state.appointments.find((a) => a.client_id === 'cust-ioana')!;

@@ -40,8 +40,15 @@ export function findAppointment(
   return null;
 }
 
+/** A list whose every entry is a record, else null: a line that is no record plans nothing. */
+function recordList<T>(value: unknown): T[] | null {
+  const isRecord = (entry: unknown) =>
+    typeof entry === 'object' && entry !== null && !Array.isArray(entry);
+  return Array.isArray(value) && value.every(isRecord) ? (value as T[]) : null;
+}
+
 function entries(value: unknown): LineRequest[] {
-  return Array.isArray(value) ? (value as LineRequest[]) : [];
+  return recordList<LineRequest>(value) ?? [];
 }
 
 /** A new appointment for a customer (their own) or for a client of the salon (employees). */
@@ -173,9 +180,7 @@ export function availableTime({ state, input }: Context): Envelope {
 export function adjustTime({ state, input }: Context): Envelope {
   const date = text(input.date);
   const first = toMinutes(input.time);
-  const lines = Array.isArray(input.appointmentServices)
-    ? (input.appointmentServices as Record<string, unknown>[])
-    : [];
+  const lines = recordList<Record<string, unknown>>(input.appointmentServices) ?? [];
   if (!parseDay(date) || first === null || lines.length === 0) {
     return refuse('Invalid plan', '400');
   }
