@@ -4,7 +4,7 @@ import { languageTables } from '../App/Localisation/tables';
 import { e2eEnvironment } from './support/environment';
 import { openRoute } from './support/openRoute';
 import { customerToken, freshCustomer, savedLanguage } from './support/service';
-import { nextAlert, signInCustomer } from './support/signIn';
+import { nextAlert, signInToBooking } from './support/signIn';
 
 const PASSWORD = 'Language-2026';
 const ro = languageTables.romania;
@@ -25,9 +25,7 @@ test('a customer changes the language to Romanian, keeps it after a restart, and
   const { customerOrigin, serviceOrigin } = e2eEnvironment();
   // An account of its own: the language saved on the service stays with it.
   const { mobile } = await freshCustomer(serviceOrigin, PASSWORD);
-  await signInCustomer(page, customerOrigin, mobile, PASSWORD);
-  await page.getByTestId('branch-submit').click();
-  await expect(page.getByTestId('screen-BookAppointmentScreen')).toBeVisible();
+  await signInToBooking(page, customerOrigin, mobile, PASSWORD);
 
   await openRoute(page, 'ChangeLanguage');
   const screen = page.getByTestId('screen-ChangeLanguage');

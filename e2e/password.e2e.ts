@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 import { e2eEnvironment } from './support/environment';
 import { openRoute } from './support/openRoute';
 import { customerToken, freshCustomer } from './support/service';
-import { nextAlert, openLogin, signInCustomer, submitLogin } from './support/signIn';
+import { nextAlert, openLogin, signInToBooking, submitLogin } from './support/signIn';
 
 const FIRST_PASSWORD = 'Fresh-start1';
 const NEW_PASSWORD = 'Fresh-next22';
@@ -12,9 +12,7 @@ test('a customer changes the password and signs in with the new one', async ({ p
   const { customerOrigin, serviceOrigin } = e2eEnvironment();
   // An account of its own: the demo salon's state is shared by the whole browser run.
   const { mobile } = await freshCustomer(serviceOrigin, FIRST_PASSWORD);
-  await signInCustomer(page, customerOrigin, mobile, FIRST_PASSWORD);
-  await page.getByTestId('branch-submit').click();
-  await expect(page.getByTestId('screen-BookAppointmentScreen')).toBeVisible();
+  await signInToBooking(page, customerOrigin, mobile, FIRST_PASSWORD);
 
   await openRoute(page, 'ManagerChangePassword');
   const form = page.getByTestId('screen-ManagerChangePassword');

@@ -27,6 +27,18 @@ export async function signInCustomer(
   await expect(page.getByTestId('screen-BranchChooseScreen')).toBeVisible();
 }
 
+/** Signs a customer in and confirms the branch offered first; ends on the booking route. */
+export async function signInToBooking(
+  page: Page,
+  origin: string,
+  mobile: string,
+  password: string,
+): Promise<void> {
+  await signInCustomer(page, origin, mobile, password);
+  await page.getByTestId('branch-submit').click();
+  await expect(page.getByTestId('screen-BookAppointmentScreen')).toBeVisible();
+}
+
 /** The text of the next browser alert, which is accepted. */
 export function nextAlert(page: Page): Promise<string> {
   return new Promise((resolve) => {
