@@ -440,6 +440,9 @@ describe('languages and the version check', () => {
 });
 
 describe('sockets', () => {
+  // An answer is awaited as long as it takes to come; silence can only be watched for a while.
+  const ANSWER_MS = 5000;
+  const SILENCE_MS = 300;
   const socketUrl = (path: string) => service.origin.replace('http', 'ws') + path;
 
   function open(path: string, origin?: string): Promise<WebSocket> {
@@ -453,9 +456,10 @@ describe('sockets', () => {
     });
   }
 
-  const nextFrame = (socket: WebSocket, send: string) =>
+  /** What the socket answers to `send`; null when it stays silent for `waitMs`. */
+  const nextFrame = (socket: WebSocket, send: string, waitMs: number) =>
     new Promise<string | null>((resolve) => {
-      const timer = setTimeout(() => resolve(null), 300);
+      const timer = setTimeout(() => resolve(null), waitMs);
       socket.once('message', (data) => {
         clearTimeout(timer);
         resolve(String(data));
@@ -479,7 +483,7 @@ describe('sockets', () => {
     const token = await signedIn(user, employeeLogin('manager@demo-salon.test', 'Manager2026'));
     const socket = await open(DASHBOARD_SOCKET_PATH, 'http://127.0.0.1:8081');
     try {
-      expect(await nextFrame(socket, token)).toBeNull(); // nothing new yet
+      expect(await nextFrame(socket, token, SILENCE_MS)).toBeNull(); // nothing new yet
       const entry = {
         time: '13:00',
         serviceID: 'sv-trim',
@@ -497,12 +501,12 @@ describe('sockets', () => {
         serviceInfo: [entry],
         discount: 0,
       });
-      expect(await nextFrame(socket, token)).toBe('Y');
-      expect(await nextFrame(socket, token)).toBeNull();
+      expect(await nextFrame(socket, token, ANSWER_MS)).toBe('Y');
+      expect(await nextFrame(socket, token, SILENCE_MS)).toBeNull();
       const id = (created.data?.appointment_info as { appointment_id: string }).appointment_id;
       await user.appointmentCancel({ appointmentID: id });
-      expect(await nextFrame(socket, token)).toBe('C');
-      expect(await nextFrame(socket, 'not-a-token')).toBeNull();
+      expect(await nextFrame(socket, token, ANSWER_MS)).toBe('C');
+      expect(await nextFrame(socket, 'not-a-token', SILENCE_MS)).toBeNull();
     } finally {
       socket.close();
     }
@@ -512,9 +516,9 @@ describe('sockets', () => {
     const token = await signedIn(user, customerLogin('0722000001', 'Customer2026'));
     const socket = await open(NOTIFICATION_SOCKET_PATH);
     try {
-      expect(await nextFrame(socket, token)).toBe('1');
+      expect(await nextFrame(socket, token, ANSWER_MS)).toBe('1');
       await user.userNotificationList({ limit: 10, page: 0 });
-      expect(await nextFrame(socket, token)).toBe('0');
+      expect(await nextFrame(socket, token, ANSWER_MS)).toBe('0');
     } finally {
       socket.close();
     }
