@@ -69,6 +69,28 @@ describe('demo-service', () => {
         { limit: 10, page: 0 },
         'Unknown field: page',
       ],
+      [
+        'a stylist list for a service without avail',
+        'post',
+        '/api/customer/employee/list/v1',
+        {
+          serviceID: 'sv-cut',
+          date: '',
+          subServices: [],
+          all: false,
+          manager: true,
+          time: '',
+          editAppId: 'apt-1',
+        },
+        'Missing field: avail',
+      ],
+      [
+        'a history page without its page number',
+        'post',
+        '/api/user/appointment/list/v1',
+        { limit: 5, listType: 'history' },
+        'Missing field: pageNo',
+      ],
     ] as const)(
       '%s is refused with HTTP 400 naming it',
       async (_case, verb, path, fields, text) => {

@@ -258,17 +258,15 @@ export function registerCustomerRoutes(routes: ServiceRoutes, state: DemoState):
 
   routes.post(
     'employee/list/v1',
-    [
-      'serviceID',
-      'date',
-      'subServices',
-      'engage?',
-      'all?',
-      'avail?',
-      'manager?',
-      'time?',
-      'editAppId?',
-    ],
+    {
+      oneOf: [
+        // the stylists for a service (booking panels, the appointment editor)
+        ['serviceID', 'date', 'subServices', 'all', 'avail', 'manager', 'time', 'editAppId?'],
+        // the day's stylists: engaged ones or all, `manager` left out for the role "user"
+        ['serviceID', 'date', 'subServices', 'engage', 'manager?'],
+        ['serviceID', 'date', 'subServices', 'all', 'manager?'],
+      ],
+    },
     ({ session, input }) => {
       const date = text(input.date) || formatDay(new Date());
       if (!parseDay(date)) return refuse('Invalid date');

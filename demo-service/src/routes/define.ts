@@ -73,27 +73,67 @@ export function checkFields(
   return { input: record };
 }
 
+/** Two or more forms of one request (say, a list and its paged variant): any one may be sent. */
+export interface FieldForms {
+  oneOf: readonly (readonly string[])[];
+}
+
+export type FieldSpec = readonly string[] | FieldForms;
+
+/**
+ * The input checked against its one field list, or against each form in turn. When no form fits,
+ * the error is the one of the form that shares the most field names with the input.
+ */
+export function checkFieldSpec(
+  input: unknown,
+  spec: FieldSpec,
+  fromQuery = false,
+): { input: Record<string, unknown> } | { error: string } {
+  if (!('oneOf' in spec)) return checkFields(input, spec, fromQuery);
+  const sent =
+    typeof input === 'object' && input !== null
+      ? Object.keys(input as Record<string, unknown>)
+      : [];
+  const shared = (form: readonly string[]) =>
+    form.filter((f) => sent.includes(f.replace(/\?$/, ''))).length;
+  let best: { error: string } | null = null;
+  let bestShared = -1;
+  for (const form of spec.oneOf) {
+    const checked = checkFields(input, form, fromQuery);
+    if (!('error' in checked)) return checked;
+    if (shared(form) > bestShared) {
+      best = checked;
+      bestShared = shared(form);
+    }
+  }
+  return best ?? { error: 'Request matches no form' };
+}
+
 function header(request: FastifyRequest, name: string): string | undefined {
   const value = request.headers[name];
   return Array.isArray(value) ? value[0] : value;
 }
 
 export interface ServiceRoutes {
-  get(path: string, fields: readonly string[], handler: Handler, options?: RouteOptions): void;
-  post(path: string, fields: readonly string[], handler: Handler, options?: RouteOptions): void;
+  get(path: string, fields: FieldSpec, handler: Handler, options?: RouteOptions): void;
+  post(path: string, fields: FieldSpec, handler: Handler, options?: RouteOptions): void;
 }
 
 /** Routes of one service below `base` ("/api/user/"), each with its field and token checks. */
 export function serviceRoutes(app: FastifyInstance, state: DemoState, base: string): ServiceRoutes {
   const add =
     (method: 'GET' | 'POST') =>
-    (path: string, fields: readonly string[], handler: Handler, options: RouteOptions = {}) => {
+    (path: string, fields: FieldSpec, handler: Handler, options: RouteOptions = {}) => {
       app.route({
         method,
         url: `${base}${path}`,
         handler: async (request: FastifyRequest, reply: FastifyReply) => {
           const fromQuery = method === 'GET';
-          const checked = checkFields(fromQuery ? request.query : request.body, fields, fromQuery);
+          const checked = checkFieldSpec(
+            fromQuery ? request.query : request.body,
+            fields,
+            fromQuery,
+          );
           if ('error' in checked) return reply.code(400).send(refuse(checked.error, 400));
           const token = header(request, 'access-token');
           const session = liveSession(state, token);

@@ -55,7 +55,11 @@ export function registerUserRoutes(routes: ServiceRoutes, state: DemoState): voi
     return ok('Profile updated successfully', { user_info: userInfo(account) });
   });
 
-  routes.post('appointment/list/v1', ['limit?', 'pageNo?', 'listType'], customerList);
+  routes.post(
+    'appointment/list/v1',
+    { oneOf: [['listType'], ['limit', 'pageNo', 'listType']] },
+    customerList,
+  );
 
   routes.post('appointment/cancel/v1', ['appointmentID'], cancelAppointment);
 
