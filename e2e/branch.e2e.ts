@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import { e2eEnvironment } from './support/environment';
 import { branchArea, customerToken } from './support/service';
 import { signInCustomer } from './support/signIn';
+import { storedValue } from './support/storage';
 
 // Sam has no appointments at Riverside, so the app opens on the booking route.
 const SAM = { mobile: '0722000002', password: 'Customer2027' };
@@ -29,7 +30,7 @@ test('a customer picks a branch and reaches the booking route', async ({ page })
   // The service moved the account to Riverside before the app left the branch choice.
   const token = await customerToken(serviceOrigin, SAM.mobile, SAM.password);
   expect(await branchArea(serviceOrigin, token as string)).toBe('Riverside');
-  const stored = await page.evaluate(() => localStorage.getItem('kv:user_data'));
+  const stored = await storedValue(page, 'user_data');
   expect(JSON.parse(stored ?? '{}')).toMatchObject({
     branchLocationName: 'Riverside',
     from: 'not_login',

@@ -5,6 +5,7 @@ import { e2eEnvironment } from './support/environment';
 import { openRoute } from './support/openRoute';
 import { customerToken, freshCustomer, savedLanguage } from './support/service';
 import { nextAlert, signInToBooking } from './support/signIn';
+import { storedValue } from './support/storage';
 
 const PASSWORD = 'Language-2026';
 const ro = languageTables.romania;
@@ -42,7 +43,7 @@ test('a customer changes the language to Romanian, keeps it after a restart, and
   await expect(screen.getByTestId('language-done')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/screens/change-language-romanian.png' });
 
-  expect(await page.evaluate(() => localStorage.getItem('kv:appSelectedLanguage'))).toBe('romania');
+  expect(await storedValue(page, 'appSelectedLanguage')).toBe('romania');
   const token = (await customerToken(serviceOrigin, mobile, PASSWORD)) as string;
   await expect.poll(() => savedLanguage(serviceOrigin, token, 'user')).toBe('romania');
 
@@ -81,8 +82,6 @@ for (const { language, languageMain, file } of [
     await expect(login.getByText(texts.signup, { exact: true })).toBeVisible();
     await expect(login.getByText(en.login, { exact: true })).toHaveCount(0);
     await page.screenshot({ path: `test-results/screens/${file}` });
-    expect(await page.evaluate(() => localStorage.getItem('kv:appSelectedLanguage'))).toBe(
-      language,
-    );
+    expect(await storedValue(page, 'appSelectedLanguage')).toBe(language);
   });
 }

@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { KEY_VALUE_PREFIX } from '../App/Platform/keyValue/web';
 import { e2eEnvironment } from './support/environment';
 import { nextAlert, openLogin } from './support/signIn';
+import { storedValue } from './support/storage';
 
 /** Opens the customers' app, passes the first-run language chooser and goes to the sign-up. */
 async function openSignUp(page: Page, origin: string) {
@@ -53,10 +53,7 @@ test('a new customer signs up with the SMS code and reaches the branch choice', 
 
   await expect(page.getByTestId('screen-BranchChooseScreen')).toBeVisible();
   // The record as the browser keeps it (its tokens live in the credential store).
-  const stored = await page.evaluate(
-    (key) => window.localStorage.getItem(key),
-    `${KEY_VALUE_PREFIX}user_data`,
-  );
+  const stored = await storedValue(page, 'user_data');
   const record = JSON.parse(stored ?? '{}') as Record<string, unknown>;
   expect(record).toMatchObject({ fullName: 'Elena Radu', mobile, from: 'login', role: 'user' });
   expect(errors).toEqual([]);
