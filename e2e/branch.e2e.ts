@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 import { e2eEnvironment } from './support/environment';
 import { branchArea, customerToken } from './support/service';
 import { signInCustomer } from './support/signIn';
-import { storedValue } from './support/storage';
+import { storedRecord } from './support/storage';
 
 // Sam has no appointments at Riverside, so the app opens on the booking route.
 const SAM = { mobile: '0722000002', password: 'Customer2027' };
@@ -30,12 +30,13 @@ test('a customer picks a branch and reaches the booking route', async ({ page })
   // The service moved the account to Riverside before the app left the branch choice.
   const token = await customerToken(serviceOrigin, SAM.mobile, SAM.password);
   expect(await branchArea(serviceOrigin, token as string)).toBe('Riverside');
-  const stored = await storedValue(page, 'user_data');
-  expect(JSON.parse(stored ?? '{}')).toMatchObject({
-    branchLocationName: 'Riverside',
-    from: 'not_login',
-    prefix: true,
-  });
+  await expect
+    .poll(() => storedRecord(page, 'user_data'))
+    .toMatchObject({
+      branchLocationName: 'Riverside',
+      from: 'not_login',
+      prefix: true,
+    });
 
   // The next start goes straight to the app, not back to the branch choice.
   await page.reload();

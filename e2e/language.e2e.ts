@@ -43,7 +43,7 @@ test('a customer changes the language to Romanian, keeps it after a restart, and
   await expect(screen.getByTestId('language-done')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/screens/change-language-romanian.png' });
 
-  expect(await storedValue(page, 'appSelectedLanguage')).toBe('romania');
+  await expect.poll(() => storedValue(page, 'appSelectedLanguage')).toBe('romania');
   const token = (await customerToken(serviceOrigin, mobile, PASSWORD)) as string;
   await expect.poll(() => savedLanguage(serviceOrigin, token, 'user')).toBe('romania');
 
@@ -82,6 +82,6 @@ for (const { language, languageMain, file } of [
     await expect(login.getByText(texts.signup, { exact: true })).toBeVisible();
     await expect(login.getByText(en.login, { exact: true })).toHaveCount(0);
     await page.screenshot({ path: `test-results/screens/${file}` });
-    expect(await storedValue(page, 'appSelectedLanguage')).toBe(language);
+    await expect.poll(() => storedValue(page, 'appSelectedLanguage')).toBe(language);
   });
 }

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { e2eEnvironment } from './support/environment';
 import { nextAlert, openLogin } from './support/signIn';
-import { storedValue } from './support/storage';
+import { storedRecord } from './support/storage';
 
 /** Opens the customers' app, passes the first-run language chooser and goes to the sign-up. */
 async function openSignUp(page: Page, origin: string) {
@@ -53,9 +53,9 @@ test('a new customer signs up with the SMS code and reaches the branch choice', 
 
   await expect(page.getByTestId('screen-BranchChooseScreen')).toBeVisible();
   // The record as the browser keeps it (its tokens live in the credential store).
-  const stored = await storedValue(page, 'user_data');
-  const record = JSON.parse(stored ?? '{}') as Record<string, unknown>;
-  expect(record).toMatchObject({ fullName: 'Elena Radu', mobile, from: 'login', role: 'user' });
+  await expect
+    .poll(() => storedRecord(page, 'user_data'))
+    .toMatchObject({ fullName: 'Elena Radu', mobile, from: 'login', role: 'user' });
   expect(errors).toEqual([]);
 });
 
