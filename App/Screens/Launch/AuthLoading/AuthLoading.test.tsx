@@ -154,6 +154,8 @@ describe('AuthLoading', () => {
     });
     await waitFor(() => expect(r.navigation.navigate).toHaveBeenCalledWith('Auth'));
     expect(memoryPlatform().control.readStored('user_data')).toBeNull();
+    // The version reply still lands on the screen after the wipe.
+    expect(await screen.findByText('New Update available!')).toBeTruthy();
   });
 
   it('wipes and goes to Auth once on the service error "Invalid access token"', async () => {
