@@ -127,7 +127,11 @@ describe('compareTime', () => {
     ['09:00', '09:00', true],
     ['08:59', '09:00', false],
     ['9:30', '10:00', false],
-    ['x', '10:00', false],
+    ['23:59:59', '24:00:00', false],
+    ['x', '10:00', true],
+    ['10:00', 'x', true],
+    ['', '10:00', true],
+    [':', ':', true],
   ])('%s against %s', (a, b, expected) => expect(compareTime(a, b)).toBe(expected));
 });
 

@@ -69,10 +69,14 @@ export function checkTwoTimeBetween(
   return !(!from.isAfter(at) && at.isBefore(to));
 }
 
-/** The two times with their colons removed, as integers: true when the first is not less. */
+/**
+ * The two times with their colons removed, as integers: true when the first is not less than
+ * the second. A text that does not read as a number is never "less", so the answer is true.
+ */
 export function compareTime(first: string, second: string): boolean {
   const a = parseInt(String(first).replace(/:/g, ''), 10);
   const b = parseInt(String(second).replace(/:/g, ''), 10);
+  if (Number.isNaN(a) || Number.isNaN(b)) return true;
   return a >= b;
 }
 
