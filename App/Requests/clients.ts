@@ -1,18 +1,11 @@
-import type { CustomerApiClient } from '../Services/CustomerApi';
-import type { SalonApiClient } from '../Services/SalonApi';
-import type { UserApiClient } from '../Services/UserApi';
+import type { RequestClients } from '../Services/clientRegistry';
 import type { ApiReply, RequestPlan, TokenHolder } from './requestTask';
 
-export type UserClient = UserApiClient;
-export type CustomerClient = CustomerApiClient;
-export type SalonClient = SalonApiClient;
-
-/** The three client objects every task shares. */
-export interface RequestClients {
-  user: UserClient;
-  customer: CustomerClient;
-  salon: SalonClient;
-}
+/** The three client objects every task shares (made by the client registry). */
+export type { RequestClients };
+export type UserClient = RequestClients['user'];
+export type CustomerClient = RequestClients['customer'];
+export type SalonClient = RequestClients['salon'];
 
 /**
  * The call of one operation of `api` with its request. The request is built by the task from

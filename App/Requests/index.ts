@@ -1,9 +1,7 @@
 import type { SagaIterator, Task } from 'redux-saga';
 import { all, call, cancel, fork, take, takeLatest } from 'redux-saga/effects';
 
-import * as CustomerApi from '../Services/CustomerApi';
-import * as SalonApi from '../Services/SalonApi';
-import * as UserApi from '../Services/UserApi';
+import { sharedRequestClients } from '../Services/clientRegistry';
 import { AddClientTypes } from '../Store/AddClientSlice';
 import { AppointmentHandlingTypes } from '../Store/AppointmentHandlingSlice';
 import { GetBranchTypes } from '../Store/BranchSlice';
@@ -191,12 +189,7 @@ export function createRequestTaskRegistry(clients: RequestClients) {
   };
 }
 
-/** The shared client objects: one per service, at their configured addresses. */
-export function createRequestClients(): RequestClients {
-  return { user: UserApi.create(), customer: CustomerApi.create(), salon: SalonApi.create() };
-}
-
-/** The store's root task: creates the shared clients and binds every request type. */
+/** The store's root task: binds every request type to the registry's shared clients. */
 export default function* RequestTaskRegistry(): SagaIterator {
-  yield call(createRequestTaskRegistry(createRequestClients()));
+  yield call(createRequestTaskRegistry(sharedRequestClients()));
 }

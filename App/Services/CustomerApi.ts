@@ -309,8 +309,11 @@ export const customerOperations = {
 export type CustomerApiClient = ClientObject<typeof customerOperations>;
 
 /** A customer-service client; without an address, the configured one. */
-export function create(baseURL: string = Config.custBaseUrl): CustomerApiClient {
-  return createClient(customerOperations, baseURL, REST_HEADERS, REST_TIMEOUT_MS);
+export function create(
+  baseURL: string = Config.custBaseUrl,
+  timeout: number = REST_TIMEOUT_MS,
+): CustomerApiClient {
+  return createClient(customerOperations, baseURL, REST_HEADERS, timeout);
 }
 
 export default { create };

@@ -78,8 +78,11 @@ export const salonOperations = {
 export type SalonApiClient = ClientObject<typeof salonOperations>;
 
 /** A salon-service client; without an address, the configured one. */
-export function create(baseURL: string = Config.manager_refresh_url): SalonApiClient {
-  return createClient(salonOperations, baseURL, REST_HEADERS, REST_TIMEOUT_MS);
+export function create(
+  baseURL: string = Config.manager_refresh_url,
+  timeout: number = REST_TIMEOUT_MS,
+): SalonApiClient {
+  return createClient(salonOperations, baseURL, REST_HEADERS, timeout);
 }
 
 export default { create };

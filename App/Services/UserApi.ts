@@ -213,9 +213,12 @@ export const userOperations = {
 
 export type UserApiClient = ClientObject<typeof userOperations>;
 
-/** A user-service client; without an address, the configured one. */
-export function create(baseURL: string = Config.baseURL): UserApiClient {
-  return createClient(userOperations, baseURL, REST_HEADERS, REST_TIMEOUT_MS);
+/** A user-service client; without an address, the configured one (made by the client registry). */
+export function create(
+  baseURL: string = Config.baseURL,
+  timeout: number = REST_TIMEOUT_MS,
+): UserApiClient {
+  return createClient(userOperations, baseURL, REST_HEADERS, timeout);
 }
 
 export default { create };

@@ -1,6 +1,8 @@
 import { createServer, IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { pointClientsAt } from '../../Services/clientRegistry';
+
 /** One request the fake service received. */
 export interface SeenRequest {
   method: string;
@@ -61,8 +63,9 @@ export async function startFakeAuthService() {
 export type FakeAuthService = Awaited<ReturnType<typeof startFakeAuthService>>;
 
 /**
- * Starts the fake service for a test file (or describe block), empties its request list before
- * each test and hands the current service to `onEach`; answers succeed unless a test says else.
+ * Starts the fake service for a test file (or describe block); before each test empties its
+ * request list, points every client at it and hands it to `onEach`. Answers succeed unless a test
+ * says else.
  */
 export function withFakeAuthService(onEach: (service: FakeAuthService) => void = () => undefined) {
   const holder: { service: FakeAuthService | null } = { service: null };
@@ -74,6 +77,7 @@ export function withFakeAuthService(onEach: (service: FakeAuthService) => void =
     const service = holder.service as FakeAuthService;
     service.requests.length = 0;
     service.answer({ body: { status: 'Success', status_code: 200 } });
+    pointClientsAt(service.origin);
     onEach(service);
   });
   return () => holder.service as FakeAuthService;

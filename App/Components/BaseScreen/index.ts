@@ -1,7 +1,7 @@
 // The shared operations of the screens. Screens are function components and call these by
 // name; an operation that moves between screens takes the screen's navigate function.
 export * from './types';
-export { shellClients, pointShellClientsAt } from './shellClients';
+export { shellClients } from '../../Services/clientRegistry';
 export {
   checkTokenExpiry,
   checkAccessTokenExpiry,

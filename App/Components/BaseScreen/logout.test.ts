@@ -3,11 +3,8 @@ import { memoryPlatform } from '../../../test-support/memoryPlatform';
 import { withFakeAuthService } from './fakeAuthService.testkit';
 import { _bootstrapAsyncCallReload, removeItemValue, userLogout } from './logout';
 import { branchSwitch, selectHomePage, toNavigateParamsChangeLocation } from './navigation';
-import { pointShellClientsAt } from './shellClients';
 
-const fake = withFakeAuthService((service) =>
-  pointShellClientsAt(fake().userBase, fake().salonBase),
-);
+const fake = withFakeAuthService();
 
 const customer = JSON.stringify({ fullName: 'Ana', access_token: 'tok-c', guestUser: false });
 const guest = JSON.stringify({ fullName: 'Guest', access_token: 'tok-g', guestUser: true });

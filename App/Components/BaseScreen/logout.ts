@@ -1,5 +1,5 @@
 import { platform } from '../../Platform';
-import { setShellToken, shellClients } from './shellClients';
+import { setShellToken, shellClients } from '../../Services/clientRegistry';
 import { NavigateFn, StorageKeys, UserDataRecord } from './types';
 
 /** A screen's logout road: the base one below, or a screen's own replacement. */

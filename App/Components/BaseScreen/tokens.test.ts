@@ -1,6 +1,5 @@
 import { memoryPlatform } from '../../../test-support/memoryPlatform';
 import { withFakeAuthService } from './fakeAuthService.testkit';
-import { pointShellClientsAt } from './shellClients';
 import { checkAccessTokenExpiry, checkTokenExpiry, isTokenStillValid } from './tokens';
 import type { UserDataRecord } from './types';
 
@@ -69,9 +68,7 @@ describe('renewal rule: on the day of expiry, run out from the start of the expi
 });
 
 describe('renewal against the service', () => {
-  const fake = withFakeAuthService((service) =>
-    pointShellClientsAt(fake().userBase, fake().salonBase),
-  );
+  const fake = withFakeAuthService();
 
   const expired: UserDataRecord = {
     fullName: 'Ana Pop',

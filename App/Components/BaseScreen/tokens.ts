@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { platform } from '../../Platform';
 import type { TokenRefreshRequest } from '../../Services/DirectApi';
-import { setShellToken, shellClients } from './shellClients';
+import { setShellToken, shellClients } from '../../Services/clientRegistry';
 import { isStatus200, StorageKeys, UserDataRecord } from './types';
 
 type TimeValue = number | string | null | undefined;

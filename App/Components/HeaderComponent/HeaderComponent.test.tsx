@@ -9,16 +9,8 @@ import { withFakeAuthService } from '../BaseScreen/fakeAuthService.testkit';
 import HeaderComponent from './index';
 import { badgeLabel, notificationCountFrom } from './headerLogic';
 
-// The header makes its own user-service client; here it talks to the local fake fake().
-const target = { base: '' };
-jest.mock('../../Services/UserApi', () => {
-  const actual = jest.requireActual('../../Services/UserApi');
-  return { ...actual, create: () => actual.create(target.base) };
-});
-
-const fake = withFakeAuthService((service) => {
-  target.base = fake().userBase;
-});
+// The header makes its own user-service client, which the fake service answers.
+const fake = withFakeAuthService();
 
 const makeStore = () =>
   legacy_createStore(combineReducers({ Dashboard: Dashboard.reducer, Language: Language.reducer }));

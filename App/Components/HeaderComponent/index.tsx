@@ -3,7 +3,8 @@ import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { platform } from '../../Platform';
-import { create as createUserApi, UserApiClient } from '../../Services/UserApi';
+import { newClient } from '../../Services/clientRegistry';
+import type { UserApiClient } from '../../Services/UserApi';
 import DashboardActions, { DashboardState } from '../../Store/DashboardSlice';
 import { Images, Metrics } from '../../Theme';
 import BookingStylistItemStyles from '../../Theme/BookingStylistItemStyles';
@@ -37,7 +38,7 @@ export default function HeaderComponent({
 
   useEffect(() => {
     let open = true;
-    client.current ??= createUserApi();
+    client.current ??= newClient.user();
     const api = client.current;
     (async () => {
       let record;

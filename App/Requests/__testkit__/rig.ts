@@ -6,10 +6,7 @@ import { applyMiddleware, legacy_createStore } from 'redux';
 import type { Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
-import { createClient, REST_HEADERS } from '../../Services/apiClient';
-import { customerOperations } from '../../Services/CustomerApi';
-import { salonOperations } from '../../Services/SalonApi';
-import { userOperations } from '../../Services/UserApi';
+import { pointClientsAt, sharedRequestClients } from '../../Services/clientRegistry';
 import type { RequestClients } from '../clients';
 import { createRequestTaskRegistry } from '../index';
 import type { AnyAction } from '../requestTask';
@@ -98,13 +95,10 @@ export function ok(fields: Record<string, unknown>): Record<string, unknown> {
   return { status: 'Success', status_code: 200, status_details: 'Done', ...fields };
 }
 
-/** The three clients at a service origin; `timeout` 0 keeps the clients' own. */
-export function clientsAt(origin: string, timeout = 10000): RequestClients {
-  return {
-    user: createClient(userOperations, `${origin}/api/user/`, REST_HEADERS, timeout),
-    customer: createClient(customerOperations, `${origin}/api/customer/`, REST_HEADERS, timeout),
-    salon: createClient(salonOperations, `${origin}/api/salon/`, REST_HEADERS, timeout),
-  };
+/** Points every client at a service origin and gives the tasks' three shared clients. */
+export function clientsAt(origin: string, restTimeoutMs?: number): RequestClients {
+  pointClientsAt(origin, { restTimeoutMs });
+  return sharedRequestClients();
 }
 
 export interface Rig {

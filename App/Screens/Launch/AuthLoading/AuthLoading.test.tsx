@@ -5,7 +5,7 @@ import Config, { BuildSecrets } from '../../../Config';
 import type { Received, Script } from '../../../Requests/__testkit__/rig';
 import UserServicesCreators from '../../../Store/UserServicesSlice';
 import { startLaunchRig, type LaunchRig } from '../LoginScreen/launchScreenRig';
-import AuthLoading, { pointVersionClientAt } from './AuthLoading';
+import AuthLoading from './AuthLoading';
 
 const now = Math.floor(Date.now() / 1000);
 const customerRecord = {
@@ -32,9 +32,7 @@ let rig: LaunchRig | null = null;
 async function start(script: Script, stored: Record<string, string> = {}) {
   const { control } = memoryPlatform();
   Object.entries(stored).forEach(([key, text]) => control.writeStored(key, text));
-  rig = await startLaunchRig(AuthLoading, script, (_store, origin) =>
-    pointVersionClientAt(`${origin}/api/salon/`),
-  );
+  rig = await startLaunchRig(AuthLoading, script);
   return rig;
 }
 

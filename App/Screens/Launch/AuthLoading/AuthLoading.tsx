@@ -18,7 +18,7 @@ import type { RootRouteName } from '../../../Navigation/graph';
 import type { ScreenProps } from '../../../Navigation/navigation';
 import { platform } from '../../../Platform';
 import type { PushMessage } from '../../../Platform/types';
-import { createVersionApi, type VersionApiClient } from '../../../Services/DirectApi';
+import { newClient } from '../../../Services/clientRegistry';
 import LanguageCreators from '../../../Store/LanguageSlice';
 import type { LanguageState } from '../../../Store/LanguageSlice';
 import LoginCreators from '../../../Store/LoginSlice';
@@ -49,14 +49,6 @@ interface AuthLoadingRootState {
   UserServices: UserServicesState;
 }
 
-// The start screen's own client on the salon service: the version check and its "logout".
-let versionClient: VersionApiClient = createVersionApi();
-
-/** Points the start screen's client at another salon service base (tests, a local demo service). */
-export function pointVersionClientAt(baseURL: string): void {
-  versionClient = createVersionApi(baseURL);
-}
-
 // The creators under another name: the slice also exports its handler as `updateAppLanguage`.
 const LanguageActions: typeof LanguageCreators = LanguageCreators;
 
@@ -76,6 +68,8 @@ export default function AuthLoading({ navigation }: ScreenProps) {
   const language = useSelector((state: AuthLoadingRootState) => state.Language.appSelectedLanguage);
   const serviceError = useSelector((state: AuthLoadingRootState) => state.UserServices.error);
 
+  // The screen's own client on the salon service: the version check and its "logout".
+  const [versionClient] = useState(newClient.version);
   const [loader, setLoader] = useState(true);
   const [showVersionAlert, setShowVersionAlert] = useState(false);
   const [links, setLinks] = useState<AppLinkDetails>(configuredLinks);
@@ -111,7 +105,7 @@ export default function AuthLoading({ navigation }: ScreenProps) {
       },
       navigate,
     }),
-    [dispatch, navigate, store],
+    [dispatch, navigate, store, versionClient],
   );
 
   const _bootstrapAsync = useCallback(() => {
@@ -159,7 +153,7 @@ export default function AuthLoading({ navigation }: ScreenProps) {
       return;
     }
     void getLanguageValidation();
-  }, [getLanguageValidation]);
+  }, [getLanguageValidation, versionClient]);
 
   const deleteUserData = useCallback(async () => {
     dispatch(UserServicesCreators.serviceFailure(null));

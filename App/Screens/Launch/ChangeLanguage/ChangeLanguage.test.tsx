@@ -5,7 +5,7 @@ import { memoryPlatform } from '../../../../test-support/memoryPlatform';
 import { languageTables, useText } from '../../../Localisation';
 import type { RootState } from '../../../Store';
 import * as UserAppointments from '../../../Store/UserAppointmentHandlingSlice';
-import AuthLoading, { pointVersionClientAt } from '../AuthLoading/AuthLoading';
+import AuthLoading from '../AuthLoading/AuthLoading';
 import ChangeLanguage from './ChangeLanguage';
 import { LANGUAGE_ALERT_DELAY_MS } from './changeLanguageLogic';
 import {
@@ -16,17 +16,7 @@ import {
   withScreenSession,
 } from './languageScreens.testkit';
 
-// The header makes its own user-service client; here it talks to demo-service too.
-const target = { base: '' };
-jest.mock('../../../Services/UserApi', () => {
-  const actual = jest.requireActual('../../../Services/UserApi');
-  return { ...actual, create: (base?: string) => actual.create(base ?? target.base) };
-});
-
 const demo = withDemoService();
-beforeAll(() => {
-  target.base = `${demo().origin}/api/user/`;
-});
 
 const session = withScreenSession();
 
@@ -102,7 +92,6 @@ describe('ChangeLanguage', () => {
     // After a restart the start screen's language step brings the stored choice back.
     r.unmount();
     session.rig = null;
-    pointVersionClientAt(`${demo().origin}/api/salon/`);
     session.rig = renderScreen(AuthLoading, demo().origin);
     expect(session.rig!.store.getState().Language.appSelectedLanguage).toBe('english');
     await waitFor(() =>

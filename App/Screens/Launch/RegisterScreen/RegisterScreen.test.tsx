@@ -22,17 +22,9 @@ jest.mock('../../../Config', () => {
   };
 });
 
-// The screen's own code client talks to the demo service too.
-const target = { userBase: '' };
-jest.mock('../../../Services/DirectApi', () => {
-  const actual = jest.requireActual('../../../Services/DirectApi');
-  return { ...actual, createOtpApi: () => actual.createOtpApi(target.userBase) };
-});
-
 let service: DemoService;
 beforeAll(async () => {
   service = await startDemoService({ port: 0 });
-  target.userBase = `${service.origin}/api/user/`;
 });
 afterAll(() => service.close());
 

@@ -21,7 +21,7 @@ import Config from '../../../Config';
 import { useText } from '../../../Localisation';
 import type { ScreenProps } from '../../../Navigation/navigation';
 import { platform } from '../../../Platform';
-import { createOtpApi } from '../../../Services/DirectApi';
+import { newClient } from '../../../Services/clientRegistry';
 import BranchCreators from '../../../Store/BranchSlice';
 import type { LanguageState } from '../../../Store/LanguageSlice';
 import ProfileCreators from '../../../Store/ProfileSlice';
@@ -78,7 +78,7 @@ export default function RegisterScreen({ navigation }: ScreenProps) {
   const [genderOpen, setGenderOpen] = useState(false);
   const [codeInput, setCodeInput] = useState('');
   const [modalVisible, setModalVisible] = useState(false);
-  const [otpApi] = useState(() => createOtpApi());
+  const [otpApi] = useState(newClient.otp);
 
   const emailField = useRef<TextInput>(null);
   const passwordField = useRef<TextInput>(null);
