@@ -51,7 +51,9 @@ function scrollTo(offset: number, rows: number, visible = 500) {
 /** The list's window is measured (once, when it is first laid out), then its rows. */
 function laidOut(rows: number, visible = 500) {
   const list = screen.getByTestId('rows');
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: visible } } });
+  fireEvent(list, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 300, height: visible } },
+  });
   fireEvent(list, 'contentSizeChange', 300, rows * ROW);
 }
 /** New rows were laid out. */

@@ -173,10 +173,18 @@ export default function ListScaffold<Row>({
   const footer = (
     <>
       {loadingMore ? (
-        <ActivityIndicator style={styles.footer} color={indicatorColor} testID="list-loading-more" />
+        <ActivityIndicator
+          style={styles.footer}
+          color={indicatorColor}
+          testID="list-loading-more"
+        />
       ) : null}
       {failed && errorText && data.length > 0 ? message(errorText) : null}
-      {typeof ListFooterComponent === 'function' ? <ListFooterComponent /> : (ListFooterComponent ?? null)}
+      {typeof ListFooterComponent === 'function' ? (
+        <ListFooterComponent />
+      ) : (
+        (ListFooterComponent ?? null)
+      )}
     </>
   );
 

@@ -1,26 +1,15 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  KeyboardAvoidingView,
-  Platform as ToolkitPlatform,
-  Pressable,
-  ScrollView,
-  Text,
-  TextInput,
-} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import BackHeader from '../../../Components/BackHeader';
 import { showAlert } from '../../../Components/BaseScreen';
+import { FormButton, FormField, FormLayout } from '../../../Components/Form';
 import Config, { isManager } from '../../../Config';
 import { useText } from '../../../Localisation';
 import type { ScreenProps } from '../../../Navigation/navigation';
 import { platform } from '../../../Platform';
 import LoginCreators from '../../../Store/LoginSlice';
 import type { LoginState } from '../../../Store/LoginSlice';
-import { Images } from '../../../Theme';
-import styles from '../shared/LoginScreenStyles';
 import type { ReplyWatch } from '../ManagerChangePassword/managerChangePasswordLogic';
 import { useSentRequestReply } from '../ManagerChangePassword/useSentRequestReply';
 import { emailAccepted, prefilledEmail } from './forgotPasswordLogic';
@@ -67,45 +56,21 @@ export default function ForgotPassword({ navigation }: ScreenProps) {
   const label = t('E-mail address');
 
   return (
-    <ImageBackground source={Images.background} style={styles.screen} resizeMode="stretch">
-      <BackHeader title="" onPressBack={() => navigationRef.current.goBack()} />
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={ToolkitPlatform.OS === 'ios' ? 'padding' : 'height'}
-      >
-        <ScrollView
-          style={styles.panel}
-          contentContainerStyle={styles.panelContent}
-          keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
-        >
-          <Image source={Images.saloonLogo} style={styles.logo} resizeMode="contain" />
-          <Text style={styles.welcome}>
-            {t('welcomebackto')} <Text style={styles.salonName}>{Config.saloon_name}</Text>
-          </Text>
-          <Text style={styles.label}>{label}</Text>
-          <TextInput
-            style={styles.field}
-            value={email}
-            onChangeText={setEmail}
-            placeholder={label}
-            accessibilityLabel={label}
-            keyboardType="email-address"
-            autoCorrect={false}
-            autoCapitalize="none"
-            onSubmitEditing={onSubmit}
-            testID="forgot-email"
-          />
-          <Pressable
-            style={[styles.button, styles.primaryButton]}
-            onPress={onSubmit}
-            accessibilityRole="button"
-            testID="forgot-submit"
-          >
-            <Text style={styles.primaryButtonText}>{t('submit')}</Text>
-          </Pressable>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </ImageBackground>
+    <FormLayout
+      header={<BackHeader title="" onPressBack={() => navigationRef.current.goBack()} />}
+      logoInPanel
+      keyboardBehavior="height"
+      adjustKeyboardInsets
+    >
+      <FormField
+        label={label}
+        value={email}
+        onChangeText={setEmail}
+        keyboardType="email-address"
+        onSubmitEditing={onSubmit}
+        testID="forgot-email"
+      />
+      <FormButton label={t('submit')} onPress={onSubmit} testID="forgot-submit" />
+    </FormLayout>
   );
 }

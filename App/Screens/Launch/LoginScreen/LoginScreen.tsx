@@ -1,20 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  KeyboardAvoidingView,
-  Platform as ToolkitPlatform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getPasswordEncryption, removeItemValue, showAlert } from '../../../Components/BaseScreen';
 import { StorageKeys, type UserDataRecord } from '../../../Components/BaseScreen/types';
+import { FormButton, FormField, FormLayout } from '../../../Components/Form';
 import Config, { BuildSecrets, isManager } from '../../../Config';
 import { useText } from '../../../Localisation';
 import type { ScreenProps } from '../../../Navigation/navigation';
@@ -26,8 +16,7 @@ import type { LoginState } from '../../../Store/LoginSlice';
 import ProfileCreators from '../../../Store/ProfileSlice';
 import UserAppointmentCreators from '../../../Store/UserAppointmentHandlingSlice';
 import type { UserAppointmentHandlingState } from '../../../Store/UserAppointmentHandlingSlice';
-import { Colors, Images, Metrics, screenColor } from '../../../Theme';
-import LoginScreenStyles from '../shared/LoginScreenStyles';
+import { Colors, Metrics, screenColor } from '../../../Theme';
 import { guestBranchFrom } from '../shared/guestCopy';
 import { filterMobileInput } from '../shared/mobileInput';
 import { readPushToken } from '../shared/pushToken';
@@ -245,148 +234,97 @@ export default function LoginScreen({ navigation }: ScreenProps) {
   const passwordLabel = t(Config.reg_password);
 
   return (
-    <ImageBackground source={Images.background} style={styles.screen} resizeMode="stretch">
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={ToolkitPlatform.OS === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={10}
-      >
-        <View style={styles.logoArea}>
-          <Image source={Images.saloonLogo} style={styles.logo} resizeMode="contain" />
-        </View>
-        <ScrollView
-          style={styles.panel}
-          contentContainerStyle={styles.panelContent}
-          keyboardShouldPersistTaps="handled"
+    <FormLayout keyboardVerticalOffset={10} welcomeGap="  " footLogo>
+      <FormField
+        label={userLabel}
+        value={email}
+        onChangeText={onChangeUser}
+        keyboardType={isManager ? 'email-address' : 'numeric'}
+        placeholderTextColor="#9d9d9d"
+        maxLength={isManager ? 100 : 11}
+        returnKeyType="next"
+        onSubmitEditing={() => passwordField.current?.focus()}
+        testID="login-user"
+      />
+
+      <FormField
+        ref={passwordField}
+        label={passwordLabel}
+        value={password}
+        onChangeText={setPassword}
+        secureTextEntry
+        placeholderTextColor="#9d9d9d"
+        onSubmitEditing={_loginActionActionHandler}
+        testID="login-password"
+      />
+
+      {isManager ? (
+        <Pressable
+          style={styles.rememberRow}
+          onPress={() => setRememberMe((value) => !value)}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: rememberMe }}
         >
-          <Text style={styles.welcome}>
-            {t('welcomebackto')}
-            {'  '}
-            <Text style={styles.salonName}>{Config.saloon_name}</Text>
-          </Text>
+          <View style={[styles.checkBox, rememberMe && styles.checkBoxTicked]}>
+            {rememberMe ? <Text style={styles.tick}>✓</Text> : null}
+          </View>
+          <Text style={styles.linkText}>{t('rememberme')}</Text>
+        </Pressable>
+      ) : null}
+      <Pressable
+        onPress={() => navigationRef.current.navigate('ForgotPassword', { email_address: email })}
+        accessibilityRole="link"
+      >
+        <Text style={[styles.linkText, styles.forgot]}>{t('forgotpassword')}</Text>
+      </Pressable>
 
-          <Text style={styles.label}>{userLabel}</Text>
-          <TextInput
-            style={styles.field}
-            value={email}
-            onChangeText={onChangeUser}
-            placeholder={userLabel}
-            accessibilityLabel={userLabel}
-            keyboardType={isManager ? 'email-address' : 'numeric'}
-            placeholderTextColor="#9d9d9d"
-            maxLength={isManager ? 100 : 11}
-            autoCorrect={false}
-            autoCapitalize="none"
-            returnKeyType="next"
-            onSubmitEditing={() => passwordField.current?.focus()}
-            testID="login-user"
-          />
+      <FormButton label={t('login')} onPress={_loginActionActionHandler} testID="login-button" />
 
-          <Text style={styles.label}>{passwordLabel}</Text>
-          <TextInput
-            ref={passwordField}
-            style={styles.field}
-            value={password}
-            onChangeText={setPassword}
-            placeholder={passwordLabel}
-            accessibilityLabel={passwordLabel}
-            secureTextEntry
-            placeholderTextColor="#9d9d9d"
-            autoCorrect={false}
-            autoCapitalize="none"
-            onSubmitEditing={_loginActionActionHandler}
-            testID="login-password"
-          />
-
-          {isManager ? (
-            <Pressable
-              style={styles.rememberRow}
-              onPress={() => setRememberMe((value) => !value)}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: rememberMe }}
-            >
-              <View style={[styles.checkBox, rememberMe && styles.checkBoxTicked]}>
-                {rememberMe ? <Text style={styles.tick}>✓</Text> : null}
-              </View>
-              <Text style={styles.linkText}>{t('rememberme')}</Text>
-            </Pressable>
-          ) : null}
+      {!isManager ? (
+        <>
+          <FormButton label={t('signup')} secondary onPress={registrationLoad} />
+          <View style={styles.orRow}>
+            <View style={styles.rule} />
+            <Text style={styles.orText}>{t('or')}</Text>
+            <View style={styles.rule} />
+          </View>
           <Pressable
-            onPress={() =>
-              navigationRef.current.navigate('ForgotPassword', { email_address: email })
-            }
+            onPress={() => void _loginActionForTempUserActionHandler()}
             accessibilityRole="link"
           >
-            <Text style={[styles.linkText, styles.forgot]}>{t('forgotpassword')}</Text>
+            <Text style={styles.skip}>{t('skip')}</Text>
           </Pressable>
-
-          <Pressable
-            style={[styles.button, styles.primaryButton]}
-            onPress={_loginActionActionHandler}
-            accessibilityRole="button"
-            testID="login-button"
-          >
-            <Text style={styles.primaryButtonText}>{t('login')}</Text>
-          </Pressable>
-
-          {!isManager ? (
-            <>
-              <Pressable
-                style={[styles.button, styles.secondaryButton]}
-                onPress={registrationLoad}
-                accessibilityRole="button"
-              >
-                <Text style={styles.secondaryButtonText}>{t('signup')}</Text>
-              </Pressable>
-              <View style={styles.orRow}>
-                <View style={styles.rule} />
-                <Text style={styles.orText}>{t('or')}</Text>
-                <View style={styles.rule} />
-              </View>
-              <Pressable
-                onPress={() => void _loginActionForTempUserActionHandler()}
-                accessibilityRole="link"
-              >
-                <Text style={styles.skip}>{t('skip')}</Text>
-              </Pressable>
-            </>
-          ) : null}
-
-          <Image source={Images.logoBlack} style={styles.logoBlack} resizeMode="contain" />
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </ImageBackground>
+        </>
+      ) : null}
+    </FormLayout>
   );
 }
 
 const W = Metrics.screenWidth;
 const controlWidth = W / 1.3;
 
-const styles = {
-  ...LoginScreenStyles,
-  ...StyleSheet.create({
-    rememberRow: {
-      width: controlWidth,
-      flexDirection: 'row',
-      alignItems: 'center',
-      marginTop: 12,
-    },
-    checkBox: {
-      width: 18,
-      height: 18,
-      borderWidth: 1,
-      borderColor: screenColor('loginScreen', 'remembermecolor'),
-      marginRight: 8,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    checkBoxTicked: { backgroundColor: screenColor('loginScreen', 'remembermecolor') },
-    tick: { color: 'white', fontSize: 12, lineHeight: 14 },
-    linkText: { color: 'black', fontSize: 13 },
-    forgot: { marginTop: 12, textDecorationLine: 'underline' },
-    orRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
-    rule: { width: W / 8, height: 1, backgroundColor: 'grey' },
-    orText: { marginHorizontal: 8, color: 'grey' },
-    skip: { color: Colors.selected, fontSize: 15, marginTop: 10, fontWeight: 'bold' },
-  }),
-};
+const styles = StyleSheet.create({
+  rememberRow: {
+    width: controlWidth,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 12,
+  },
+  checkBox: {
+    width: 18,
+    height: 18,
+    borderWidth: 1,
+    borderColor: screenColor('loginScreen', 'remembermecolor'),
+    marginRight: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checkBoxTicked: { backgroundColor: screenColor('loginScreen', 'remembermecolor') },
+  tick: { color: 'white', fontSize: 12, lineHeight: 14 },
+  linkText: { color: 'black', fontSize: 13 },
+  forgot: { marginTop: 12, textDecorationLine: 'underline' },
+  orRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
+  rule: { width: W / 8, height: 1, backgroundColor: 'grey' },
+  orText: { marginHorizontal: 8, color: 'grey' },
+  skip: { color: Colors.selected, fontSize: 15, marginTop: 10, fontWeight: 'bold' },
+});

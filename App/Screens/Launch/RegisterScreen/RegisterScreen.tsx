@@ -1,22 +1,15 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform as ToolkitPlatform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
-import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
+import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getDeviceId, getPasswordEncryption, showAlert } from '../../../Components/BaseScreen';
 import { StorageKeys } from '../../../Components/BaseScreen/types';
+import CodePopup, {
+  codeReadyToSubmit,
+  useSmsCode,
+  type OtpInputRef,
+} from '../../../Components/CodePopup';
+import { FormButton, FormField, FormLayout, formStyles as styles } from '../../../Components/Form';
 import Config from '../../../Config';
 import { useText } from '../../../Localisation';
 import type { ScreenProps } from '../../../Navigation/navigation';
@@ -27,14 +20,11 @@ import type { LanguageState } from '../../../Store/LanguageSlice';
 import ProfileCreators from '../../../Store/ProfileSlice';
 import RegistrationCreators from '../../../Store/RegistrationSlice';
 import type { RegistrationState } from '../../../Store/RegistrationSlice';
-import { Colors, Images, Metrics } from '../../../Theme';
-import LoginScreenStyles from '../shared/LoginScreenStyles';
+import { Images, Metrics } from '../../../Theme';
 import { filterMobileInput } from '../shared/mobileInput';
 import { readPushToken } from '../shared/pushToken';
 import {
   ALERT_DELAY_MS,
-  CODE_LENGTH,
-  codeReadyToSubmit,
   genderList,
   guestBranchFrom,
   otpSendOutcome,
@@ -42,7 +32,6 @@ import {
   registerFormError,
   registrationSteps,
   signUpRecord,
-  smsStep,
   type Gender,
   type RegisterForm,
   type RegistrationWatch,
@@ -53,8 +42,6 @@ interface RegisterRootState {
   registration: RegistrationState;
   Language: LanguageState;
 }
-
-const styles = LoginScreenStyles;
 
 export default function RegisterScreen({ navigation }: ScreenProps) {
   const t = useText();
@@ -96,7 +83,6 @@ export default function RegisterScreen({ navigation }: ScreenProps) {
     gender,
   });
   const mobileID = useRef('');
-  const encryptHash = useRef('');
   const popupVisible = useRef(false);
   const validating = useRef(false);
   const awaitingSignUp = useRef(false);
@@ -123,15 +109,10 @@ export default function RegisterScreen({ navigation }: ScreenProps) {
     getDeviceId()
       .then((id) => (mobileID.current = id))
       .catch(() => undefined);
-    platform()
-      .sms.getAppHash()
-      .then((hash) => (encryptHash.current = typeof hash === 'string' ? hash : ''))
-      .catch(() => undefined);
     return () => {
       mounted.current = false;
       pending.forEach(clearTimeout);
       pending.clear();
-      platform().sms.stop();
     };
   }, []);
 
@@ -148,29 +129,15 @@ export default function RegisterScreen({ navigation }: ScreenProps) {
     setModalVisible(visible);
   };
 
-  // One listener at a time: a restart replaces the one that timed out.
-  function startSmsListening() {
-    const sms = platform().sms;
-    sms.stop();
-    void sms
-      .startListening(onSms)
-      .catch(() => false)
-      .then((started) => {
-        if (started && !mounted.current) sms.stop();
-      });
-  }
-
-  function onSms(message: string) {
-    const step = smsStep(message, popupVisible.current);
-    if (step.kind === 'restart') {
-      startSmsListening();
-    } else if (step.kind === 'fill') {
+  const sms = useSmsCode({
+    accepting: () => popupVisible.current,
+    onCode: (code) => {
       // The cells show what they can hold; the code itself is kept whole for Submit to judge.
-      otpField.current?.setValue(step.code);
-      setCodeInput(step.code);
+      otpField.current?.setValue(code);
+      setCodeInput(code);
       Keyboard.dismiss();
-    }
-  }
+    },
+  });
 
   const signIn = async () => {
     Keyboard.dismiss();
@@ -183,7 +150,7 @@ export default function RegisterScreen({ navigation }: ScreenProps) {
     const reply = await otpApi.sendOtp({
       phone: form.current.mobile.trim(),
       salonID: Config.saloon_id,
-      key: encryptHash.current,
+      key: sms.appHash(),
     });
     if (!mounted.current) return;
     const outcome = otpSendOutcome(reply);
@@ -191,12 +158,12 @@ export default function RegisterScreen({ navigation }: ScreenProps) {
       alertLater(outcome.message);
       return;
     }
-    startSmsListening();
+    sms.listen();
     showPopup(true);
   };
 
   const closePopup = () => {
-    platform().sms.stop();
+    sms.stop();
     setCodeInput('');
     showPopup(false);
   };
@@ -222,7 +189,7 @@ export default function RegisterScreen({ navigation }: ScreenProps) {
 
   const validateCode = async (code: string) => {
     validating.current = true;
-    platform().sms.stop();
+    sms.stop();
     const reply = await otpApi.validateOtp({
       phone: form.current.mobile.trim(),
       salonID: Config.saloon_id,
@@ -230,7 +197,7 @@ export default function RegisterScreen({ navigation }: ScreenProps) {
     });
     validating.current = false;
     if (!mounted.current) return;
-    platform().sms.stop();
+    sms.stop();
     setCodeInput('');
     showPopup(false);
     const outcome = otpValidateOutcome(reply);
@@ -311,197 +278,123 @@ export default function RegisterScreen({ navigation }: ScreenProps) {
   const mobileHint = t(Config.reg_mobile);
 
   return (
-    <ImageBackground source={Images.background} style={styles.screen} resizeMode="stretch">
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={ToolkitPlatform.OS === 'ios' ? 'padding' : 'height'}
-        keyboardVerticalOffset={10}
+    <FormLayout
+      keyboardBehavior="height"
+      keyboardVerticalOffset={10}
+      footLogo
+      testID="register-form"
+      overlay={
+        modalVisible ? (
+          <CodePopup
+            title={Config.otp_enter_title}
+            cancelLabel={t('cancel')}
+            submitLabel={t('submit')}
+            inputRef={otpField}
+            onCodeChange={setCodeInput}
+            onClose={closePopup}
+            onSubmit={submitCode}
+          />
+        ) : null
+      }
+    >
+      <FormField
+        label={t('fullname')}
+        hint={fullNameHint}
+        value={fullName}
+        onChangeText={setFullName}
+        placeholderTextColor="grey"
+        maxLength={100}
+        returnKeyType="next"
+        onSubmitEditing={() => emailField.current?.focus()}
+      />
+
+      <FormField
+        ref={emailField}
+        label={t('E-mail address')}
+        hint={emailHint}
+        value={email}
+        onChangeText={setEmail}
+        placeholderTextColor="grey"
+        keyboardType="email-address"
+        maxLength={100}
+        returnKeyType="next"
+        onSubmitEditing={() => passwordField.current?.focus()}
+      />
+
+      <Text style={styles.label}>{t('gender')}</Text>
+      <Pressable
+        style={[styles.field, local.dropdown]}
+        onPress={() => setGenderOpen((open) => !open)}
+        accessibilityRole="button"
+        accessibilityLabel={t('gender')}
+        accessibilityState={{ expanded: genderOpen }}
       >
-        <View style={styles.logoArea}>
-          <Image source={Images.saloonLogo} style={styles.logo} resizeMode="contain" />
-        </View>
-        <ScrollView
-          style={styles.panel}
-          contentContainerStyle={styles.panelContent}
-          keyboardShouldPersistTaps="handled"
-          testID="register-form"
-        >
-          <Text style={styles.welcome}>
-            {t('welcomebackto')} <Text style={styles.salonName}>{Config.saloon_name}</Text>
-          </Text>
-
-          <Text style={styles.label}>{t('fullname')}</Text>
-          <TextInput
-            style={styles.field}
-            value={fullName}
-            onChangeText={setFullName}
-            placeholderTextColor="grey"
-            placeholder={fullNameHint}
-            accessibilityLabel={fullNameHint}
-            autoCorrect={false}
-            autoCapitalize="none"
-            maxLength={100}
-            returnKeyType="next"
-            onSubmitEditing={() => emailField.current?.focus()}
-          />
-
-          <Text style={styles.label}>{t('E-mail address')}</Text>
-          <TextInput
-            ref={emailField}
-            style={styles.field}
-            value={email}
-            onChangeText={setEmail}
-            placeholderTextColor="grey"
-            placeholder={emailHint}
-            accessibilityLabel={emailHint}
-            keyboardType="email-address"
-            autoCorrect={false}
-            autoCapitalize="none"
-            maxLength={100}
-            returnKeyType="next"
-            onSubmitEditing={() => passwordField.current?.focus()}
-          />
-
-          <Text style={styles.label}>{t('gender')}</Text>
-          <Pressable
-            style={[styles.field, local.dropdown]}
-            onPress={() => setGenderOpen((open) => !open)}
-            accessibilityRole="button"
-            accessibilityLabel={t('gender')}
-            accessibilityState={{ expanded: genderOpen }}
-          >
-            <Text style={gender ? local.dropdownValue : local.dropdownHint}>
-              {gender ? genderLabels[gender] : t('select')}
-            </Text>
-            <Image source={Images.dropdownIcon} style={local.dropdownIcon} resizeMode="contain" />
-          </Pressable>
-          {genderOpen ? (
-            <View style={local.options} accessibilityRole="menu">
-              {genderList.map((value) => (
-                <Pressable
-                  key={value}
-                  style={local.option}
-                  onPress={() => {
-                    setGender(value);
-                    setGenderOpen(false);
-                  }}
-                  accessibilityRole="menuitem"
-                >
-                  <Text style={local.dropdownValue}>{genderLabels[value]}</Text>
-                </Pressable>
-              ))}
-            </View>
-          ) : null}
-
-          <Text style={styles.label}>{t('Password')}</Text>
-          <TextInput
-            ref={passwordField}
-            style={styles.field}
-            value={password}
-            onChangeText={setPassword}
-            placeholderTextColor="grey"
-            placeholder={passwordHint}
-            accessibilityLabel={passwordHint}
-            secureTextEntry
-            autoCorrect={false}
-            autoCapitalize="none"
-            maxLength={100}
-            returnKeyType="next"
-            onSubmitEditing={() => repasswordField.current?.focus()}
-          />
-
-          <Text style={styles.label}>{t('confirmpassword')}</Text>
-          <TextInput
-            ref={repasswordField}
-            style={styles.field}
-            value={repassword}
-            onChangeText={setRepassword}
-            placeholderTextColor="grey"
-            placeholder={repasswordHint}
-            accessibilityLabel={repasswordHint}
-            secureTextEntry
-            autoCorrect={false}
-            autoCapitalize="none"
-            maxLength={100}
-            returnKeyType="next"
-            onSubmitEditing={() => mobileField.current?.focus()}
-          />
-
-          <Text style={styles.label}>{t('Mobile Number')}</Text>
-          <TextInput
-            ref={mobileField}
-            style={styles.field}
-            value={mobile}
-            onChangeText={(text) => setMobile((current) => filterMobileInput(current, text))}
-            placeholderTextColor="grey"
-            placeholder={mobileHint}
-            accessibilityLabel={mobileHint}
-            keyboardType="numeric"
-            maxLength={11}
-            returnKeyType="done"
-            onSubmitEditing={() => Keyboard.dismiss()}
-          />
-
-          <Text style={styles.label} />
-          <Pressable
-            style={[styles.button, styles.primaryButton]}
-            onPress={() => void signIn()}
-            accessibilityRole="button"
-          >
-            <Text style={styles.primaryButtonText}>{t('signup')}</Text>
-          </Pressable>
-          <Pressable
-            style={[styles.button, styles.secondaryButton]}
-            onPress={() => navigationRef.current.goBack()}
-            accessibilityRole="button"
-          >
-            <Text style={styles.secondaryButtonText}>{t('signin')}</Text>
-          </Pressable>
-          <Image source={Images.logoBlack} style={styles.logoBlack} resizeMode="contain" />
-        </ScrollView>
-      </KeyboardAvoidingView>
-
-      {modalVisible ? (
-        <View style={local.layer} testID="otp-popup">
-          <View style={local.card}>
-            <View style={local.titleBar}>
-              <Pressable
-                onPress={closePopup}
-                accessibilityRole="button"
-                accessibilityLabel={t('cancel')}
-                hitSlop={10}
-              >
-                <Image
-                  source={Images.whiteCloseButton}
-                  style={local.closeIcon}
-                  resizeMode="contain"
-                />
-              </Pressable>
-            </View>
-            <Text style={local.title}>{Config.otp_enter_title}</Text>
-            <View style={local.code}>
-              <OtpInput
-                ref={otpField}
-                numberOfDigits={CODE_LENGTH}
-                type="numeric"
-                autoFocus
-                focusColor={Colors.selected}
-                onTextChange={setCodeInput}
-                onFilled={setCodeInput}
-                textInputProps={{ accessibilityLabel: Config.otp_enter_title }}
-              />
-            </View>
+        <Text style={gender ? local.dropdownValue : local.dropdownHint}>
+          {gender ? genderLabels[gender] : t('select')}
+        </Text>
+        <Image source={Images.dropdownIcon} style={local.dropdownIcon} resizeMode="contain" />
+      </Pressable>
+      {genderOpen ? (
+        <View style={local.options} accessibilityRole="menu">
+          {genderList.map((value) => (
             <Pressable
-              style={[styles.button, styles.primaryButton, local.submit]}
-              onPress={submitCode}
-              accessibilityRole="button"
+              key={value}
+              style={local.option}
+              onPress={() => {
+                setGender(value);
+                setGenderOpen(false);
+              }}
+              accessibilityRole="menuitem"
             >
-              <Text style={styles.primaryButtonText}>{t('submit')}</Text>
+              <Text style={local.dropdownValue}>{genderLabels[value]}</Text>
             </Pressable>
-          </View>
+          ))}
         </View>
       ) : null}
-    </ImageBackground>
+
+      <FormField
+        ref={passwordField}
+        label={t('Password')}
+        hint={passwordHint}
+        value={password}
+        onChangeText={setPassword}
+        placeholderTextColor="grey"
+        secureTextEntry
+        maxLength={100}
+        returnKeyType="next"
+        onSubmitEditing={() => repasswordField.current?.focus()}
+      />
+
+      <FormField
+        ref={repasswordField}
+        label={t('confirmpassword')}
+        hint={repasswordHint}
+        value={repassword}
+        onChangeText={setRepassword}
+        placeholderTextColor="grey"
+        secureTextEntry
+        maxLength={100}
+        returnKeyType="next"
+        onSubmitEditing={() => mobileField.current?.focus()}
+      />
+
+      <FormField
+        ref={mobileField}
+        label={t('Mobile Number')}
+        hint={mobileHint}
+        value={mobile}
+        onChangeText={(text) => setMobile((current) => filterMobileInput(current, text))}
+        placeholderTextColor="grey"
+        keyboardType="numeric"
+        maxLength={11}
+        returnKeyType="done"
+        onSubmitEditing={() => Keyboard.dismiss()}
+      />
+
+      <Text style={styles.label} />
+      <FormButton label={t('signup')} onPress={() => void signIn()} />
+      <FormButton label={t('signin')} secondary onPress={() => navigationRef.current.goBack()} />
+    </FormLayout>
   );
 }
 
@@ -521,30 +414,4 @@ const local = StyleSheet.create({
     marginTop: 4,
   },
   option: { paddingVertical: 10, paddingHorizontal: 12 },
-  layer: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 1000,
-    elevation: 1000,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: W * 0.9,
-    backgroundColor: 'white',
-    borderRadius: W / 30,
-    overflow: 'hidden',
-    alignItems: 'center',
-    paddingBottom: 20,
-  },
-  titleBar: {
-    alignSelf: 'stretch',
-    alignItems: 'flex-end',
-    backgroundColor: Colors.selected,
-    padding: 10,
-  },
-  closeIcon: { width: 18, height: 18 },
-  title: { fontSize: 18, fontWeight: 'bold', color: 'black', marginVertical: 16 },
-  code: { width: W * 0.8 },
-  submit: { width: W * 0.6 },
 });

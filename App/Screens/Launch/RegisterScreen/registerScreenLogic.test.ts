@@ -2,14 +2,12 @@ import Config from '../../../Config';
 import { english } from '../../../Localisation/english';
 import { filterMobileInput } from '../shared/mobileInput';
 import {
-  codeFromSms,
   guestBranchFrom,
   otpSendOutcome,
   otpValidateOutcome,
   registerFormError,
   registrationSteps,
   signUpRecord,
-  smsStep,
   type RegisterForm,
   type RegistrationWatch,
 } from './registerScreenLogic';
@@ -110,28 +108,6 @@ describe('code replies', () => {
     [reply(undefined, false), { valid: false, message: null }],
   ])('validating: %j gives %j', (answer, outcome) => {
     expect(otpValidateOutcome(answer)).toEqual(outcome);
-  });
-});
-
-describe('reading the code from a message', () => {
-  it.each([
-    ['Code: 123456 for Demo Salon', '123456'],
-    ['Sent from your Twilio trial account - Code: 654321 FA+9qCX9VSu', '654321'],
-    ['Hi Sent from your Twilio trial account - Code: 111222 x', '111222'],
-    ['Code:  123456', ''],
-    ['123456', ''],
-    ['Code: 12345678 long', '12345678'],
-  ])('%p gives %p', (message, code) => expect(codeFromSms(message)).toBe(code));
-
-  it.each([
-    ['timeout error', true, { kind: 'restart' }],
-    ['TimeOut ERROR', false, { kind: 'restart' }],
-    ['Code: 123456 x', true, { kind: 'fill', code: '123456' }],
-    ['Code: 123456 x', false, { kind: 'ignore' }],
-    ['', true, { kind: 'ignore' }],
-    ['nothing', true, { kind: 'ignore' }],
-  ])('%p with the popup showing %p: %j', (message, visible, step) => {
-    expect(smsStep(message, visible)).toEqual(step);
   });
 });
 

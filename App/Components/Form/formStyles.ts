@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Metrics, screenColor } from '../../../Theme';
+import { Colors, Metrics, screenColor } from '../../Theme';
 
 const W = Metrics.screenWidth;
 const H = Metrics.screenHeight;
 const controlWidth = W / 1.3;
 
-/** The style sheet the sign-in screens share: backdrop, logo, white panel, fields, buttons. */
-const LoginScreenStyles = StyleSheet.create({
+/** The style sheet of the form screens: backdrop, logo, white panel, fields, buttons. */
+const formStyles = StyleSheet.create({
   screen: { flex: 1 },
   logoArea: { height: H / 3, alignItems: 'center', justifyContent: 'center' },
   logo: { width: W / 2, height: H / 6 },
@@ -40,4 +40,4 @@ const LoginScreenStyles = StyleSheet.create({
   logoBlack: { width: W / 4, height: W / 8, marginTop: 20 },
 });
 
-export default LoginScreenStyles;
+export default formStyles;
