@@ -3,7 +3,15 @@
 import type { FixtureSubService } from './fixture';
 import type { Appointment, DemoState, Employee, ServiceLine } from './state';
 import { findEmployee, levelOf, newId } from './state';
-import { fromMinutes, instant, minutesNowOn, parseDay, toMinutes, weekdayOf } from './time';
+import {
+  dayHasPassed,
+  fromMinutes,
+  instant,
+  minutesNowOn,
+  parseDay,
+  toMinutes,
+  weekdayOf,
+} from './time';
 
 /** Start times are offered on this grid (minutes). */
 export const SLOT_STEP = 15;
@@ -103,22 +111,23 @@ export function isFree(
   );
 }
 
-/** Every start time (minutes) at which the stylist can take the duration; none in the past. */
+/** Every start time (minutes) at which the stylist can take the duration; none before `now`. */
 export function freeStarts(
   state: DemoState,
   employeeId: string,
   date: string,
   duration: number,
+  now: Date,
   exclude: readonly unknown[] = [],
 ): number[] {
   const employee = findEmployee(state, employeeId);
   const span = employee ? workingSpan(state, employee, date) : null;
   const day = parseDay(date);
-  if (!span || !day) return [];
-  const now = minutesNowOn(day);
+  if (!span || !day || dayHasPassed(day, now)) return [];
+  const minutesNow = minutesNowOn(day, now);
   const starts: number[] = [];
   for (let start = span.from; start + Math.max(duration, 1) <= span.to; start += SLOT_STEP) {
-    if (now !== null && start <= now) continue;
+    if (minutesNow !== null && start <= minutesNow) continue;
     if (isFree(state, employeeId, date, start, Math.max(duration, 1), exclude)) starts.push(start);
   }
   return starts;

@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import type { ServiceClock } from './clock';
+import { createClock, nowMs, nowSecondsOf } from './clock';
 import * as fixture from './fixture';
 import type { FixtureBranch, FixtureEmployee, FixtureMainService, Level } from './fixture';
 import { formatDay } from './time';
@@ -109,6 +111,10 @@ export interface AppointmentChange {
 /** The in-memory demo salon. */
 export interface DemoState {
   startedAt: number;
+  /** "Now" for every rule of the service (fixed by tests, else real time). */
+  clock: ServiceClock;
+  /** Token renewal refused for every account (`shared`) or for these account ids (tests). */
+  renewalRefused: { shared: boolean; accounts: Set<string> };
   salonId: string;
   branches: FixtureBranch[];
   businessHours: Record<string, string>;
@@ -149,8 +155,14 @@ function token(): string {
   return randomBytes(24).toString('hex');
 }
 
-export function nowSeconds(): number {
-  return Math.floor(Date.now() / 1000);
+/** "Now" in unix seconds, as the account sees it (the shared clock without one). */
+export function nowSeconds(state: DemoState, accountId?: string): number {
+  return nowSecondsOf(state.clock, accountId);
+}
+
+/** "Now" as a date, as the account sees it (the shared clock without one). */
+export function nowDate(state: DemoState, accountId?: string): Date {
+  return new Date(nowMs(state.clock, accountId));
 }
 
 /** Signs an account in: a new session with its own tokens. */
@@ -160,7 +172,7 @@ export function createSession(state: DemoState, account: Account, salonId?: stri
     refresh_token: token(),
     account_id: account.id,
     salon_id: salonId || account.salon_id,
-    created_time: nowSeconds(),
+    created_time: nowSeconds(state, account.id),
     expiry_time: state.tokenLifetime,
   };
   state.sessions.set(session.access_token, session);
@@ -173,13 +185,23 @@ export function liveSession(state: DemoState, accessToken: unknown): Session | n
   if (typeof accessToken !== 'string') return null;
   const session = state.sessions.get(accessToken);
   if (!session) return null;
-  return session.created_time + session.expiry_time > nowSeconds() ? session : null;
+  const now = nowSeconds(state, session.account_id);
+  return session.created_time + session.expiry_time > now ? session : null;
 }
 
 export function accountOf(state: DemoState, session: Session): Account {
   const account = state.accounts.find((a) => a.id === session.account_id);
   if (!account) throw new Error(`no account ${session.account_id}`);
   return account;
+}
+
+/** The account an id, a mobile number or an e-mail address names. */
+export function findAccount(state: DemoState, key: unknown): Account | undefined {
+  const wanted = typeof key === 'string' ? key.trim().toLowerCase() : '';
+  if (wanted === '') return undefined;
+  return state.accounts.find(
+    (a) => a.id.toLowerCase() === wanted || a.mobile === wanted || a.email.toLowerCase() === wanted,
+  );
 }
 
 export function findEmployee(state: DemoState, employeeId: unknown): Employee | undefined {
@@ -195,7 +217,7 @@ export function recordChange(state: DemoState, salonId: string, kind: 'Y' | 'C')
 }
 
 function seedAppointments(state: DemoState): void {
-  const today = formatDay(new Date());
+  const today = formatDay(nowDate(state));
   for (const seed of fixture.todaysAppointments) {
     const customer = state.accounts.find((a) => a.id === seed.client_id);
     const sub = state.mainServices
@@ -230,26 +252,51 @@ function seedAppointments(state: DemoState): void {
   }
 }
 
+/** A fixture employee with the profile fields the service keeps for them. */
+export function staffMember(e: FixtureEmployee): Employee {
+  return {
+    ...e,
+    profile_pic: '',
+    address: '',
+    dob: '',
+    alt_phone: '',
+    from_date: '01-01-2026',
+    to_date: '31-12-2027',
+    extra_hours: {},
+  };
+}
+
+/** The login of an employee of the employees' app. */
+export function employeeAccount(e: FixtureEmployee): Account {
+  return {
+    id: e.employee_id,
+    kind: 'employee',
+    full_name: `${e.fist_name} ${e.last_name}`,
+    email: e.email_id,
+    mobile: e.phone_number,
+    password: e.password ?? '',
+    gender: null,
+    profile_image: '',
+    salon_id: e.salon_id,
+    role: e.role,
+    employee_id: e.employee_id,
+    guest: false,
+  };
+}
+
 export function createDemoState(): DemoState {
   const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
   const state: DemoState = {
     startedAt: Date.now(),
+    clock: createClock(),
+    renewalRefused: { shared: false, accounts: new Set() },
     salonId: fixture.DEMO_SALON_ID,
     branches: copy(fixture.branches),
     businessHours: copy(fixture.businessHours),
     happyHours: copy(fixture.happyHours),
     closedDays: copy(fixture.closedDays),
     mainServices: copy(fixture.mainServices),
-    employees: copy(fixture.employees).map((e) => ({
-      ...e,
-      profile_pic: '',
-      address: '',
-      dob: '',
-      alt_phone: '',
-      from_date: '01-01-2026',
-      to_date: '31-12-2027',
-      extra_hours: {},
-    })),
+    employees: copy(fixture.employees).map(staffMember),
     accounts: [
       ...fixture.customers.map((c): Account => ({
         id: c.user_id,
@@ -265,22 +312,7 @@ export function createDemoState(): DemoState {
         employee_id: '',
         guest: c.guest === true,
       })),
-      ...fixture.employees
-        .filter((e) => e.password)
-        .map((e): Account => ({
-          id: e.employee_id,
-          kind: 'employee',
-          full_name: `${e.fist_name} ${e.last_name}`,
-          email: e.email_id,
-          mobile: e.phone_number,
-          password: e.password ?? '',
-          gender: null,
-          profile_image: '',
-          salon_id: e.salon_id,
-          role: e.role,
-          employee_id: e.employee_id,
-          guest: false,
-        })),
+      ...fixture.employees.filter((e) => e.password).map(employeeAccount),
     ],
     sessions: new Map(),
     refreshTokens: new Map(),
@@ -290,7 +322,7 @@ export function createDemoState(): DemoState {
     languages: new Map(),
     notifications: fixture.notifications.map((n, i) => ({
       ...n,
-      date_time: nowSeconds() - 3600 * (i + 1),
+      date_time: Math.floor(Date.now() / 1000) - 3600 * (i + 1),
       read: false,
     })),
     changes: [],

@@ -1,6 +1,15 @@
 // Wire formats: days "DD-MM-YYYY", times of day "HH:mm", instants unix seconds (local time).
 
-const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
+/** Weekday names as the service's hour maps key them, Sunday first. */
+export const WEEKDAYS = [
+  'sunday',
+  'monday',
+  'tuesday',
+  'wednesday',
+  'thursday',
+  'friday',
+  'saturday',
+];
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -45,8 +54,12 @@ export function instant(day: Date, minutes: number): number {
   );
 }
 
-/** Minutes since midnight now, when `day` is today; else null. */
-export function minutesNowOn(day: Date): number | null {
-  const now = new Date();
+/** Minutes since midnight of `now`, when `day` is the day of `now`; else null. */
+export function minutesNowOn(day: Date, now: Date): number | null {
   return formatDay(now) === formatDay(day) ? now.getHours() * 60 + now.getMinutes() : null;
+}
+
+/** Whether `day` lies before the day of `now`. */
+export function dayHasPassed(day: Date, now: Date): boolean {
+  return day.getTime() < new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
 }

@@ -1,5 +1,11 @@
-// Calls of demo-service made by the browser tests themselves, beside the app.
+// Calls of demo-service made by the browser tests themselves, beside the app, and its
+// test-only routes (a fixed "now", seeded appointments and notifications, fresh employees).
+// Every worker reaches the one service of the run through its origin (`e2eEnvironment()`).
 import { randomInt } from 'node:crypto';
+
+import type { Page } from '@playwright/test';
+
+import type { AppointmentSeed, EmployeeSeed } from '../../demo-service/src/seeding';
 
 import { DEMO_SALON_ID } from '../../scripts/demoBuild';
 import { getPasswordEncryption } from '../../App/Components/BaseScreen/password';
@@ -72,4 +78,133 @@ export async function freshCustomer(
 export async function savedLanguage(origin: string, token: string, role: string): Promise<unknown> {
   const reply = await call(origin, `/api/salon/get-language?role=${role}`, undefined, token);
   return reply.language;
+}
+
+/** Throws with the service's text unless the reply is a success. */
+async function testCall(
+  origin: string,
+  path: string,
+  body?: Record<string, unknown>,
+): Promise<Envelope> {
+  const reply = await call(origin, path, body);
+  if (Number(reply.status_code) !== 200) {
+    throw new Error(`${path} refused: ${String(reply.status_details)}`);
+  }
+  return reply;
+}
+
+export interface ClockOptions {
+  /** Only this account (id, mobile or e-mail) sees the time; else every account without its own. */
+  account?: string;
+  /** The service clock runs on from `now` (pair with `page.clock.install`); it stands still by default. */
+  ticking?: boolean;
+}
+
+/** Sets "now" of demo-service; null puts back real time. */
+export async function setServiceClock(
+  origin: string,
+  now: Date | null,
+  options: ClockOptions = {},
+): Promise<{ now: number; day: string; time: string }> {
+  const reply = await testCall(origin, '/__test/clock', {
+    now: now === null ? null : now.getTime(),
+    ...(options.ticking !== undefined ? { ticking: options.ticking } : {}),
+    ...(options.account !== undefined ? { account: options.account } : {}),
+  });
+  return { now: Number(reply.now), day: String(reply.day), time: String(reply.time) };
+}
+
+/**
+ * One fixed "now" for the page and the service: the page's clock stands at `now`
+ * (`page.clock.setFixedTime`, timers still run) and so does the service's, for `account` alone
+ * when given (so that workers side by side can each have their own day).
+ */
+export async function fixNow(
+  page: Page,
+  origin: string,
+  now: Date,
+  account?: string,
+): Promise<void> {
+  await page.clock.setFixedTime(now);
+  await setServiceClock(origin, now, { account });
+}
+
+export type SeededAppointment = {
+  appointment_id: string;
+  date: string;
+  employee_id: string;
+  client_name: string;
+  starting_time: number;
+  service_info: { appointment_id: string; time: string; service_id: string }[];
+  [field: string]: unknown;
+};
+
+/** Books `count` appointments on a day (see demo-service's README), as the lists send them. */
+export async function seedAppointments(
+  origin: string,
+  seed: AppointmentSeed,
+): Promise<SeededAppointment[]> {
+  const reply = await testCall(origin, '/__test/appointments', { ...seed });
+  return reply.appointment_info as SeededAppointment[];
+}
+
+/** `count` ended appointments of a client, one on each open day before its "now". */
+export async function seedPastAppointments(
+  origin: string,
+  client: string,
+  count: number,
+  services?: string[],
+): Promise<SeededAppointment[]> {
+  const reply = await testCall(origin, '/__test/past-appointments', {
+    client,
+    count,
+    ...(services ? { services } : {}),
+  });
+  return reply.appointment_info as SeededAppointment[];
+}
+
+/** `count` notifications for an account (id, mobile or e-mail); answers its unread count. */
+export async function seedNotifications(
+  origin: string,
+  account: string,
+  count: number,
+  options: { text?: string; type?: string; read?: boolean } = {},
+): Promise<number> {
+  const reply = await testCall(origin, '/__test/notifications', { account, count, ...options });
+  return Number(reply.unread_count);
+}
+
+export interface FreshEmployee {
+  employee_id: string;
+  email: string;
+  password: string;
+  role: string;
+  salon_id: string;
+}
+
+/** A new employee with a login of their own (employees' app: e-mail and password). */
+export async function freshEmployee(
+  origin: string,
+  options: Omit<EmployeeSeed, 'salonId'> = {},
+): Promise<FreshEmployee> {
+  const reply = await testCall(origin, '/__test/employee', { ...options });
+  return {
+    employee_id: String(reply.employee_id),
+    email: String(reply.email),
+    password: String(reply.password),
+    role: String(reply.role),
+    salon_id: String(reply.salon_id),
+  };
+}
+
+/** Makes token renewal ("refresh-token") fail, for one account or for all; false ends it. */
+export async function failTokenRenewal(
+  origin: string,
+  fail: boolean,
+  account?: string,
+): Promise<void> {
+  await testCall(origin, '/__test/token-renewal', {
+    fail,
+    ...(account !== undefined ? { account } : {}),
+  });
 }

@@ -2,6 +2,7 @@
 
 import { randomInt } from 'node:crypto';
 
+import { nowMs } from '../clock';
 import { passwordMatches, unscramblePassword } from '../password';
 import type { Account, DemoState, Session } from '../state';
 import { accountOf, createSession, newId } from '../state';
@@ -69,6 +70,10 @@ function refreshToken(state: DemoState, refresh: unknown): Envelope {
   const oldAccess = state.refreshTokens.get(text(refresh));
   const old = oldAccess ? state.sessions.get(oldAccess) : undefined;
   if (!old) return refuse(INVALID_REFRESH_TEXT, 401);
+  const refused = state.renewalRefused;
+  if (refused.shared || refused.accounts.has(old.account_id)) {
+    return refuse(INVALID_REFRESH_TEXT, 401);
+  }
   state.refreshTokens.delete(old.refresh_token);
   state.sessions.delete(old.access_token);
   const session = createSession(state, accountOf(state, old), old.salon_id);
@@ -185,7 +190,7 @@ export function registerUserAccounts(routes: ServiceRoutes, state: DemoState): v
         code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
         salonID: text(input.salonID),
         key: text(input.key),
-        sentAt: Date.now(),
+        sentAt: nowMs(state.clock),
         verified: false,
       });
       return ok('OTP sent successfully');
@@ -198,7 +203,7 @@ export function registerUserAccounts(routes: ServiceRoutes, state: DemoState): v
     ['phone', 'salonID', 'otp'],
     ({ input }) => {
       const sent = state.oneTimeCodes.get(text(input.phone));
-      const fresh = sent && Date.now() - sent.sentAt < CODE_LIFETIME_MS;
+      const fresh = sent && nowMs(state.clock) - sent.sentAt < CODE_LIFETIME_MS;
       if (!sent || !fresh || sent.salonID !== input.salonID || sent.code !== input.otp) {
         return refuse(INVALID_CODE_TEXT);
       }

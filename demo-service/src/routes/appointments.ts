@@ -13,7 +13,7 @@ import {
 } from '../schedule';
 import type { LineRequest } from '../schedule';
 import type { Account, Appointment, DemoState, ServiceLine, Session } from '../state';
-import { findEmployee, newId, nowSeconds, recordChange } from '../state';
+import { findEmployee, newId, recordChange } from '../state';
 import { addDays, fromMinutes, parseDay, toMinutes } from '../time';
 import type { Context, Envelope } from './define';
 import { ok, page, refuse, text } from './define';
@@ -160,7 +160,7 @@ export function scheduleList({ state, session, input }: Context): Envelope {
   });
 }
 
-export function availableTime({ state, input }: Context): Envelope {
+export function availableTime({ state, input, now }: Context): Envelope {
   const date = text(input.date);
   if (!parseDay(date)) return refuse('Invalid date');
   if (!findEmployee(state, input.employeeID)) return refuse('Unknown stylist');
@@ -170,6 +170,7 @@ export function availableTime({ state, input }: Context): Envelope {
     text(input.employeeID),
     date,
     Math.floor(Number(input.duration)) || 0,
+    now,
     exclude,
   );
   const slots = input.flag === 'min' ? minuteSlots(starts, input.startingTime) : hourSlots(starts);
@@ -177,7 +178,7 @@ export function availableTime({ state, input }: Context): Envelope {
 }
 
 /** Plans the lines one after another from `time`, each at its stylist's next free start. */
-export function adjustTime({ state, input }: Context): Envelope {
+export function adjustTime({ state, input, now }: Context): Envelope {
   const date = text(input.date);
   const first = toMinutes(input.time);
   const lines = recordList<Record<string, unknown>>(input.appointmentServices) ?? [];
@@ -190,7 +191,7 @@ export function adjustTime({ state, input }: Context): Envelope {
   let waiting = 0;
   for (const line of lines) {
     const duration = Math.floor(Number(line.duration)) || 0;
-    const start = freeStarts(state, text(line.employeeId), date, duration, exclude).find(
+    const start = freeStarts(state, text(line.employeeId), date, duration, now, exclude).find(
       (s) => s >= cursor,
     );
     const exact = isFree(state, text(line.employeeId), date, cursor, duration, exclude);
@@ -206,12 +207,12 @@ export function adjustTime({ state, input }: Context): Envelope {
 /** The handler that starts (or ends) the service line `appointmentID` names. */
 export const startOrEnd =
   (start: boolean) =>
-  ({ state, session, account, input }: Context): Envelope => {
+  ({ state, session, account, input, now: clockNow }: Context): Envelope => {
     const id = input.appointmentID;
     const found = findAppointment(state, session, account, id);
     if (!found) return refuse('Appointment not found', 404);
     const line = found.line ?? found.appointment.lines[0];
-    const now = String(nowSeconds());
+    const now = String(Math.floor(clockNow.getTime() / 1000));
     if (start) {
       if (line.service_started !== 'N') return refuse('Service already started');
       line.service_started = now;

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Account, DemoState, Session } from '../state';
-import { accountOf, liveSession } from '../state';
+import { accountOf, liveSession, nowDate } from '../state';
 
 /** Every reply: the envelope and the operation's own fields. */
 export type Envelope = {
@@ -36,6 +36,8 @@ export interface Context {
   /** The raw `access-token` header. */
   token: string | undefined;
   origin: string;
+  /** "Now" on the service clock, as the caller's account sees it. */
+  now: Date;
 }
 
 type Handler = (context: Context) => Envelope | Promise<Envelope>;
@@ -146,6 +148,7 @@ export function serviceRoutes(app: FastifyInstance, state: DemoState, base: stri
             account: (session ? accountOf(state, session) : undefined) as Account,
             token,
             origin: `${request.protocol}://${request.headers.host ?? ''}`,
+            now: nowDate(state, session?.account_id),
           };
           return reply.send(await handler(context));
         },

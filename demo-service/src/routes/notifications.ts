@@ -28,5 +28,6 @@ export function notify(
     'notification_type' | 'client_name' | 'phone_number' | 'notification'
   >,
 ): void {
-  state.notifications.push({ account: accountId, ...fields, date_time: nowSeconds(), read: false });
+  const date_time = nowSeconds(state, accountId);
+  state.notifications.push({ account: accountId, ...fields, date_time, read: false });
 }

@@ -1,10 +1,136 @@
-// Routes for tests and development only: never called by the app.
+// Routes for tests and development only: never called by the app. Each checks its form whole,
+// as the app's routes do, and answers the service's envelope.
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { clockSetting, nowMs } from '../clock';
+import {
+  PROGRESSES,
+  SeedRefused,
+  seedAppointments,
+  seedEmployee,
+  seedNotifications,
+  seedPastAppointments,
+} from '../seeding';
+import type { AppointmentSeed, EmployeeSeed } from '../seeding';
 import type { DemoState } from '../state';
+import { findAccount } from '../state';
+import { formatDay, fromMinutes } from '../time';
+import type { Envelope, FieldSpec } from './define';
+import { checkFieldSpec, ok, refuse } from './define';
 
 export const TEST_CODE_PATH = '/__test/one-time-code';
+export const TEST_CLOCK_PATH = '/__test/clock';
+export const TEST_APPOINTMENTS_PATH = '/__test/appointments';
+export const TEST_PAST_APPOINTMENTS_PATH = '/__test/past-appointments';
+export const TEST_NOTIFICATIONS_PATH = '/__test/notifications';
+export const TEST_EMPLOYEE_PATH = '/__test/employee';
+export const TEST_RENEWAL_PATH = '/__test/token-renewal';
+
+type TestHandler = (input: Record<string, unknown>) => Envelope;
+
+/** A refusal the caller must fix: HTTP 400 (404 for what does not exist). */
+class BadRequest extends Error {
+  constructor(
+    message: string,
+    readonly code = 400,
+  ) {
+    super(message);
+  }
+}
+
+function route(
+  app: FastifyInstance,
+  method: 'GET' | 'POST',
+  url: string,
+  fields: FieldSpec,
+  handler: TestHandler,
+): void {
+  app.route({
+    method,
+    url,
+    handler: async (request: FastifyRequest, reply: FastifyReply) => {
+      const checked = checkFieldSpec(
+        method === 'GET' ? request.query : request.body,
+        fields,
+        method === 'GET',
+      );
+      if ('error' in checked) return reply.code(400).send(refuse(checked.error, 400));
+      try {
+        return reply.send(handler(checked.input));
+      } catch (error) {
+        if (error instanceof BadRequest) {
+          return reply.code(error.code).send(refuse(error.message, error.code));
+        }
+        if (error instanceof SeedRefused) return reply.code(409).send(refuse(error.message, 409));
+        throw error;
+      }
+    },
+  });
+}
+
+const isTextList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((v) => typeof v === 'string');
+
+function optionalTexts(input: Record<string, unknown>, name: string): string[] | undefined {
+  const value = input[name];
+  if (value === undefined) return undefined;
+  if (!isTextList(value)) throw new BadRequest(`${name} must be a list of texts`);
+  return value;
+}
+
+function optionalText(input: Record<string, unknown>, name: string): string | undefined {
+  const value = input[name];
+  if (value === undefined) return undefined;
+  if (typeof value !== 'string') throw new BadRequest(`${name} must be a text`);
+  return value;
+}
+
+function wholeNumber(input: Record<string, unknown>, name: string): number {
+  const value = input[name];
+  if (typeof value !== 'number' || !Number.isInteger(value)) {
+    throw new BadRequest(`${name} must be a whole number`);
+  }
+  return value;
+}
+
+function optionalFlag(input: Record<string, unknown>, name: string): boolean | undefined {
+  const value = input[name];
+  if (value === undefined) return undefined;
+  if (typeof value !== 'boolean') throw new BadRequest(`${name} must be true or false`);
+  return value;
+}
+
+/** The account id that `account` names, or undefined when the field was left out. */
+function accountIdOf(state: DemoState, input: Record<string, unknown>): string | undefined {
+  const key = optionalText(input, 'account');
+  if (key === undefined) return undefined;
+  const account = findAccount(state, key);
+  if (!account) throw new BadRequest(`Unknown account: ${key}`, 404);
+  return account.id;
+}
+
+/** An instant given as unix milliseconds or as a date text; null puts back real time. */
+function instantOf(value: unknown): number | null {
+  if (value === null) return null;
+  const ms =
+    typeof value === 'number' ? value : typeof value === 'string' ? Date.parse(value) : NaN;
+  if (!Number.isFinite(ms)) throw new BadRequest('now must be unix milliseconds or a date text');
+  return ms;
+}
+
+function clockReply(state: DemoState, accountId: string | undefined): Envelope {
+  const now = new Date(nowMs(state.clock, accountId));
+  const own = accountId !== undefined && state.clock.accounts.has(accountId);
+  const setting = own ? state.clock.accounts.get(accountId) : state.clock.shared;
+  return ok('Success', {
+    now: now.getTime(),
+    day: formatDay(now),
+    time: fromMinutes(now.getHours() * 60 + now.getMinutes()),
+    fixed: setting !== null && setting !== undefined,
+    ticking: setting ? setting.ticking : true,
+  });
+}
 
 export function registerTestRoutes(app: FastifyInstance, state: DemoState): void {
   // The last one-time code sent to a mobile number, as the SMS would carry it.
@@ -16,5 +142,113 @@ export function registerTestRoutes(app: FastifyInstance, state: DemoState): void
         .code(404)
         .send({ status: 'Failure', status_code: 404, status_details: 'No code sent' });
     return { status: 'Success', status_code: 200, status_details: 'Success', code: sent.code };
+  });
+
+  // "Now" of the service, for every account or for one (its sessions, free times, counters).
+  route(app, 'GET', TEST_CLOCK_PATH, ['account?'], (input) =>
+    clockReply(state, accountIdOf(state, input)),
+  );
+  route(app, 'POST', TEST_CLOCK_PATH, ['now', 'ticking?', 'account?'], (input) => {
+    const accountId = accountIdOf(state, input);
+    const at = instantOf(input.now);
+    const setting = at === null ? null : clockSetting(at, optionalFlag(input, 'ticking') ?? false);
+    if (accountId === undefined) state.clock.shared = setting;
+    else if (setting) state.clock.accounts.set(accountId, setting);
+    else state.clock.accounts.delete(accountId);
+    return clockReply(state, accountId);
+  });
+
+  route(
+    app,
+    'POST',
+    TEST_APPOINTMENTS_PATH,
+    ['date', 'count', 'employees?', 'services?', 'clients?', 'from?', 'progress?', 'salonId?'],
+    (input) => {
+      const progress = optionalText(input, 'progress');
+      if (progress !== undefined && !PROGRESSES.includes(progress as never)) {
+        throw new BadRequest(`progress must be one of ${PROGRESSES.join(', ')}`);
+      }
+      const seed: AppointmentSeed = {
+        date: optionalText(input, 'date') ?? '',
+        count: wholeNumber(input, 'count'),
+        employees: optionalTexts(input, 'employees'),
+        services: optionalTexts(input, 'services'),
+        clients: optionalTexts(input, 'clients'),
+        from: optionalText(input, 'from'),
+        progress: progress as AppointmentSeed['progress'],
+        salonId: optionalText(input, 'salonId'),
+      };
+      return ok('Success', { appointment_info: seedAppointments(state, seed) });
+    },
+  );
+
+  route(app, 'POST', TEST_PAST_APPOINTMENTS_PATH, ['client', 'count', 'services?'], (input) =>
+    ok('Success', {
+      appointment_info: seedPastAppointments(
+        state,
+        optionalText(input, 'client') ?? '',
+        wholeNumber(input, 'count'),
+        optionalTexts(input, 'services'),
+      ),
+    }),
+  );
+
+  route(
+    app,
+    'POST',
+    TEST_NOTIFICATIONS_PATH,
+    ['account', 'count', 'text?', 'type?', 'read?'],
+    (input) => {
+      const unread = seedNotifications(state, {
+        account: optionalText(input, 'account') ?? '',
+        count: wholeNumber(input, 'count'),
+        text: optionalText(input, 'text'),
+        type: optionalText(input, 'type'),
+        read: optionalFlag(input, 'read'),
+      });
+      return ok('Success', { unread_count: unread });
+    },
+  );
+
+  route(
+    app,
+    'POST',
+    TEST_EMPLOYEE_PATH,
+    ['role?', 'category?', 'firstName?', 'services?', 'hours?', 'salonId?'],
+    (input) => {
+      const hours = input.hours;
+      if (
+        hours !== undefined &&
+        (typeof hours !== 'object' ||
+          hours === null ||
+          Array.isArray(hours) ||
+          !Object.values(hours).every((v) => typeof v === 'string'))
+      ) {
+        throw new BadRequest('hours must map weekdays to texts');
+      }
+      const seed: EmployeeSeed = {
+        role: optionalText(input, 'role') as EmployeeSeed['role'],
+        category: optionalText(input, 'category') as EmployeeSeed['category'],
+        firstName: optionalText(input, 'firstName'),
+        services: optionalTexts(input, 'services'),
+        hours: hours as Record<string, string> | undefined,
+        salonId: optionalText(input, 'salonId'),
+      };
+      return ok('Success', seedEmployee(state, seed));
+    },
+  );
+
+  // Token renewal refused ("refresh-token" answers 401), for every account or for one.
+  route(app, 'POST', TEST_RENEWAL_PATH, ['fail', 'account?'], (input) => {
+    const fail = optionalFlag(input, 'fail');
+    if (fail === undefined) throw new BadRequest('fail must be true or false');
+    const accountId = accountIdOf(state, input);
+    if (accountId === undefined) state.renewalRefused.shared = fail;
+    else if (fail) state.renewalRefused.accounts.add(accountId);
+    else state.renewalRefused.accounts.delete(accountId);
+    return ok('Success', {
+      shared: state.renewalRefused.shared,
+      accounts: [...state.renewalRefused.accounts],
+    });
   });
 }

@@ -1,0 +1,88 @@
+// The salon's services, offers and pictures.
+
+import type { DemoState } from '../../state';
+import { findEmployee, newId } from '../../state';
+import type { ServiceRoutes } from '../define';
+import { ok, page, refuse, text } from '../define';
+
+export function registerCatalogueRoutes(routes: ServiceRoutes, state: DemoState): void {
+  routes.get('gallery/list', [], () => ok('Success', { gallary_info: state.gallery }));
+
+  routes.post('image/upload', ['gallery', 'base64'], ({ account, input, origin }) => {
+    if (text(input.base64) === '') return refuse('No picture');
+    const data = Buffer.from(text(input.base64).replace(/^data:[^,]*,/, ''), 'base64');
+    const jpeg = data[0] === 0xff && data[1] === 0xd8;
+    const file = `${newId(state, 'img')}.${jpeg ? 'jpg' : 'png'}`;
+    state.images.set(file, { type: jpeg ? 'image/jpeg' : 'image/png', data });
+    const url = `${origin}/images/${file}`;
+    const id = file;
+    if (input.gallery === 'Y') state.gallery[id] = url;
+    else if (account.kind === 'employee') {
+      const employee = findEmployee(state, account.employee_id);
+      if (employee) employee.profile_pic = url;
+    } else account.profile_image = url;
+    return ok('Picture uploaded successfully', { url });
+  });
+
+  routes.get('offer/list', ['pageNo', 'limit', 'offerName', 'sortBy', 'sortType'], ({ input }) => {
+    const name = text(input.offerName).toLowerCase();
+    const list = state.promoOffers
+      .filter((o) => o.offer_name.toLowerCase().includes(name))
+      .map((o) => ({ offer_id: o.id, offer_name: o.offer_name }));
+    return ok('Success', { service_info: page(list, input.pageNo, input.limit) });
+  });
+
+  routes.post('promo-offer/list', ['pageNo', 'limit', 'offerName', 'flag'], ({ input }) => {
+    const list = state.promoOffers.filter((o) => input.flag === '' || o.flag === input.flag);
+    return ok('Success', { service_info: page(list, input.pageNo, input.limit) });
+  });
+
+  routes.post(
+    'main-service/search',
+    ['pageNo', 'limit', 'mainServiceName', 'sortBy', 'sortType', 'priceList?'],
+    ({ input }) => {
+      const name = text(input.mainServiceName).toLowerCase();
+      const mains = state.mainServices.filter((m) =>
+        m.main_service_name.toLowerCase().includes(name),
+      );
+      if (input.priceList === true) {
+        return ok('Success', {
+          service_info: mains.map((m) => ({
+            main_service_name: m.main_service_name,
+            service_info: m.services.map((s) => ({
+              service_name: s.service_name,
+              talent_price: s.prices.Talent,
+              artisan_price: s.prices.Artisan,
+              expert_price: s.prices.Expert,
+              talent_duration: s.durations.Talent,
+              artisan_duration: s.durations.Artisan,
+              expert_duration: s.durations.Expert,
+              discount: s.discount,
+              discount_type: s.discount_type,
+            })),
+          })),
+        });
+      }
+      return ok('Success', {
+        service_info: page(mains, input.pageNo, input.limit).map((m) => ({
+          main_service_id: m.main_service_id,
+          main_service_name: m.main_service_name,
+          service_image: m.service_image,
+        })),
+      });
+    },
+  );
+
+  routes.get('service/list', ['mainServiceID'], ({ input }) => {
+    const main = state.mainServices.find((m) => m.main_service_id === input.mainServiceID);
+    if (!main) return refuse('Unknown service', 404);
+    return ok('Success', {
+      service_info: main.services.map((s) => ({
+        service_id: s.service_id,
+        service_name: s.service_name,
+        service_description: s.service_description,
+        artisan_duration: s.durations.Artisan,
+      })),
+    });
+  });
+}
