@@ -44,6 +44,7 @@ export {
   ImmutableStateTransform,
   PERSIST_BLACKLIST,
   PERSIST_KEY,
+  REQUEST_OUTCOME_FIELDS,
   STATE_VERSION,
   STATE_VERSION_KEY,
 } from './persistence';

@@ -41,6 +41,57 @@ function withoutTokens(slice: Record<string, unknown>): Record<string, unknown> 
   return copy;
 }
 
+/**
+ * The fields of each persisted slice that hold the outcome of a request (its error, whether it is
+ * running, the message or record its reply left) rather than data a screen shows. Screens read a
+ * new value there as "a reply arrived"; one restored from an earlier run is no such reply, so a
+ * restore puts these fields back to their initial values. The data fields are restored as stored.
+ */
+export const REQUEST_OUTCOME_FIELDS: Readonly<Record<string, readonly string[]>> = {
+  registration: ['error', 'fetching'],
+  branch: ['error', 'fetching', 'change_salon_status'],
+  Profile: ['error', 'fetching', 'status_details', 'profilePasswordChangeStatus'],
+  Gallery: ['error', 'fetching'],
+  UserServices: ['error', 'fetching'],
+  SelectedStylist: ['error', 'fetching'],
+  BusinessHoursList: ['error', 'fetching'],
+  EmployeeHoursList: ['error', 'fetching'],
+  EmployeeMinutsList: ['error', 'fetching'],
+  UserBooking: ['error', 'fetching', 'status_details'],
+  ManagerBooking: ['error', 'fetching', 'status_details', 'appointment_info'],
+  GetClient: ['error', 'fetching', 'status_details'],
+  AddClient: ['error', 'fetching', 'client_id'],
+  Dashboard: ['error', 'fetching'],
+  ManagerEmployee: ['error', 'fetching', 'leave_info'],
+  AppointmentHandler: [
+    'error',
+    'fetching',
+    'status_details',
+    'message',
+    'appointment_instant_notification_status',
+  ],
+  UserAppointmentHandler: ['error', 'fetching', 'status_details'],
+  OfferAndHelp: ['error', 'fetching'],
+  PriceList: ['error', 'fetching'],
+};
+
+/** On restore, the request-outcome fields of each slice take their initial values again. */
+export function createOutcomeResetTransform<S>(initialState: S) {
+  const initial = initialState as Record<string, Record<string, unknown>>;
+  return createTransform<Record<string, unknown>, Record<string, unknown>>(
+    (inbound) => inbound,
+    (outbound, key) => {
+      const fields = REQUEST_OUTCOME_FIELDS[String(key)];
+      const start = initial[String(key)];
+      if (!fields || !start || outbound === null || typeof outbound !== 'object') return outbound;
+      const copy = { ...outbound };
+      for (const field of fields) if (field in start) copy[field] = start[field];
+      return copy;
+    },
+    { whitelist: Object.keys(REQUEST_OUTCOME_FIELDS) },
+  );
+}
+
 /** The storage interface redux-persist uses, plus the coalescing controls. */
 export interface CoalescingStorage {
   getItem(key: string): Promise<string | null>;
@@ -161,7 +212,13 @@ export function createPersistConfig<S>(
     keyPrefix: '',
     storage,
     blacklist: PERSIST_BLACKLIST,
-    transforms: [ImmutableStateTransform, RegistrationTokenTransform],
+    // Transforms run in this order on the way in and in reverse on the way out: the outcome fields
+    // are reset before the slice is frozen.
+    transforms: [
+      ImmutableStateTransform,
+      RegistrationTokenTransform,
+      createOutcomeResetTransform(initialState),
+    ],
     stateReconciler: createSliceRestorer(initialState),
   };
 }

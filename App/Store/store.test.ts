@@ -1,10 +1,14 @@
-import type { Persistor } from 'redux-persist';
-
 import { memoryPlatform } from '../../test-support/memoryPlatform';
+import { restored } from '../../test-support/persistence';
 import { platform } from '../Platform';
 import Gallery from './GallerySlice';
 import * as GallerySlice from './GallerySlice';
-import { createAppStore, PersistStorage } from './index';
+import Branch from './BranchSlice';
+import * as BranchSlice from './BranchSlice';
+import { createAppStore, PersistStorage, REQUEST_OUTCOME_FIELDS, RootReducer } from './index';
+import * as ManagerBookingSlice from './ManagerBookingSlice';
+import { PERSIST_BLACKLIST } from './persistence';
+import * as ProfileSlice from './ProfileSlice';
 import type { AppStore } from './index';
 import * as LanguageSlice from './LanguageSlice';
 import Login from './LoginSlice';
@@ -16,19 +20,6 @@ import Registration from './RegistrationSlice';
 import UserAppointments from './UserAppointmentHandlingSlice';
 
 const pictures = { 1: 'https://salon.example/1.jpg' };
-
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
 
 async function start(): Promise<AppStore> {
   const app = createAppStore();
@@ -224,6 +215,68 @@ describe('what is kept', () => {
       access_token: null,
       refresh_token: null,
     });
+  });
+});
+
+describe('request outcomes at a restore', () => {
+  const initial = RootReducer(undefined, { type: '@@test/INIT' }) as unknown as Record<
+    string,
+    Record<string, unknown>
+  >;
+
+  it('every persisted slice names its error and fetching, and only fields it has', () => {
+    const persisted = Object.keys(initial).filter((key) => !PERSIST_BLACKLIST.includes(key));
+    expect(Object.keys(REQUEST_OUTCOME_FIELDS).sort()).toEqual(persisted.sort());
+    for (const [slice, fields] of Object.entries(REQUEST_OUTCOME_FIELDS)) {
+      expect(fields).toEqual(expect.arrayContaining(['error', 'fetching']));
+      for (const field of fields) expect([slice, field in initial[slice]]).toEqual([slice, true]);
+    }
+  });
+
+  it('the outcome fields come back at their initial values; the data fields as stored', async () => {
+    const branches = [{ salon_id: '7', area: 'North', salon_status: 'true' }];
+    const booked = { appointment_id: 'a-1' };
+    seed('1.0', {
+      branch: {
+        ...BranchSlice.INITIAL_STATE,
+        error: 'Branch list failed',
+        fetching: true,
+        change_salon_status: 'Salon changed',
+        status_details: branches,
+        popup_status: true,
+      },
+      Profile: {
+        ...ProfileSlice.INITIAL_STATE,
+        error: 'Wrong password',
+        profilePasswordChangeStatus: 'Password changed successfully',
+        status_details: 'Profile updated',
+        user_info: { full_name: 'Ioana' },
+      },
+      ManagerBooking: {
+        ...ManagerBookingSlice.INITIAL_STATE,
+        status_details: 'Booked',
+        appointment_info: booked,
+      },
+      Gallery: { ...storedGallery, error: 'Down' },
+    });
+    const { store } = await start();
+    const state = store.getState();
+    expect(state.branch).toEqual({
+      ...BranchSlice.INITIAL_STATE,
+      status_details: branches,
+      popup_status: true,
+    });
+    expect(state.Profile).toEqual({
+      ...ProfileSlice.INITIAL_STATE,
+      user_info: { full_name: 'Ioana' },
+    });
+    expect(state.ManagerBooking).toEqual(ManagerBookingSlice.INITIAL_STATE);
+    expect(state.Gallery).toEqual(storedGallery);
+    expect(Object.isFrozen(state.branch)).toBe(true);
+
+    // A reply after the restore is a new outcome again.
+    store.dispatch(Branch.branchFailure('Branch list failed'));
+    expect(store.getState().branch.error).toBe('Branch list failed');
   });
 });
 
