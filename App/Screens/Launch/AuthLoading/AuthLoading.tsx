@@ -8,7 +8,6 @@ import {
   Text,
   View,
 } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { checkAccessTokenExpiry, saveDataToAsyncStore } from '../../../Components/BaseScreen';
 import { StorageKeys } from '../../../Components/BaseScreen/types';
@@ -20,13 +19,12 @@ import { platform } from '../../../Platform';
 import type { PushMessage } from '../../../Platform/types';
 import { newClient } from '../../../Services/clientRegistry';
 import LanguageCreators from '../../../Store/LanguageSlice';
-import type { LanguageState } from '../../../Store/LanguageSlice';
 import LoginCreators from '../../../Store/LoginSlice';
 import ProfileCreators from '../../../Store/ProfileSlice';
 import UserAppointmentCreators from '../../../Store/UserAppointmentHandlingSlice';
-import type { UserAppointmentHandlingState } from '../../../Store/UserAppointmentHandlingSlice';
 import UserServicesCreators from '../../../Store/UserServicesSlice';
-import type { UserServicesState } from '../../../Store/UserServicesSlice';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../Store/hooks';
+import { selectUpcomingCount } from '../../../Store/selectors';
 import { Colors, Images, Metrics, screenColor } from '../../../Theme';
 import LanguageList from '../shared/LanguageList';
 import { whenIdle } from '../shared/whenIdle';
@@ -43,12 +41,6 @@ import {
   type StartLoads,
 } from './authLoadingLogic';
 
-interface AuthLoadingRootState {
-  Language: LanguageState;
-  UserAppointmentHandler: UserAppointmentHandlingState;
-  UserServices: UserServicesState;
-}
-
 // The creators under another name: the slice also exports its handler as `updateAppLanguage`.
 const LanguageActions: typeof LanguageCreators = LanguageCreators;
 
@@ -63,10 +55,10 @@ function _saveApplinkAsync(android_link: string, ios_link: string): void {
 
 export default function AuthLoading({ navigation }: ScreenProps) {
   const t = useText();
-  const dispatch = useDispatch();
-  const store = useStore<AuthLoadingRootState>();
-  const language = useSelector((state: AuthLoadingRootState) => state.Language.appSelectedLanguage);
-  const serviceError = useSelector((state: AuthLoadingRootState) => state.UserServices.error);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const language = useAppSelector((state) => state.Language.appSelectedLanguage);
+  const serviceError = useAppSelector((state) => state.UserServices.error);
 
   // The screen's own client on the salon service: the version check and its "logout".
   const [versionClient] = useState(newClient.version);
@@ -99,10 +91,7 @@ export default function AuthLoading({ navigation }: ScreenProps) {
         dispatch(ProfileCreators.personalInfoGetRequest(loads.access_token, loads.isManager));
         dispatch(UserAppointmentCreators.getAppointmentRequest(loads.access_token, 'current'));
       },
-      upcomingCount: () => {
-        const list = store.getState().UserAppointmentHandler.appointment_info;
-        return Array.isArray(list) ? list.length : 0;
-      },
+      upcomingCount: () => selectUpcomingCount(store.getState()),
       navigate,
     }),
     [dispatch, navigate, store, versionClient],
@@ -195,9 +184,8 @@ export default function AuthLoading({ navigation }: ScreenProps) {
       shown.current = false;
       removeListeners();
     };
-    // Runs once, when the screen has been shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // Both are made once: every callback they rest on has only stable inputs.
+  }, [versionCheckApi, createNotificationListeners]);
 
   useEffect(() => {
     if (isInvalidTokenError(serviceError)) void deleteUserData();

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, ImageBackground, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import {
   branchSwitch,
@@ -12,32 +11,21 @@ import { StorageKeys, type NavigateFn } from '../../../Components/BaseScreen/typ
 import HeaderComponent from '../../../Components/HeaderComponent';
 import { parseUserRecord } from '../../../Components/HeaderComponent/headerLogic';
 import TopMenu, { useTopMenuMotion } from '../../../Components/TopMenu';
-import type { TopMenuProfile } from '../../../Components/TopMenu';
 import { CHOOSE_BRANCH } from '../../../Components/TopMenu/menuLogic';
 import type { ScreenProps } from '../../../Navigation/navigation';
 import { platform } from '../../../Platform';
 import BranchCreators from '../../../Store/BranchSlice';
-import type { ProfileState } from '../../../Store/ProfileSlice';
-import type { UserAppointmentHandlingState } from '../../../Store/UserAppointmentHandlingSlice';
+import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
+import { selectProfileView, selectUpcomingCount } from '../../../Store/selectors';
 import { Images } from '../../../Theme';
-import { customerOpening, upcomingCount } from './changeLanguageLogic';
+import { customerOpening } from './changeLanguageLogic';
 import LanguagePanel from './LanguagePanel';
-
-interface ChangeLanguageRootState {
-  Profile: ProfileState;
-  UserAppointmentHandler: UserAppointmentHandlingState;
-}
-
-const selectProfile = (state: ChangeLanguageRootState) =>
-  state.Profile.user_info as TopMenuProfile | null;
-const selectUpcoming = (state: ChangeLanguageRootState) =>
-  upcomingCount(state.UserAppointmentHandler.appointment_info);
 
 /** The customer's language screen, framed by the customer header and top menu. */
 export default function ChangeLanguage({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
-  const profile = useSelector(selectProfile);
-  const upcoming = useSelector(selectUpcoming);
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector(selectProfileView);
+  const upcoming = useAppSelector(selectUpcomingCount);
   const motion = useTopMenuMotion();
   const [branchLocationName, setBranchLocationName] = useState(CHOOSE_BRANCH);
   // The base screen's helpers take any route name; the graph ignores one it does not have.
@@ -64,9 +52,7 @@ export default function ChangeLanguage({ navigation }: ScreenProps) {
     return () => {
       open = false;
     };
-    // Runs once, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch]);
 
   const _toNavigate = useCallback(
     (routeName: string) => () => {

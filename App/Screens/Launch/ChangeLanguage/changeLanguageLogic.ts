@@ -39,9 +39,7 @@ export function languageRequestFor(
 }
 
 /** The number of upcoming appointments the customer logo leads by; 0 without a list. */
-export function upcomingCount(list: unknown): number {
-  return Array.isArray(list) ? list.length : 0;
-}
+export { upcomingCount } from '../../../Store/selectors';
 
 export interface CustomerOpening {
   /** For the salon details request. */
