@@ -1,27 +1,29 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { shallowEqual } from 'react-redux';
 
 import BackHeader from '../../../Components/BackHeader';
 import { showAlert } from '../../../Components/BaseScreen';
 import { FormButton, FormField, FormLayout } from '../../../Components/Form';
+import { settledReply, useSentRequestReply, type ReplyWatch } from '../../../Components/hooks';
 import Config, { isManager } from '../../../Config';
 import { useText } from '../../../Localisation';
 import type { ScreenProps } from '../../../Navigation/navigation';
 import { platform } from '../../../Platform';
 import LoginCreators from '../../../Store/LoginSlice';
-import type { LoginState } from '../../../Store/LoginSlice';
-import type { ReplyWatch } from '../ManagerChangePassword/managerChangePasswordLogic';
-import { useSentRequestReply } from '../ManagerChangePassword/useSentRequestReply';
+import type { RootState } from '../../../Store';
+import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
 import { emailAccepted, prefilledEmail } from './forgotPasswordLogic';
+
+const selectForgotReply = ({ login }: RootState): ReplyWatch => ({
+  fetching: login.fetching,
+  error: login.error,
+  status: login.status,
+});
 
 export default function ForgotPassword({ navigation }: ScreenProps) {
   const t = useText();
-  const dispatch = useDispatch();
-  const login = useSelector((state: { login: LoginState }) => state.login);
-  const watch: ReplyWatch = useMemo(
-    () => ({ fetching: login.fetching, error: login.error, status: login.status }),
-    [login.fetching, login.error, login.status],
-  );
+  const dispatch = useAppDispatch();
+  const watch = useAppSelector(selectForgotReply, shallowEqual);
   const [email, setEmail] = useState('');
   const navigationRef = useRef(navigation);
   useLayoutEffect(() => {
@@ -35,7 +37,7 @@ export default function ForgotPassword({ navigation }: ScreenProps) {
     setEmail(prefilledEmail(navigationRef.current.getParam('email_address')));
   }, []);
 
-  const requestSent = useSentRequestReply(watch, (outcome) => {
+  const requestSent = useSentRequestReply(watch, settledReply, (outcome) => {
     const success = outcome.kind === 'success';
     showAlert(t(success ? Config.success_tittle : Config.error_tittle), outcome.message);
     dispatch(LoginCreators.forgotPasswordSuccess(null));

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Image,
   ImageBackground,
@@ -8,25 +8,28 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import BackHeader from '../../../Components/BackHeader';
 import { checkTokenExpiry, getPasswordEncryption, showAlert } from '../../../Components/BaseScreen';
+import { settledReply, useSentRequestReply, type ReplyWatch } from '../../../Components/hooks';
 import Loader from '../../../Components/Loader';
 import Config from '../../../Config';
 import { useText } from '../../../Localisation';
 import type { ScreenProps } from '../../../Navigation/navigation';
 import { platform } from '../../../Platform';
 import ProfileCreators from '../../../Store/ProfileSlice';
-import type { ProfileState } from '../../../Store/ProfileSlice';
+import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
+import type { RootState } from '../../../Store';
 import { ApplicationStyles, Colors, Images, Metrics, screenColor } from '../../../Theme';
 import { readUserRecord } from '../BranchChooseScreen/userRecord';
-import {
-  changePasswordProblem,
-  type ChangePasswordForm,
-  type ReplyWatch,
-} from './managerChangePasswordLogic';
-import { useSentRequestReply } from './useSentRequestReply';
+import { changePasswordProblem, type ChangePasswordForm } from './managerChangePasswordLogic';
+
+const selectPasswordReply = ({ Profile }: RootState): ReplyWatch => ({
+  fetching: Profile.fetching,
+  error: Profile.error,
+  status: Profile.profilePasswordChangeStatus,
+});
 
 interface PasswordRowProps {
   value: string;
@@ -75,16 +78,8 @@ function PasswordRow(props: PasswordRowProps) {
 
 export default function ManagerChangePassword({ navigation }: ScreenProps) {
   const t = useText();
-  const dispatch = useDispatch();
-  const profile = useSelector((state: { Profile: ProfileState }) => state.Profile);
-  const watch: ReplyWatch = useMemo(
-    () => ({
-      fetching: profile.fetching,
-      error: profile.error,
-      status: profile.profilePasswordChangeStatus,
-    }),
-    [profile.fetching, profile.error, profile.profilePasswordChangeStatus],
-  );
+  const dispatch = useAppDispatch();
+  const watch = useAppSelector(selectPasswordReply, shallowEqual);
   const [form, setForm] = useState<ChangePasswordForm>({
     password: '',
     newPassword: '',
@@ -103,7 +98,7 @@ export default function ManagerChangePassword({ navigation }: ScreenProps) {
       .catch(() => undefined);
   }, []);
 
-  const requestSent = useSentRequestReply(watch, (outcome) => {
+  const requestSent = useSentRequestReply(watch, settledReply, (outcome) => {
     setLoader(false);
     if (outcome.kind === 'error') {
       showAlert(t(Config.error_tittle), outcome.message);
