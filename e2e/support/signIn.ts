@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+export { nextAlert } from './alerts';
+
 /** Opens the app and passes the first-run language chooser to reach the login form. */
 export async function openLogin(page: Page, origin: string): Promise<void> {
   await page.goto(origin);
@@ -37,14 +39,4 @@ export async function signInToBooking(
   await signInCustomer(page, origin, mobile, password);
   await page.getByTestId('branch-submit').click();
   await expect(page.getByTestId('screen-BookAppointmentScreen')).toBeVisible();
-}
-
-/** The text of the next browser alert, which is accepted. */
-export function nextAlert(page: Page): Promise<string> {
-  return new Promise((resolve) => {
-    page.once('dialog', (dialog) => {
-      resolve(dialog.message());
-      void dialog.accept();
-    });
-  });
 }

@@ -1,0 +1,78 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import Colors from '../../Theme/Colors';
+import Metrics from '../../Theme/Metrics';
+import { appAlerts, type AlertQueue } from './alertQueue';
+
+export { appAlerts, createAlertQueue } from './alertQueue';
+export type { AlertChoice, AlertQueue, PendingAlert } from './alertQueue';
+
+/**
+ * Draws the alerts of the queue one at a time, over everything: the title, the text and the
+ * buttons in their order. Mounted once, near the app's root.
+ */
+export default function AlertHost({ queue = appAlerts }: { queue?: AlertQueue }) {
+  const alert = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
+  if (!alert) return null;
+  return (
+    <Modal visible transparent animationType="none" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View
+          style={styles.card}
+          accessibilityRole="alert"
+          testID="app-alert"
+          nativeID={`app-alert-${alert.id}`}
+        >
+          <Text style={styles.title} testID="app-alert-title">
+            {alert.title}
+          </Text>
+          {alert.message ? (
+            <Text style={styles.message} testID="app-alert-message">
+              {alert.message}
+            </Text>
+          ) : null}
+          <View style={[styles.buttons, alert.buttons.length > 2 && styles.stacked]}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={index}
+                onPress={() => queue.answer(alert.id, index)}
+                accessibilityRole="button"
+                style={styles.button}
+                testID={`app-alert-button-${index}`}
+              >
+                <Text style={[styles.buttonText, button.style === 'destructive' && styles.danger]}>
+                  {button.text ?? 'OK'}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
+  card: {
+    width: Math.min(Metrics.screenWidth * 0.8, 360),
+    backgroundColor: Colors.snow,
+    borderRadius: 8,
+    paddingHorizontal: 20,
+    paddingTop: 18,
+    paddingBottom: 8,
+  },
+  title: { fontWeight: 'bold', fontSize: 17, color: 'black', marginBottom: 8 },
+  message: { fontSize: 15, color: '#333', marginBottom: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  stacked: { flexDirection: 'column', alignItems: 'flex-end' },
+  button: { paddingVertical: 10, paddingHorizontal: 12 },
+  buttonText: { fontSize: 15, fontWeight: 'bold', color: '#00796b' },
+  danger: { color: '#c62828' },
+});
