@@ -1,6 +1,8 @@
 import { spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 
+const ROOT = resolve(__dirname, '..');
+
 export interface WebBuild {
   /** Folder the export goes to. */
   outDir: string;
@@ -8,28 +10,44 @@ export interface WebBuild {
   env: Record<string, string>;
 }
 
-/** Exports the web build with the given build settings. */
-export function exportWeb({ outDir, env }: WebBuild): Promise<string> {
-  const root = resolve(__dirname, '..');
-  const out = resolve(root, outDir);
+export type ExportPlatform = 'web' | 'android' | 'ios';
+
+/** Runs the Expo CLI offline in the project; answers its output, or fails with its tail. */
+export function runExpo(args: string[], env: Record<string, string> = {}): Promise<string> {
   return new Promise((resolvePromise, reject) => {
-    const child = spawn(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'],
-      {
-        cwd: root,
-        env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
-        stdio: ['ignore', 'pipe', 'pipe'],
-      },
-    );
+    const child = spawn('npx', ['expo', ...args], {
+      cwd: ROOT,
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));
     child.on('error', reject);
     child.on('exit', (code) =>
       code === 0
-        ? resolvePromise(out)
-        : reject(new Error(`web export to ${outDir} failed (${code}):\n${output.slice(-4000)}`)),
+        ? resolvePromise(output)
+        : reject(new Error(`expo ${args.join(' ')} failed (${code}):\n${output.slice(-4000)}`)),
     );
   });
+}
+
+/**
+ * Exports the app for one platform with the given build settings. `clear` drops Metro's cache
+ * first (the web builds do, as their settings change between exports).
+ */
+export async function exportApp(
+  platform: ExportPlatform,
+  { outDir, env }: WebBuild,
+  { clear = true }: { clear?: boolean } = {},
+): Promise<string> {
+  const out = resolve(ROOT, outDir);
+  const args = ['export', '--platform', platform, '--output-dir', out];
+  await runExpo(clear ? [...args, '--clear'] : args, env);
+  return out;
+}
+
+/** Exports the web build with the given build settings. */
+export function exportWeb(build: WebBuild): Promise<string> {
+  return exportApp('web', build);
 }
