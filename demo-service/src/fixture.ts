@@ -69,7 +69,15 @@ export const businessHours: Record<string, string> = {
   saturday: 'open,10:00,16:00',
 };
 
-export const happyHours = [{ from_time: '14:00', to_time: '15:00' }];
+export interface HappyHour {
+  from_time: string;
+  to_time: string;
+}
+
+/** Happy hours by branch; a branch left out has none. */
+export const happyHours: Record<string, HappyHour[]> = {
+  [DEMO_SALON_ID]: [{ from_time: '14:00', to_time: '16:00' }],
+};
 
 /** Extra closed days, "DD-MM-YYYY". */
 export const closedDays: string[] = ['25-12-2026', '01-01-2027'];
@@ -293,19 +301,63 @@ export const gallery: Record<string, string> = {
   g3: 'https://demo-salon.test/gallery/3.jpg',
 };
 
-export const promoOffers = [
-  {
+export interface FixtureOffer {
+  id: string;
+  /** "all" services, or those of `services` ("service"). */
+  offer_type: 'all' | 'service';
+  /** Sub-service ids. */
+  services: string[];
+  /** The card's kind: "offer" cards show their details, any other kind the picture alone. */
+  flag: 'offer' | 'banner';
+  /** Where the offer is published: the app asks for "App". */
+  channel: 'App' | 'Web';
+  offer_image: string;
+  offer_name: string;
+  from_date: string;
+  to_date: string;
+  discount: number;
+  discount_type: 'amount' | 'percentage';
+}
+
+const offer = (fields: Partial<FixtureOffer> & Pick<FixtureOffer, 'id' | 'offer_name'>) => ({
+  offer_type: 'all' as const,
+  services: [],
+  flag: 'offer' as const,
+  channel: 'App' as const,
+  offer_image: '',
+  from_date: '01-01-2026',
+  to_date: '31-12-2027',
+  discount: 0,
+  discount_type: 'amount' as const,
+  ...fields,
+});
+
+/** Offers, in the order the service lists them. */
+export const promoOffers: FixtureOffer[] = [
+  offer({
     id: 'offer-spring',
     offer_type: 'service',
-    services: ['sv-cut'],
-    flag: 'App',
+    services: ['sv-cut', 'sv-blowdry'],
     offer_image: 'https://demo-salon.test/offers/spring.jpg',
     offer_name: 'Spring cut',
-    from_date: '01-01-2026',
-    to_date: '31-12-2027',
     discount: 10,
     discount_type: 'percentage',
-  },
+  }),
+  offer({ id: 'offer-weekday', offer_name: 'Weekday treat', discount: 5 }),
+  offer({
+    id: 'offer-banner',
+    flag: 'banner',
+    offer_image: 'https://demo-salon.test/offers/banner.jpg',
+    offer_name: 'New season',
+  }),
+  offer({ id: 'offer-web', channel: 'Web', offer_name: 'Online only', discount: 3 }),
+  offer({
+    id: 'offer-past',
+    offer_name: 'Last winter',
+    from_date: '01-01-2025',
+    to_date: '31-12-2025',
+    discount: 4,
+  }),
 ];
 
 export const notifications = [

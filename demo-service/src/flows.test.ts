@@ -300,7 +300,7 @@ describe('free times', () => {
       '15:00-16:00',
       '16:00-17:00',
     ]);
-    expect(hours.data?.happy_hours).toEqual([{ from_time: '14:00', to_time: '15:00' }]);
+    expect(hours.data?.happy_hours).toEqual([{ from_time: '14:00', to_time: '16:00' }]);
     expect((await ask(monday, 'min', '16')).data?.status_details).toEqual(['16:00', '16:15']);
 
     const entry = {

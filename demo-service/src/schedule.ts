@@ -1,6 +1,6 @@
 // The salon's rules: opening hours, stylists' hours and leave, free start times, bookings.
 
-import type { FixtureSubService } from './fixture';
+import type { FixtureSubService, HappyHour } from './fixture';
 import type { Appointment, DemoState, Employee, ServiceLine } from './state';
 import { findEmployee, levelOf, newId } from './state';
 import {
@@ -33,6 +33,20 @@ function hoursText(text: string | undefined): { on: string; span: Span } | null 
   return start === null || end === null
     ? null
     : { on: on.toLowerCase(), span: { from: start, to: end } };
+}
+
+/** A branch's happy hours (none for a branch without them). */
+export function happyHoursOf(state: DemoState, salonId: string): HappyHour[] {
+  return state.happyHours[salonId] ?? [];
+}
+
+/** Whether a time of day (minutes) lies within one of the branch's happy hours, end excluded. */
+export function inHappyHour(state: DemoState, salonId: string, minutes: number): boolean {
+  return happyHoursOf(state, salonId).some((h) => {
+    const from = toMinutes(h.from_time);
+    const to = toMinutes(h.to_time);
+    return from !== null && to !== null && from <= minutes && minutes < to;
+  });
 }
 
 /** The salon's open hours on a day, or null when it is off. */

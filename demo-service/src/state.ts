@@ -118,7 +118,8 @@ export interface DemoState {
   salonId: string;
   branches: FixtureBranch[];
   businessHours: Record<string, string>;
-  happyHours: { from_time: string; to_time: string }[];
+  /** Happy hours by branch id. */
+  happyHours: Record<string, fixture.HappyHour[]>;
   closedDays: string[];
   mainServices: FixtureMainService[];
   employees: Employee[];

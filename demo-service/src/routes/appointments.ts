@@ -3,6 +3,7 @@
 import {
   appointmentRecord,
   freeStarts,
+  happyHoursOf,
   hourSlots,
   isFree,
   isPast,
@@ -160,7 +161,7 @@ export function scheduleList({ state, session, input }: Context): Envelope {
   });
 }
 
-export function availableTime({ state, input, now }: Context): Envelope {
+export function availableTime({ state, session, input, now }: Context): Envelope {
   const date = text(input.date);
   if (!parseDay(date)) return refuse('Invalid date');
   if (!findEmployee(state, input.employeeID)) return refuse('Unknown stylist');
@@ -174,7 +175,7 @@ export function availableTime({ state, input, now }: Context): Envelope {
     exclude,
   );
   const slots = input.flag === 'min' ? minuteSlots(starts, input.startingTime) : hourSlots(starts);
-  return ok(slots, { happy_hours: state.happyHours });
+  return ok(slots, { happy_hours: happyHoursOf(state, session.salon_id) });
 }
 
 /** Plans the lines one after another from `time`, each at its stylist's next free start. */

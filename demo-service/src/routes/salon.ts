@@ -1,6 +1,6 @@
 // The salon service: "/api/salon/" (and its reminder service below "reminder/").
 
-import { salonOff } from '../schedule';
+import { happyHoursOf, salonOff } from '../schedule';
 import type { DemoState } from '../state';
 import { parseDay } from '../time';
 import { registerSalonAccounts, registerVersionCheck } from './accounts';
@@ -27,8 +27,8 @@ export function registerSalonRoutes(
     ),
   );
 
-  routes.get('business-hours/list', [], () =>
-    ok(state.businessHours, { happy_hours: state.happyHours }),
+  routes.get('business-hours/list', [], ({ session }) =>
+    ok(state.businessHours, { happy_hours: happyHoursOf(state, session.salon_id) }),
   );
 
   routes.get('salon-info', [], ({ session }) => {

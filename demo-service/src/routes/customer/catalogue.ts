@@ -1,9 +1,31 @@
 // The salon's services, offers and pictures.
 
+import type { FixtureOffer } from '../../fixture';
+import { findSubService } from '../../schedule';
 import type { DemoState } from '../../state';
 import { findEmployee, newId } from '../../state';
+import { dayHasPassed, parseDay } from '../../time';
 import type { ServiceRoutes } from '../define';
 import { ok, page, refuse, text } from '../define';
+
+/** Whether the offer runs on the day of `now` (both end days included). */
+function runsOn(offer: FixtureOffer, now: Date): boolean {
+  const from = parseDay(offer.from_date);
+  const to = parseDay(offer.to_date);
+  return from !== null && to !== null && !dayHasPassed(now, from) && !dayHasPassed(to, now);
+}
+
+/** An offer as the app reads it: its services by name. */
+function offerRecord(state: DemoState, offer: FixtureOffer) {
+  const { channel: _channel, ...shown } = offer;
+  return {
+    ...shown,
+    services: offer.services.map((id) => ({
+      service_id: id,
+      service_name: findSubService(state, id)?.service.service_name ?? id,
+    })),
+  };
+}
 
 export function registerCatalogueRoutes(routes: ServiceRoutes, state: DemoState): void {
   routes.get('gallery/list', [], () => ok('Success', { gallary_info: state.gallery }));
@@ -32,8 +54,15 @@ export function registerCatalogueRoutes(routes: ServiceRoutes, state: DemoState)
     return ok('Success', { service_info: page(list, input.pageNo, input.limit) });
   });
 
-  routes.post('promo-offer/list', ['pageNo', 'limit', 'offerName', 'flag'], ({ input }) => {
-    const list = state.promoOffers.filter((o) => input.flag === '' || o.flag === input.flag);
+  // The request's flag names where the offers are published ("App"); each offer's own `flag`
+  // is its card kind. Only offers running on the caller's day are listed.
+  routes.post('promo-offer/list', ['pageNo', 'limit', 'offerName', 'flag'], ({ input, now }) => {
+    const name = text(input.offerName).toLowerCase();
+    const list = state.promoOffers
+      .filter((o) => input.flag === '' || o.channel === input.flag)
+      .filter((o) => o.offer_name.toLowerCase().includes(name))
+      .filter((o) => runsOn(o, now))
+      .map((o) => offerRecord(state, o));
     return ok('Success', { service_info: page(list, input.pageNo, input.limit) });
   });
 

@@ -1,0 +1,336 @@
+/** @jest-environment node */
+import { clockSetting } from './clock';
+import { scramblePassword } from './password';
+import { seedAppointments } from './seeding';
+import { startDemoService } from './server';
+import type { DemoService } from './server';
+import { testClient } from './testClient';
+import type { TestClient } from './testClient';
+
+let service: DemoService;
+let http: TestClient;
+let customer: string;
+let manager: string;
+
+beforeAll(async () => {
+  service = await startDemoService();
+  http = testClient(service.origin);
+  // These tests move the clock over months: tokens that outlive them.
+  service.state.tokenLifetime = 5 * 365 * 24 * 3600;
+  customer = await http.customerToken('0722000001', 'Customer2026');
+  manager = await http.employeeToken('manager@demo-salon.test', 'Manager2026');
+});
+afterAll(() => service.close());
+
+// March 2027: Monday 8 to Sunday 14, Monday 15 to Sunday 21.
+const at = (day: number, hour = 8, minute = 0, month = 3, year = 2027) =>
+  new Date(year, month - 1, day, hour, minute);
+const fixNow = (now: Date) => {
+  service.state.clock.shared = clockSetting(now.getTime(), false);
+};
+/** "HH:00-HH+1:00" for every hour from `from` to `to` (both included). */
+const ranges = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => {
+    const pad = (h: number) => `${String(h).padStart(2, '0')}:00`;
+    return `${pad(from + i)}-${pad(from + i + 1)}`;
+  });
+
+type Row = { employee_name: string; [field: string]: unknown };
+const names = (body: Record<string, unknown>) =>
+  (body.employee_info as Row[]).map((row) => row.employee_name);
+
+describe('stylists offered for the chosen services', () => {
+  beforeAll(() => fixNow(at(10)));
+  const customerList = (serviceID: string, subServices: string[], date = '17-03-2027', time = '') =>
+    http.post(
+      '/api/customer/user-employee/list/v1',
+      { serviceID, date, subServices, all: time === '', avail: true, time },
+      customer,
+    );
+
+  it.each([
+    [
+      'Hair > Haircut: three stylists, each at their level',
+      'sv-cut',
+      [],
+      [
+        ['Maria Pop', 'Expert', 35, 30, 0, 0, []],
+        ['Ana Ionescu', 'Artisan', 28, 40, 0, 0, []],
+        ['Dev Raman', 'Talent', 20, 45, 0, 0, []],
+      ],
+    ],
+    [
+      'a Haircut with a Blow-dry',
+      'sv-cut',
+      ['sv-blowdry'],
+      [
+        ['Maria Pop', 'Expert', 35, 30, 0, 0, [{ price: 22, duration: 25 }]],
+        ['Ana Ionescu', 'Artisan', 28, 40, 0, 0, [{ price: 18, duration: 30 }]],
+        ['Dev Raman', 'Talent', 20, 45, 0, 0, [{ price: 15, duration: 30 }]],
+      ],
+    ],
+    [
+      'Colour at 10 % off: the amount and the percentage',
+      'sv-colour',
+      [],
+      [
+        ['Maria Pop', 'Expert', 70, 75, 7, 10, []],
+        ['Ana Ionescu', 'Artisan', 55, 80, 5.5, 10, []],
+      ],
+    ],
+    [
+      'a Beard trim: only those who offer it',
+      'sv-trim',
+      [],
+      [
+        ['Maria Pop', 'Expert', 15, 15, 0, 0, []],
+        ['Dev Raman', 'Talent', 10, 20, 0, 0, []],
+      ],
+    ],
+    [
+      'a shave at 2 off',
+      'sv-shave',
+      [],
+      [
+        ['Maria Pop', 'Expert', 27, 30, 2, 0, []],
+        ['Dev Raman', 'Talent', 18, 30, 2, 0, []],
+      ],
+    ],
+  ])('%s', async (_case, serviceID, subServices, expected) => {
+    const { body } = await customerList(serviceID, subServices);
+    const rows = (body.employee_info as Row[]).map((r) => [
+      r.employee_name,
+      r.employee_category,
+      r.price,
+      r.duration,
+      r.discount,
+      r.discount_percentage,
+      r.sub_service_info,
+    ]);
+    expect(rows).toEqual(expected);
+    expect(body.employee_info).toEqual(
+      (expected as unknown[]).map(() =>
+        expect.objectContaining({
+          employee_id: expect.any(String),
+          profile_pic: '',
+          role: expect.any(String),
+          discount_type: expect.stringMatching(/^(amount|percentage)$/),
+        }),
+      ),
+    );
+
+    // The employees' form lists the same stylists and the walk-in desk after them.
+    const staff = await http.post(
+      '/api/customer/employee/list/v1',
+      {
+        serviceID,
+        date: '17-03-2027',
+        subServices,
+        all: false,
+        avail: true,
+        manager: true,
+        time: '',
+      },
+      manager,
+    );
+    expect(names(staff.body)).toEqual([...names(body), 'Walk-in Desk']);
+  });
+
+  describe('with a start time (a chained entry): those free for the whole service then', () => {
+    beforeAll(() => {
+      seedAppointments(service.state, {
+        date: '16-03-2027',
+        count: 1,
+        employees: ['emp-ana'],
+        services: ['sv-cut'],
+        from: '10:00',
+      });
+    });
+    it.each([
+      // Ana has a haircut 10:00-10:40; Dev starts at 11:00; the salon closes at 18:00.
+      ['10:20', ['Maria Pop']],
+      ['10:40', ['Maria Pop', 'Ana Ionescu']],
+      ['11:00', ['Maria Pop', 'Ana Ionescu', 'Dev Raman']],
+      ['16:30', ['Maria Pop', 'Dev Raman']],
+      ['17:30', ['Maria Pop']],
+    ])('at %s', async (time, expected) => {
+      expect(names((await customerList('sv-cut', [], '16-03-2027', time)).body)).toEqual(expected);
+    });
+  });
+
+  it.each([
+    ['a Saturday, when Dev is off', '13-03-2027', ['Maria Pop', 'Ana Ionescu']],
+    ['a Sunday, when the salon is closed', '14-03-2027', []],
+    ['a day that has passed', '09-03-2027', []],
+  ])(
+    'without a start time, stylists with no free start are left out: %s',
+    async (_c, date, expected) => {
+      expect(names((await customerList('sv-cut', [], date)).body)).toEqual(expected);
+    },
+  );
+});
+
+describe('free times: hour ranges and 15-minute starts', () => {
+  const ask = (employeeID: string, date: string, duration: number, flag: string, hour = '') =>
+    http.post(
+      '/api/user/available-time',
+      { employeeID, date, duration, flag, startingTime: hour },
+      customer,
+    );
+
+  it.each([
+    ['a weekday before opening', at(10), 'emp-ana', '10-03-2027', 40, ranges(9, 16)],
+    [
+      'later that day: only starts after now',
+      at(10, 15, 50),
+      'emp-ana',
+      '10-03-2027',
+      40,
+      ranges(16, 16),
+    ],
+    ['when nothing fits before closing', at(10, 16, 20), 'emp-ana', '10-03-2027', 40, []],
+    [
+      'a stylist who starts late, salon closing at 18:00',
+      at(10),
+      'emp-dev',
+      '10-03-2027',
+      20,
+      ranges(11, 17),
+    ],
+    [
+      'the same on a Thursday (salon open to 20:00)',
+      at(10),
+      'emp-dev',
+      '11-03-2027',
+      20,
+      ranges(11, 19),
+    ],
+    ['a Saturday (10:00-16:00)', at(10), 'emp-ana', '13-03-2027', 40, ranges(10, 15)],
+    ['a Saturday for a stylist off that day', at(10), 'emp-dev', '13-03-2027', 20, []],
+    ['a Sunday (closed every week)', at(10), 'emp-ana', '14-03-2027', 40, []],
+    ['a day that has passed', at(10), 'emp-ana', '09-03-2027', 40, []],
+    ['a closed holiday', at(31, 10, 0, 12, 2026), 'emp-ana', '01-01-2027', 40, []],
+  ])('hour ranges on %s', async (_case, now, employee, date, minutes, expected) => {
+    fixNow(now);
+    const { body } = await ask(employee, date, minutes, 'hour');
+    expect(body).toMatchObject({
+      status_code: 200,
+      status_details: expected,
+      happy_hours: [{ from_time: '14:00', to_time: '16:00' }],
+    });
+  });
+
+  it.each([
+    ['the hour of now: starts after now', at(10, 15, 50), 'emp-ana', 40, '16', ['16:00', '16:15']],
+    ['a morning hour', at(10), 'emp-ana', 40, '9', ['09:00', '09:15', '09:30', '09:45']],
+    ['the morning hour at 09:20', at(10, 9, 20), 'emp-ana', 40, '09', ['09:30', '09:45']],
+    [
+      'the last hour: the service must end by closing',
+      at(10),
+      'emp-dev',
+      45,
+      '17',
+      ['17:00', '17:15'],
+    ],
+    ['an hour outside the stylist hours', at(10), 'emp-dev', 20, '9', []],
+  ])('start times in %s', async (_case, now, employee, minutes, hour, expected) => {
+    fixNow(now);
+    expect((await ask(employee, '10-03-2027', minutes, 'min', hour)).body.status_details).toEqual(
+      expected,
+    );
+  });
+
+  it('happy hours come with the hours of a branch that has them, none elsewhere', async () => {
+    fixNow(at(10));
+    const signUp = await http.post('/api/user/signup', {
+      fullName: 'River Side',
+      emailID: 'river@demo-salon.test',
+      phone: '0733444555',
+      password: scramblePassword('RiverSide2027'),
+      salonID: service.state.branches[1].salon_id,
+      mobileID: 'device',
+      fcmKey: '',
+      serverKey: 'test',
+      language: 'english',
+    });
+    const riverside = String(signUp.body.access_token);
+    const hours = (token: string) => http.get('/api/salon/business-hours/list', {}, token);
+    expect((await hours(customer)).body.happy_hours).toEqual([
+      { from_time: '14:00', to_time: '16:00' },
+    ]);
+    expect((await hours(riverside)).body.happy_hours).toEqual([]);
+    const slots = await http.post(
+      '/api/user/available-time',
+      {
+        employeeID: 'emp-riverside',
+        date: '17-03-2027',
+        duration: 30,
+        flag: 'hour',
+        startingTime: '',
+      },
+      riverside,
+    );
+    expect(slots.body).toMatchObject({ status_details: ranges(9, 17), happy_hours: [] });
+  });
+
+  it.each([
+    ['a Sunday', '14-03-2027', true],
+    ['a Wednesday', '17-03-2027', false],
+    ['a holiday', '01-01-2027', true],
+  ])('is-off on %s', async (_case, date, off) => {
+    expect((await http.get('/api/salon/is-off', { date }, customer)).body).toMatchObject({
+      status_code: 200,
+      is_off: off,
+    });
+  });
+
+  it('is-off refuses a day that does not exist', async () => {
+    expect(
+      (await http.get('/api/salon/is-off', { date: '31-02-2027' }, customer)).body,
+    ).toMatchObject({ status_code: 400, status_details: 'Invalid date' });
+  });
+});
+
+describe('offers', () => {
+  const offers = async (flag: string) => {
+    const { body } = await http.post(
+      '/api/customer/promo-offer/list',
+      { pageNo: 0, limit: 0, offerName: '', flag },
+      customer,
+    );
+    return body.service_info as Record<string, unknown>[];
+  };
+
+  it("the app's offers running today, each with its own card kind", async () => {
+    fixNow(at(10));
+    const listed = await offers('App');
+    expect(listed.map((o) => [o.id, o.flag, o.offer_type])).toEqual([
+      ['offer-spring', 'offer', 'service'],
+      ['offer-weekday', 'offer', 'all'],
+      ['offer-banner', 'banner', 'all'],
+    ]);
+    expect(listed[0]).toEqual({
+      id: 'offer-spring',
+      offer_type: 'service',
+      services: [
+        { service_id: 'sv-cut', service_name: 'Haircut' },
+        { service_id: 'sv-blowdry', service_name: 'Blow-dry' },
+      ],
+      flag: 'offer',
+      offer_image: 'https://demo-salon.test/offers/spring.jpg',
+      offer_name: 'Spring cut',
+      from_date: '01-01-2026',
+      to_date: '31-12-2027',
+      discount: 10,
+      discount_type: 'percentage',
+    });
+    expect((await offers('')).map((o) => o.id)).toContain('offer-web');
+  });
+
+  it('an offer shows only between its first and last day', async () => {
+    fixNow(at(31, 23, 59, 12, 2025));
+    expect((await offers('App')).map((o) => o.id)).toEqual(['offer-past']);
+    fixNow(at(1, 0, 0, 1, 2026));
+    expect((await offers('App')).map((o) => o.id)).not.toContain('offer-past');
+  });
+});
