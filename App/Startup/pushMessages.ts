@@ -6,9 +6,10 @@ import {
   type PushMessageData,
   type Unsubscribe,
 } from '../Platform';
+import { readPushToken, SessionKeys } from '../Services/session';
 
 /** Key of the push token in the key-value store. */
-export const PUSH_TOKEN_KEY = 'fcmToken';
+export const PUSH_TOKEN_KEY = SessionKeys.pushToken;
 
 /** The Android channel every local notification of the app goes to. */
 export const DEFAULT_CHANNEL = { id: 'Default', name: 'Default', importance: 'high' } as const;
@@ -31,12 +32,7 @@ function ordersLogout(message: PushMessage | null | undefined): boolean {
 
 /** Keeps the device token under `fcmToken`; a stored token is used as it is. */
 export function getToken(services: Services = platform()): Promise<void> {
-  return quietly(async () => {
-    const stored = await services.keyValue.getItem(PUSH_TOKEN_KEY);
-    if (stored) return;
-    const token = await services.push.getToken();
-    if (token) await services.keyValue.setItem(PUSH_TOKEN_KEY, token);
-  });
+  return quietly(() => readPushToken(services));
 }
 
 /** Asks the user for the permission; the token is fetched only when it is granted. */

@@ -8,7 +8,7 @@ export {
   isTokenStillValid,
   tokenRefreshRequest,
   renewedRecord,
-} from './tokens';
+} from '../../Services/session';
 export type { LogoutRoad } from './logout';
 export {
   _bootstrapAsyncCallReload,

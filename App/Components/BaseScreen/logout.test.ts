@@ -1,6 +1,6 @@
 import { platform } from '../../Platform';
 import { memoryPlatform } from '../../../test-support/memoryPlatform';
-import { withFakeAuthService } from './fakeAuthService.testkit';
+import { withFakeAuthService } from '../../Services/session/fakeAuthService.testkit';
 import { _bootstrapAsyncCallReload, removeItemValue, userLogout } from './logout';
 import { branchSwitch, selectHomePage, toNavigateParamsChangeLocation } from './navigation';
 

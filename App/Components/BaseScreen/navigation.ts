@@ -1,5 +1,5 @@
-import { platform } from '../../Platform';
-import { NavigateFn, StorageKeys } from './types';
+import { updateUserRecord } from '../../Services/session';
+import { NavigateFn } from './types';
 
 export function toNavigate(navigate: NavigateFn, routeName: string): void {
   navigate(routeName);
@@ -28,15 +28,6 @@ export function selectHomePage(count: number | null | undefined, navigate: Navig
  * again (not waited for), and goes to `Branch` at once.
  */
 export function branchSwitch(navigate: NavigateFn): void {
-  const store = platform().keyValue;
-  store
-    .getItem(StorageKeys.userData)
-    .then((stored) => {
-      if (stored === null) return undefined;
-      const record = JSON.parse(stored);
-      if (!record || typeof record !== 'object') return undefined;
-      return store.setItem(StorageKeys.userData, JSON.stringify({ ...record, from: 'login' }));
-    })
-    .catch(() => undefined);
+  void updateUserRecord({ from: 'login' });
   navigate('Branch');
 }

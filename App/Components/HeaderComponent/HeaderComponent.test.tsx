@@ -5,7 +5,7 @@ import { combineReducers, legacy_createStore } from 'redux';
 import { memoryPlatform } from '../../../test-support/memoryPlatform';
 import * as Dashboard from '../../Store/DashboardSlice';
 import * as Language from '../../Store/LanguageSlice';
-import { withFakeAuthService } from '../BaseScreen/fakeAuthService.testkit';
+import { withFakeAuthService } from '../../Services/session/fakeAuthService.testkit';
 import HeaderComponent from './index';
 import { badgeLabel, notificationCountFrom } from './headerLogic';
 

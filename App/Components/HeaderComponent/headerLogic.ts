@@ -1,5 +1,4 @@
 import type { Reply } from '../../Services/apiClient';
-import type { UserDataRecord } from '../BaseScreen/types';
 
 /** A count as an integer; anything unreadable is 0. */
 export function countOf(value: unknown): number {
@@ -20,17 +19,4 @@ export function badgeLabel(count: number): string | null {
 export function notificationCountFrom(reply: Reply): number | null {
   if (reply.status !== 200) return 0;
   return reply.data?.status === 'Success' ? countOf(reply.data.total_count) : null;
-}
-
-/** The stored user record, or null when there is none or it cannot be read. */
-export function parseUserRecord(text: string | null): UserDataRecord | null {
-  if (text === null) return null;
-  try {
-    const record: unknown = JSON.parse(text);
-    return record && typeof record === 'object' && !Array.isArray(record)
-      ? (record as UserDataRecord)
-      : null;
-  } catch {
-    return null;
-  }
 }

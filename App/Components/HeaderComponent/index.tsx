@@ -2,15 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { platform } from '../../Platform';
 import { newClient } from '../../Services/clientRegistry';
+import { readSessionAccess } from '../../Services/session';
 import type { UserApiClient } from '../../Services/UserApi';
 import DashboardActions, { DashboardState } from '../../Store/DashboardSlice';
 import { Images, Metrics } from '../../Theme';
 import BookingStylistItemStyles from '../../Theme/BookingStylistItemStyles';
 import { TextComp } from '../BasicComponents';
-import { StorageKeys } from '../BaseScreen/types';
-import { badgeLabel, countOf, notificationCountFrom, parseUserRecord } from './headerLogic';
+import { badgeLabel, countOf, notificationCountFrom } from './headerLogic';
 
 export interface HeaderComponentProps {
   /** The logo was pressed. */
@@ -41,15 +40,10 @@ export default function HeaderComponent({
     client.current ??= newClient.user();
     const api = client.current;
     (async () => {
-      let record;
-      try {
-        record = parseUserRecord(await platform().keyValue.getItem(StorageKeys.userData));
-      } catch {
-        record = null;
-      }
-      if (!record || !open) return;
-      setGuestUser(record.guestUser === true);
-      api.setAuthToken(String(record.access_token ?? ''));
+      const session = await readSessionAccess();
+      if (!session || !open) return;
+      setGuestUser(session.guestUser);
+      api.setAuthToken(session.access_token);
       const next = notificationCountFrom(await api.userNotificationCount({ limit: 10 }));
       if (next === null || !open) return;
       setNotificationCount(next);

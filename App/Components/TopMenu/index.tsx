@@ -3,15 +3,14 @@ import { Animated, Image, ImageBackground, Pressable, StyleSheet, View } from 'r
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useText } from '../../Localisation';
-import { platform } from '../../Platform';
+import { readUserRecord } from '../../Services/session';
 import type { LoginState } from '../../Store/LoginSlice';
 import ProfileActions from '../../Store/ProfileSlice';
 import UserAppointmentActions from '../../Store/UserAppointmentHandlingSlice';
 import { Colors, Fonts, Images, Metrics, ScreenColorTable } from '../../Theme';
 import { ImageComp, LinedTextComp, TextComp } from '../BasicComponents';
 import { userLogout } from '../BaseScreen/logout';
-import { NavigateFn, StorageKeys } from '../BaseScreen/types';
-import { parseUserRecord } from '../HeaderComponent/headerLogic';
+import { NavigateFn } from '../BaseScreen/types';
 import { avatarFor, greetingName, MENU_ROWS, MenuTile, menuStateFromRecord } from './menuLogic';
 
 export { useTopMenuMotion, createTopMenuMotion } from './menuMotion';
@@ -63,15 +62,12 @@ export default function TopMenu({
 
   useEffect(() => {
     let open = true;
-    platform()
-      .keyValue.getItem(StorageKeys.userData)
-      .then((text) => {
-        const next = menuStateFromRecord(parseUserRecord(text));
-        if (!next || !open) return;
-        setBranchLocationName(next.branchLocationName);
-        if (next.fullName !== undefined) setFullName(next.fullName);
-      })
-      .catch(() => undefined);
+    void readUserRecord().then((record) => {
+      const next = menuStateFromRecord(record);
+      if (!next || !open) return;
+      setBranchLocationName(next.branchLocationName);
+      if (next.fullName !== undefined) setFullName(next.fullName);
+    });
     return () => {
       open = false;
     };

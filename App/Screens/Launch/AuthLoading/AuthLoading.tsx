@@ -80,7 +80,6 @@ export default function AuthLoading({ navigation }: ScreenProps) {
 
   const startDeps = useCallback(
     (): StartDeps => ({
-      keyValue: platform().keyValue,
       checkAccessTokenExpiry,
       sendLogout: (accessToken, fcmKey) => {
         versionClient.setAuthToken(accessToken);

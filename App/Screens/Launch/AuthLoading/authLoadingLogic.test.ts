@@ -82,7 +82,7 @@ interface Run {
 }
 
 function depsFor(run: Run) {
-  const { keyValue, control } = memoryPlatform();
+  const { control } = memoryPlatform();
   if (run.record !== undefined) {
     control.writeStored(
       'user_data',
@@ -94,7 +94,6 @@ function depsFor(run: Run) {
   control.writeStored('appSelectedLanguage', 'tamil');
   const log: string[] = [];
   const deps: StartDeps = {
-    keyValue,
     checkAccessTokenExpiry: async (_c, _e, record) => run.renewed ?? record,
     sendLogout: (token, fcmKey) => void log.push(`logout ${token} ${fcmKey}`),
     updateGuestUser: (flag) => void log.push(`guest ${flag}`),
@@ -172,12 +171,14 @@ describe('runStartRoute', () => {
 
   it('still wipes and goes to Auth when the wipe road fails on the way', async () => {
     const { deps, log, control } = depsFor({ record: customer, renewed: {} });
-    const realGet = deps.keyValue.getItem;
+    const { keyValue } = memoryPlatform();
+    const realGet = keyValue.getItem;
     let reads = 0;
-    deps.keyValue = {
-      ...deps.keyValue,
-      getItem: (key) => (++reads > 1 ? Promise.reject(new Error('gone')) : realGet(key)),
-    };
+    jest
+      .spyOn(keyValue, 'getItem')
+      .mockImplementation((key) =>
+        ++reads > 1 ? Promise.reject(new Error('gone')) : realGet(key),
+      );
     await runStartRoute(deps);
     expect(log).toEqual(['to Auth']);
     expect(control.kv.size).toBe(0);

@@ -1,7 +1,13 @@
-import { isEmptyRecord, isStatus200, StorageKeys } from '../../../Components/BaseScreen/types';
-import type { UserDataRecord } from '../../../Components/BaseScreen/types';
 import type { RootRouteName } from '../../../Navigation/graph';
-import type { KeyValueStore } from '../../../Platform/types';
+import { platform } from '../../../Platform';
+import {
+  isEmptyRecord,
+  isStatus200,
+  loadUserRecord,
+  wipeAfterFailedRenewal,
+  type UserDataRecord,
+} from '../../../Services/session';
+import { StorageKeys } from '../../../Services/storageKeys';
 
 export { LANGUAGE_OPTIONS, sameLanguage } from '../shared/languageOptions';
 export type { LanguageOption } from '../shared/languageOptions';
@@ -124,9 +130,11 @@ export function isInvalidTokenError(error: unknown): boolean {
   return error === INVALID_ACCESS_TOKEN;
 }
 
-/** The part of the start that touches the outside world, so that tests can hand in their own. */
+/**
+ * The part of the start that touches the screen and the service, so that tests can hand in their
+ * own. The stored record is read through the session module.
+ */
 export interface StartDeps {
-  keyValue: KeyValueStore;
   checkAccessTokenExpiry(
     created_time: UserDataRecord['created_time'],
     expiry_time: UserDataRecord['expiry_time'],
@@ -140,29 +148,14 @@ export interface StartDeps {
   navigate(route: RootRouteName): void;
 }
 
-function parseRecord(text: string | null): UserDataRecord | null {
-  if (text === null) return null;
-  const record = JSON.parse(text);
-  if (!record || typeof record !== 'object') throw new Error('unreadable record');
-  return record as UserDataRecord;
-}
-
-async function wipeAfterFailedRenewal(deps: StartDeps): Promise<void> {
-  try {
-    const pushToken = await deps.keyValue.getItem(StorageKeys.fcmToken);
-    const stored = parseRecord(await deps.keyValue.getItem(StorageKeys.userData));
-    deps.sendLogout(String(stored?.access_token ?? ''), pushToken);
-    await deps.keyValue.clear();
-  } catch {
-    await deps.keyValue.clear().catch(() => undefined);
-  }
-  deps.navigate('Auth');
+async function guestBookingSaved(): Promise<boolean> {
+  return (await platform().keyValue.getItem(StorageKeys.guestUserState)) !== null;
 }
 
 /** The route decision at start. */
 export async function runStartRoute(deps: StartDeps): Promise<void> {
   try {
-    const record = parseRecord(await deps.keyValue.getItem(StorageKeys.userData));
+    const record = await loadUserRecord();
     if (!record) {
       deps.navigate('Auth');
       return;
@@ -173,13 +166,13 @@ export async function runStartRoute(deps: StartDeps): Promise<void> {
       record,
     );
     if (isEmptyRecord(checked)) {
-      await wipeAfterFailedRenewal(deps);
+      await wipeAfterFailedRenewal(deps.sendLogout);
+      deps.navigate('Auth');
       return;
     }
-    const guestBookingSaved = (await deps.keyValue.getItem(StorageKeys.guestUserState)) !== null;
     const decision = startRouteFor(checked, {
       upcomingCount: deps.upcomingCount(),
-      guestBookingSaved,
+      guestBookingSaved: await guestBookingSaved(),
     });
     if (decision.guestUser !== undefined) deps.updateGuestUser(decision.guestUser);
     if (decision.loads) deps.requestLoads(decision.loads);
@@ -192,10 +185,9 @@ export async function runStartRoute(deps: StartDeps): Promise<void> {
 /** What a push message other than "Logout" does while the start screen shows. */
 export async function runPushHandling(deps: StartDeps): Promise<void> {
   try {
-    const record = parseRecord(await deps.keyValue.getItem(StorageKeys.userData));
-    const guestBookingSaved =
-      record !== null && (await deps.keyValue.getItem(StorageKeys.guestUserState)) !== null;
-    const reaction = pushReactionFor(record, guestBookingSaved);
+    const record = await loadUserRecord();
+    const saved = record !== null && (await guestBookingSaved());
+    const reaction = pushReactionFor(record, saved);
     if (reaction.guestUser !== undefined) deps.updateGuestUser(reaction.guestUser);
     if (reaction.loads) deps.requestLoads(reaction.loads);
     if (reaction.route) deps.navigate(reaction.route);

@@ -37,7 +37,7 @@ import {
   type BranchWatch,
 } from './branchChooseLogic';
 import { whenIdle } from '../shared/whenIdle';
-import { readUserRecord, updateUserRecord } from './userRecord';
+import { readUserRecord, updateUserRecord } from '../../../Services/session';
 
 interface BranchRootState {
   branch: BranchState;

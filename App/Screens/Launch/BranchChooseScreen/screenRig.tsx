@@ -3,7 +3,7 @@ import type { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 
-import { StorageKeys, type UserDataRecord } from '../../../Components/BaseScreen/types';
+import { SessionKeys, type UserDataRecord } from '../../../Services/session';
 import type { NavigationHandle, ScreenProps } from '../../../Navigation/navigation';
 import type { AnyAction } from '../../../Requests/requestTask';
 import { RootReducer, type RootState } from '../../../Store';
@@ -76,11 +76,11 @@ export function signedInRecord(fields: Partial<UserDataRecord> = {}): UserDataRe
 }
 
 export function storeRecord(record: UserDataRecord): void {
-  memoryPlatform().control.writeStored(StorageKeys.userData, JSON.stringify(record));
+  memoryPlatform().control.writeStored(SessionKeys.userData, JSON.stringify(record));
 }
 
 export function storedRecord(): UserDataRecord | null {
-  const text = memoryPlatform().control.readStored(StorageKeys.userData);
+  const text = memoryPlatform().control.readStored(SessionKeys.userData);
   return text === null ? null : (JSON.parse(text) as UserDataRecord);
 }
 

@@ -7,13 +7,13 @@ import {
   shareMessage,
   toNavigate,
 } from '../../../Components/BaseScreen';
-import { StorageKeys, type NavigateFn } from '../../../Components/BaseScreen/types';
+import type { NavigateFn } from '../../../Components/BaseScreen/types';
 import HeaderComponent from '../../../Components/HeaderComponent';
-import { parseUserRecord } from '../../../Components/HeaderComponent/headerLogic';
 import TopMenu, { useTopMenuMotion } from '../../../Components/TopMenu';
 import { CHOOSE_BRANCH } from '../../../Components/TopMenu/menuLogic';
 import type { ScreenProps } from '../../../Navigation/navigation';
 import { platform } from '../../../Platform';
+import { readUserRecord } from '../../../Services/session';
 import BranchCreators from '../../../Store/BranchSlice';
 import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
 import { selectProfileView, selectUpcomingCount } from '../../../Store/selectors';
@@ -37,13 +37,7 @@ export default function ChangeLanguage({ navigation }: ScreenProps) {
       .analytics.logEvent('HelpScreen')
       .catch(() => undefined);
     (async () => {
-      let text: string | null;
-      try {
-        text = await platform().keyValue.getItem(StorageKeys.userData);
-      } catch {
-        return;
-      }
-      const opening = customerOpening(parseUserRecord(text));
+      const opening = customerOpening(await readUserRecord());
       if (!opening || !open) return;
       dispatch(BranchCreators.branchInfoRequest(opening.access_token));
       setBranchLocationName(opening.branchLocationName);

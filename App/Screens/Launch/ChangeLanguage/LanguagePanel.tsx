@@ -5,10 +5,9 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { TextComp } from '../../../Components/BasicComponents';
 import { saveDataToAsyncStore, showAlert } from '../../../Components/BaseScreen';
 import { StorageKeys } from '../../../Components/BaseScreen/types';
-import { parseUserRecord } from '../../../Components/HeaderComponent/headerLogic';
 import Config from '../../../Config';
 import { textFor, useText, type LanguageRootState } from '../../../Localisation';
-import { platform } from '../../../Platform';
+import { readUserRecord } from '../../../Services/session';
 import LanguageCreators from '../../../Store/LanguageSlice';
 import { Metrics, screenColor } from '../../../Theme';
 import LanguageList from '../shared/LanguageList';
@@ -55,13 +54,7 @@ export default function LanguagePanel({ role, lowerCaseRows = false }: LanguageP
     setMarked(lowerCaseRows ? languageDesc.toLowerCase() : languageDesc);
 
   const sendToService = async (language: NonNullable<ReturnType<typeof pendingLanguage>>) => {
-    let text: string | null = null;
-    try {
-      text = await platform().keyValue.getItem(StorageKeys.userData);
-    } catch {
-      text = null;
-    }
-    const request = languageRequestFor(parseUserRecord(text), role, language);
+    const request = languageRequestFor(await readUserRecord(), role, language);
     if (request) {
       dispatch(LanguageActions.setLanguage(request.role, request.language, request.access_token));
     }

@@ -3,12 +3,22 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getPasswordEncryption, removeItemValue, showAlert } from '../../../Components/BaseScreen';
-import { StorageKeys, type UserDataRecord } from '../../../Components/BaseScreen/types';
+import { StorageKeys } from '../../../Components/BaseScreen/types';
 import { FormButton, FormField, FormLayout } from '../../../Components/Form';
 import Config, { BuildSecrets, isManager } from '../../../Config';
 import { useText } from '../../../Localisation';
 import type { ScreenProps } from '../../../Navigation/navigation';
 import { platform } from '../../../Platform';
+import {
+  guestCopyFields,
+  loadUserRecord,
+  mergeUserRecord,
+  readGuestBranch,
+  readPushToken,
+  readRememberedForm,
+  rememberLogin,
+  writeUserRecord,
+} from '../../../Services/session';
 import BranchCreators from '../../../Store/BranchSlice';
 import type { BranchState } from '../../../Store/BranchSlice';
 import LoginCreators from '../../../Store/LoginSlice';
@@ -17,18 +27,12 @@ import ProfileCreators from '../../../Store/ProfileSlice';
 import UserAppointmentCreators from '../../../Store/UserAppointmentHandlingSlice';
 import type { UserAppointmentHandlingState } from '../../../Store/UserAppointmentHandlingSlice';
 import { Colors, Metrics, screenColor } from '../../../Theme';
-import { guestBranchFrom } from '../shared/guestCopy';
 import { filterMobileInput } from '../shared/mobileInput';
-import { readPushToken } from '../shared/pushToken';
 import {
-  formFromRemembered,
-  guestCopyFields,
   languageRoleFor,
   loginEventParams,
   loginFormError,
   loginReplySteps,
-  REMEMBERED_LOGIN_KEY,
-  rememberedLoginText,
   signInLead,
   signInRecord,
   type LoginWatch,
@@ -39,11 +43,6 @@ interface LoginRootState {
   login: LoginState;
   branch: BranchState;
   UserAppointmentHandler: UserAppointmentHandlingState;
-}
-
-async function readRecord(): Promise<UserDataRecord | null> {
-  const stored = await platform().keyValue.getItem(StorageKeys.userData);
-  return stored === null ? null : (JSON.parse(stored) as UserDataRecord);
 }
 
 export default function LoginScreen({ navigation }: ScreenProps) {
@@ -83,8 +82,7 @@ export default function LoginScreen({ navigation }: ScreenProps) {
     // The customers' app never reads the remembered login: its form starts empty.
     if (!isManager) return;
     try {
-      const stored = await platform().credentials.getItem(REMEMBERED_LOGIN_KEY);
-      const form = formFromRemembered(isManager, stored);
+      const form = await readRememberedForm(isManager);
       setEmail(form.email);
       setPassword(form.password);
     } catch {
@@ -132,7 +130,7 @@ export default function LoginScreen({ navigation }: ScreenProps) {
   };
 
   const _getServiceListApi = async () => {
-    const record = await readRecord();
+    const record = await loadUserRecord();
     if (record) {
       dispatch(UserAppointmentCreators.getAppointmentRequest(record.access_token ?? '', 'current'));
     }
@@ -143,10 +141,7 @@ export default function LoginScreen({ navigation }: ScreenProps) {
     awaitingAppointments.current = true;
     try {
       await _getServiceListApi();
-      await platform().keyValue.mergeItem(
-        StorageKeys.userData,
-        JSON.stringify({ from: 'not_login' }),
-      );
+      await mergeUserRecord({ from: 'not_login' });
     } catch {
       // The record keeps `from` "login": the next start asks for the branch again.
     }
@@ -158,30 +153,24 @@ export default function LoginScreen({ navigation }: ScreenProps) {
     const record = signInRecord(values, isManager, guestUser);
     dispatch(LoginCreators.getLanguage(languageRoleFor(values.role), values.access_token));
     dispatch(BranchCreators.branchInfoRequest(values.access_token));
-    const store = platform().keyValue;
     try {
-      await store.setItem(StorageKeys.userData, JSON.stringify(record));
+      await writeUserRecord(record);
       if (isManager) {
         const form = typed.current;
-        await platform().credentials.setItem(
-          REMEMBERED_LOGIN_KEY,
-          rememberedLoginText(form.rememberMe, form.email, form.password),
-        );
+        await rememberLogin(form.rememberMe, form.email, form.password);
       }
       // A guest's copy that names no branch (or cannot be read) leaves the branch to be chosen.
-      const guestBranch = isManager
-        ? null
-        : guestBranchFrom(await store.getItem(StorageKeys.guestUserData));
+      const guestBranch = isManager ? null : await readGuestBranch();
       const lead = signInLead(isManager, guestUser, guestBranch !== null);
       if (lead === 'manager') {
         dispatch(BranchCreators.branchModel(false));
         navigate('Manager');
       } else if (lead === 'guestBranch' && guestBranch) {
-        const stored = await readRecord();
+        const stored = await loadUserRecord();
         dispatch(
           BranchCreators.changeSalon(stored?.access_token ?? '', guestBranch.branchLocationId),
         );
-        await store.mergeItem(StorageKeys.userData, JSON.stringify(guestCopyFields(guestBranch)));
+        await mergeUserRecord(guestCopyFields(guestBranch));
         dispatch(BranchCreators.branchModel(false));
       } else {
         dispatch(BranchCreators.changeSalonClear(null));

@@ -1,7 +1,6 @@
+import { formFromRemembered, guestCopyFields } from '../../../Services/session';
 import { INITIAL_STATE as LOGIN_INITIAL } from '../../../Store/LoginSlice';
 import {
-  formFromRemembered,
-  guestCopyFields,
   languageRoleFor,
   loginFormError,
   loginReplySteps,

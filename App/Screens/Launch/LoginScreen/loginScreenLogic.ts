@@ -1,33 +1,6 @@
 import { validateEmail, validateMobileNumber } from '../../../Components/BaseScreen/validation';
-import type { UserDataRecord } from '../../../Components/BaseScreen/types';
+import type { UserDataRecord } from '../../../Services/session';
 import type { AppConfig } from '../../../Config';
-
-/** Where the remembered login of the employees' app lives in the credential store. */
-export const REMEMBERED_LOGIN_KEY = 'loged_user_data';
-
-/** The typed e-mail and password of the last employee login ("" and "" without "Remember me"). */
-export interface RememberedLogin {
-  password: string;
-  email: string;
-}
-
-export function rememberedLoginText(rememberMe: boolean, email: string, password: string): string {
-  const record: RememberedLogin = rememberMe ? { password, email } : { password: '', email: '' };
-  return JSON.stringify(record);
-}
-
-/** The form's start values: the remembered login in the employees' app, else empty fields. */
-export function formFromRemembered(
-  isManager: boolean,
-  stored: string | null,
-): { email: string; password: string } {
-  if (!isManager || stored === null) return { email: '', password: '' };
-  const record = JSON.parse(stored) as Partial<RememberedLogin> | null;
-  return {
-    email: typeof record?.email === 'string' ? record.email : '',
-    password: typeof record?.password === 'string' ? record.password : '',
-  };
-}
 
 type MessageKeys = Record<
   'reg_email_error' | 'reg_mobileNumber_error' | 'reg_password_error',
@@ -101,15 +74,6 @@ export function signInRecord(
 /** The role word the saved language is asked for with. */
 export function languageRoleFor(role: string | null | undefined): 'user' | 'employee' {
   return String(role ?? '').toLowerCase() === 'user' ? 'user' : 'employee';
-}
-
-/** Of a guest's copy of the record, the fields a customer's sign-in takes over (those it has). */
-export function guestCopyFields(copy: Partial<UserDataRecord>): Partial<UserDataRecord> {
-  const fields: Partial<UserDataRecord> = {};
-  for (const key of ['currency', 'branchLocationId', 'branchLocationName'] as const) {
-    if (copy[key] !== undefined) fields[key] = copy[key];
-  }
-  return fields;
 }
 
 /** How a sign-in leads on. */

@@ -22,7 +22,7 @@ import ProfileCreators from '../../../Store/ProfileSlice';
 import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
 import type { RootState } from '../../../Store';
 import { ApplicationStyles, Colors, Images, Metrics, screenColor } from '../../../Theme';
-import { readUserRecord } from '../BranchChooseScreen/userRecord';
+import { readUserRecord } from '../../../Services/session';
 import { changePasswordProblem, type ChangePasswordForm } from './managerChangePasswordLogic';
 
 const selectPasswordReply = ({ Profile }: RootState): ReplyWatch => ({

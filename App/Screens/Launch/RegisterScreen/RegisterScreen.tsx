@@ -3,7 +3,6 @@ import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'r
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getDeviceId, getPasswordEncryption, showAlert } from '../../../Components/BaseScreen';
-import { StorageKeys } from '../../../Components/BaseScreen/types';
 import CodePopup, {
   codeReadyToSubmit,
   useSmsCode,
@@ -15,6 +14,7 @@ import { useText } from '../../../Localisation';
 import type { ScreenProps } from '../../../Navigation/navigation';
 import { platform } from '../../../Platform';
 import { newClient } from '../../../Services/clientRegistry';
+import { readGuestBranch, readPushToken, writeUserRecord } from '../../../Services/session';
 import BranchCreators from '../../../Store/BranchSlice';
 import type { LanguageState } from '../../../Store/LanguageSlice';
 import ProfileCreators from '../../../Store/ProfileSlice';
@@ -22,11 +22,9 @@ import RegistrationCreators from '../../../Store/RegistrationSlice';
 import type { RegistrationState } from '../../../Store/RegistrationSlice';
 import { Images, Metrics } from '../../../Theme';
 import { filterMobileInput } from '../shared/mobileInput';
-import { readPushToken } from '../shared/pushToken';
 import {
   ALERT_DELAY_MS,
   genderList,
-  guestBranchFrom,
   otpSendOutcome,
   otpValidateOutcome,
   registerFormError,
@@ -221,16 +219,15 @@ export default function RegisterScreen({ navigation }: ScreenProps) {
   };
 
   const _signInAsync = async (values: SignUpValues) => {
-    const store = platform().keyValue;
     const typed = form.current;
     try {
-      const guest = guestBranchFrom(await store.getItem(StorageKeys.guestUserData));
+      const guest = await readGuestBranch();
       const record = signUpRecord(
         { fullName: typed.fullName, mobile: typed.mobile.trim() },
         values,
         guest,
       );
-      await store.setItem(StorageKeys.userData, JSON.stringify(record));
+      await writeUserRecord(record);
       void platform()
         .analytics.logEvent('RegisterScreen')
         .catch(() => undefined);

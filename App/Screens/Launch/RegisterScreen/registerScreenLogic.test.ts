@@ -1,8 +1,8 @@
 import Config from '../../../Config';
 import { english } from '../../../Localisation/english';
+import { guestBranchFrom } from '../../../Services/session';
 import { filterMobileInput } from '../shared/mobileInput';
 import {
-  guestBranchFrom,
   otpSendOutcome,
   otpValidateOutcome,
   registerFormError,

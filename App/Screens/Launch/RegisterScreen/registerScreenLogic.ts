@@ -6,9 +6,7 @@ import {
 import type { UserDataRecord } from '../../../Components/BaseScreen/types';
 import type { AppConfig } from '../../../Config';
 import type { Reply } from '../../../Services/apiClient';
-import type { GuestBranch } from '../shared/guestCopy';
-
-export { guestBranchFrom, type GuestBranch } from '../shared/guestCopy';
+import type { GuestBranch } from '../../../Services/session';
 
 /** The gender values the service takes, in the order the drop-down offers them. */
 export const genderList = ['male', 'female', 'other'] as const;

@@ -1,7 +1,7 @@
 import { memoryPlatform } from '../../../test-support/memoryPlatform';
 import { withFakeAuthService } from './fakeAuthService.testkit';
 import { checkAccessTokenExpiry, checkTokenExpiry, isTokenStillValid } from './tokens';
-import type { UserDataRecord } from './types';
+import type { UserDataRecord } from './userRecord';
 
 // Local times below are Bucharest wall-clock times.
 process.env.TZ = 'Europe/Bucharest';

@@ -1,9 +1,14 @@
 import dayjs from 'dayjs';
 
-import { platform } from '../../Platform';
-import type { TokenRefreshRequest } from '../../Services/DirectApi';
-import { setShellToken, shellClients } from '../../Services/clientRegistry';
-import { isStatus200, StorageKeys, UserDataRecord } from './types';
+import { setShellToken, shellClients } from '../clientRegistry';
+import type { TokenRefreshRequest } from '../DirectApi';
+import { writeUserRecord, type UserDataRecord } from './userRecord';
+
+/** The service's `status_code` compared loosely, so that the text "200" counts too. */
+export function isStatus200(code: unknown): boolean {
+  if (code === null || code === undefined || typeof code === 'boolean') return false;
+  return Number(code) === 200;
+}
 
 type TimeValue = number | string | null | undefined;
 
@@ -87,7 +92,7 @@ async function renew(record: UserDataRecord): Promise<UserDataRecord> {
   if (!body || !isStatus200(body.status_code)) return {};
   const renewed = renewedRecord(record, body);
   try {
-    await platform().keyValue.setItem(StorageKeys.userData, JSON.stringify(renewed));
+    await writeUserRecord(renewed);
   } catch {
     return {};
   }

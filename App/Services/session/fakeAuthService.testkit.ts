@@ -1,7 +1,7 @@
 import { createServer, IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { pointClientsAt } from '../../Services/clientRegistry';
+import { pointClientsAt } from '../clientRegistry';
 
 /** One request the fake service received. */
 export interface SeenRequest {
