@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { clockSetting } from './clock';
+import { SALON_OFF_TEXT, STYLIST_BUSY_TEXT } from './schedule';
 import { scramblePassword } from './password';
 import { seedAppointments } from './seeding';
 import { startDemoService } from './server';
@@ -332,5 +333,162 @@ describe('offers', () => {
     expect((await offers('App')).map((o) => o.id)).toEqual(['offer-past']);
     fixNow(at(1, 0, 0, 1, 2026));
     expect((await offers('App')).map((o) => o.id)).not.toContain('offer-past');
+  });
+});
+
+describe('bookings', () => {
+  // Wednesday 10 March 2027 at 11:10.
+  beforeEach(() => fixNow(at(10, 11, 10)));
+
+  const entry = (time: string, employeeID = 'emp-ana', serviceID = 'sv-cut', allDuration = 40) => ({
+    time,
+    serviceAllName: 'Haircut',
+    mainServiceName: 'Hair',
+    serviceID,
+    serviceName: 'Haircut',
+    employeeID,
+    employeeName: '',
+    subServices: [],
+    allDuration,
+    discount: 0,
+  });
+  const book = (route: 'customer' | 'manager', date: string, lines: ReturnType<typeof entry>[]) =>
+    route === 'customer'
+      ? http.post(
+          '/api/user/appointment/create/v1',
+          { date, time: lines[0]?.time ?? '', serviceInfo: lines, discount: 0 },
+          customer,
+        )
+      : http.post(
+          '/api/user/manager/appointment/create/v1',
+          {
+            date,
+            time: lines[0]?.time ?? '',
+            clientID: 'walkin_customer_id',
+            clientName: 'Walk-in',
+            serviceInfo: lines,
+            discount: 0,
+          },
+          manager,
+        );
+
+  describe.each(['customer', 'manager'] as const)('refusals (%s booking)', (route) => {
+    beforeAll(() => {
+      seedAppointments(service.state, {
+        date: '12-03-2027',
+        count: 1,
+        employees: ['emp-ana'],
+        services: ['sv-cut'],
+        from: '10:00',
+      });
+    });
+    it.each([
+      ['a day that has passed', '09-03-2027', entry('11:00'), SALON_OFF_TEXT],
+      ['a Sunday', '14-03-2027', entry('11:00'), SALON_OFF_TEXT],
+      ['a start that has passed today', '10-03-2027', entry('11:00'), STYLIST_BUSY_TEXT],
+      ['now itself', '10-03-2027', entry('11:10'), STYLIST_BUSY_TEXT],
+      ['a slot that is taken', '12-03-2027', entry('10:15'), STYLIST_BUSY_TEXT],
+      ['a slot that ends in a booked one', '12-03-2027', entry('09:30'), STYLIST_BUSY_TEXT],
+      [
+        'a service the stylist does not offer',
+        '12-03-2027',
+        entry('13:00', 'emp-ana', 'sv-trim'),
+        STYLIST_BUSY_TEXT,
+      ],
+      [
+        'a service that ends after the stylist hours',
+        '12-03-2027',
+        entry('16:30'),
+        STYLIST_BUSY_TEXT,
+      ],
+    ])('%s', async (_case, date, line, text) => {
+      const before = service.state.appointments.length;
+      const { body } = await book(route, date, [line]);
+      expect(body).toMatchObject({ status_code: 200, status_details: text });
+      expect(body.appointment_info).toBeUndefined();
+      expect(service.state.appointments).toHaveLength(before);
+    });
+  });
+
+  it("a customer's booking is stored, listed and takes its slot; the same again is refused", async () => {
+    const cart = [entry('11:15'), entry('11:55', 'emp-dev', 'sv-trim', 20)];
+    const booked = await book('customer', '10-03-2027', cart);
+    expect(booked.body).toMatchObject({
+      status_code: 200,
+      status_details: 'Appointment booked successfully',
+    });
+    const id = (booked.body.appointment_info as { appointment_id: string }).appointment_id;
+
+    const current = await http.post(
+      '/api/user/appointment/list/v1',
+      { listType: 'current' },
+      customer,
+    );
+    const mine = (current.body.appointment_info as Record<string, unknown>[]).find(
+      (a) => a.appointment_id === id,
+    );
+    expect(mine).toMatchObject({
+      appointment_date: '10-03-2027',
+      starting_time: at(10, 11, 15).getTime() / 1000,
+      ending_time: at(10, 12, 15).getTime() / 1000,
+      duration: 60,
+      service_info: [
+        { employee_id: 'emp-ana', service_id: 'sv-cut', time: '11:15' },
+        { employee_id: 'emp-dev', service_id: 'sv-trim', time: '11:55' },
+      ],
+    });
+    const schedule = await http.post(
+      '/api/customer/employee/schedule-list/v1',
+      { employeeID: '', period: '1', date: '10-03-2027', all: 'y' },
+      manager,
+    );
+    expect(
+      (schedule.body.employee_info as { appointment_id: string }[]).map((a) => a.appointment_id),
+    ).toContain(id);
+
+    const starts = await http.post(
+      '/api/user/available-time',
+      { employeeID: 'emp-ana', date: '10-03-2027', duration: 40, flag: 'min', startingTime: '11' },
+      customer,
+    );
+    expect(starts.body.status_details).toEqual([]);
+
+    const before = service.state.appointments.length;
+    const again = await book('customer', '10-03-2027', cart);
+    expect(again.body.status_details).toBe(STYLIST_BUSY_TEXT);
+    expect(service.state.appointments).toHaveLength(before);
+  });
+
+  it("a manager's booking for a client is answered with it and lands in the client's list", async () => {
+    const booked = await http.post(
+      '/api/user/manager/appointment/create/v1',
+      {
+        date: '11-03-2027',
+        time: '15:00',
+        clientID: 'cust-ioana',
+        clientName: 'Ioana Marin',
+        serviceInfo: [entry('15:00', 'emp-manager', 'sv-cut', 30)],
+        discount: 0,
+        notes: 'Window seat',
+      },
+      manager,
+    );
+    expect(booked.body).toMatchObject({
+      status_code: 200,
+      appointment_info: {
+        date: '11-03-2027',
+        client_name: 'Ioana Marin',
+        notes: 'Window seat',
+        service_info: [{ employee_id: 'emp-manager', time: '15:00', duration: 30, price: 35 }],
+      },
+    });
+    const current = await http.post(
+      '/api/user/appointment/list/v1',
+      { listType: 'current' },
+      customer,
+    );
+    expect(
+      (current.body.appointment_info as { appointment_id: string }[]).map((a) => a.appointment_id),
+    ).toContain((booked.body.appointment_info as { appointment_id: string }).appointment_id);
   });
 });

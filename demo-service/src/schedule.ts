@@ -208,20 +208,31 @@ export interface LineRequest {
   discount?: unknown;
 }
 
-/** Service lines for the entries, or the refusal text when the day or a stylist is not free. */
+/**
+ * Service lines for the entries, or the refusal text when the day or a stylist is not free.
+ * With `now` (a new booking), a day that has passed counts as off and a start that has passed as
+ * taken.
+ */
 export function planLines(
   state: DemoState,
   date: string,
   entries: readonly LineRequest[],
   exclude: readonly unknown[] = [],
+  now?: Date,
 ): ServiceLine[] | string {
-  if (salonOff(state, date)) return SALON_OFF_TEXT;
+  const day = parseDay(date);
+  if (salonOff(state, date) || !day || (now && dayHasPassed(day, now))) return SALON_OFF_TEXT;
+  const minutesNow = now ? minutesNowOn(day, now) : null;
   const lines: ServiceLine[] = [];
   for (const entry of entries) {
     const start = toMinutes(entry.time);
     const found = findSubService(state, entry.serviceID);
     const employeeId = String(entry.employeeID ?? '');
-    if (start === null || !found || !findEmployee(state, employeeId)) return STYLIST_BUSY_TEXT;
+    const employee = findEmployee(state, employeeId);
+    if (start === null || !found || !employee?.services.includes(found.service.service_id)) {
+      return STYLIST_BUSY_TEXT;
+    }
+    if (minutesNow !== null && start <= minutesNow) return STYLIST_BUSY_TEXT;
     const priced = priceFor(state, employeeId, entry.serviceID, entry.subServices);
     const duration =
       Math.floor(Number(entry.allDuration)) ||

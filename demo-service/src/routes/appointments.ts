@@ -58,10 +58,11 @@ export function createAppointment(
   session: Session,
   client: { id: string; name: string; phone: string },
   input: Record<string, unknown>,
+  now: Date,
 ): Envelope {
   const date = text(input.date);
   if (!parseDay(date)) return refuse('Invalid date');
-  const lines = planLines(state, date, entries(input.serviceInfo));
+  const lines = planLines(state, date, entries(input.serviceInfo), [], now);
   if (typeof lines === 'string') return ok(lines);
   const appointment: Appointment = {
     appointment_id: newId(state, 'apt'),

@@ -105,7 +105,7 @@ export function registerUserRoutes(routes: ServiceRoutes, state: DemoState): voi
   routes.post(
     'manager/appointment/create/v1',
     ['date', 'time', 'clientID', 'clientName', 'serviceInfo', 'discount', 'notes?'],
-    ({ session, account, input }) => {
+    ({ session, account, input, now }) => {
       if (account.kind !== 'employee') return refuse('Only employees can book for a client', 403);
       const clientId = text(input.clientID);
       const client = state.accounts.find((a) => a.id === clientId && a.kind === 'customer');
@@ -115,6 +115,7 @@ export function registerUserRoutes(routes: ServiceRoutes, state: DemoState): voi
         session,
         { id: clientId, name: text(input.clientName), phone: client?.mobile ?? '' },
         input,
+        now,
       );
     },
   );
@@ -136,12 +137,13 @@ export function registerUserRoutes(routes: ServiceRoutes, state: DemoState): voi
   routes.post(
     'appointment/create/v1',
     ['date', 'time', 'serviceInfo', 'discount'],
-    ({ session, account, input }) =>
+    ({ session, account, input, now }) =>
       createAppointment(
         state,
         session,
         { id: account.id, name: account.full_name, phone: account.mobile },
         input,
+        now,
       ),
   );
 
