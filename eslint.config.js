@@ -13,6 +13,50 @@ const TEST_FILES = [
 /** Entries of the key-value and credential stores that only the session module names. */
 const SESSION_STORAGE_KEYS = ['user_data', 'guest_user_data', 'fcmToken', 'loged_user_data'];
 
+/** The layers below the views, the screens and the tasks (the navigation host excepted). */
+const LOWER_LAYERS = [
+  'App/Services/**/*.{ts,tsx}',
+  'App/Platform/**/*.{ts,tsx}',
+  'App/Localisation/**/*.{ts,tsx}',
+  'App/Config/**/*.{ts,tsx}',
+  'App/Theme/**/*.{ts,tsx}',
+  'App/Store/**/*.{ts,tsx}',
+  'App/Navigation/**/*.{ts,tsx}',
+];
+
+const UPWARD = {
+  group: [
+    '**/Components',
+    '**/Components/**',
+    '**/Screens',
+    '**/Screens/**',
+    '**/Requests',
+    '**/Requests/**',
+  ],
+  message: 'A lower layer does not import the components, the screens or the request tasks.',
+};
+
+/** Client objects are made in one place, so that one test seam can point them all. */
+const CLIENT_MAKERS = [
+  {
+    group: ['**/Services/UserApi', '**/Services/CustomerApi', '**/Services/SalonApi'],
+    importNames: ['create', 'default'],
+    message: 'Make client objects through App/Services/clientRegistry.',
+  },
+  {
+    group: ['**/Services/DirectApi'],
+    importNames: [
+      'default',
+      'createAuthApi',
+      'createVersionApi',
+      'createOtpApi',
+      'createServiceProgressApi',
+      'createReminderApi',
+    ],
+    message: 'Make client objects through App/Services/clientRegistry.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -43,35 +87,26 @@ module.exports = defineConfig([
       ],
     },
   },
+  // Imports run one way: the lower layers never reach up into the views, the screens or the tasks.
   {
-    // Client objects are made in one place, so that one test seam can point them all.
+    files: ['App/Services/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-imports': ['error', { patterns: [UPWARD] }] },
+  },
+  {
+    files: LOWER_LAYERS.filter((glob) => !glob.startsWith('App/Services/')),
+    ignores: [...TEST_FILES, 'App/Navigation/host/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [UPWARD, ...CLIENT_MAKERS] }] },
+  },
+  {
     files: ['App/**/*.{ts,tsx}', 'test-support/**/*.{ts,tsx}'],
+    ignores: [...LOWER_LAYERS, 'App/Services/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: CLIENT_MAKERS }] },
+  },
+  {
+    // Their tests may use the rigs of the layers above; they still make no client of their own.
+    files: TEST_FILES,
     ignores: ['App/Services/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/Services/UserApi', '**/Services/CustomerApi', '**/Services/SalonApi'],
-              importNames: ['create', 'default'],
-              message: 'Make client objects through App/Services/clientRegistry.',
-            },
-            {
-              group: ['**/Services/DirectApi'],
-              importNames: [
-                'default',
-                'createAuthApi',
-                'createVersionApi',
-                'createOtpApi',
-                'createServiceProgressApi',
-                'createReminderApi',
-              ],
-              message: 'Make client objects through App/Services/clientRegistry.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { patterns: CLIENT_MAKERS }] },
   },
 ]);

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { memoryPlatform } from '../test-support/memoryPlatform';
 import { RootView } from './AppRoot';
 import { PUSH_TOKEN_KEY } from './Startup/pushMessages';
+import RequestTaskRegistry from './Requests';
 import { createAppStore } from './Store';
 
 jest.mock('./Fonts', () => ({ ...jest.requireActual('./Fonts'), useAppFonts: () => true }));
@@ -12,7 +13,7 @@ const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
 it('draws the start screen, keeps the push token and listens until it closes', async () => {
   const { control } = memoryPlatform();
-  const { store } = createAppStore();
+  const { store } = createAppStore(RequestTaskRegistry);
   const view = render(<RootView store={store} />);
   expect(await screen.findByTestId('screen-AuthLoading')).toBeTruthy();
   await flush();
@@ -31,7 +32,7 @@ it('draws the start screen, keeps the push token and listens until it closes', a
 
 it('writes the gathered saved state at once when the app leaves the foreground', async () => {
   const { control } = memoryPlatform();
-  const { store, restoring } = createAppStore();
+  const { store, restoring } = createAppStore(RequestTaskRegistry);
   render(<RootView store={store} />);
   await screen.findByTestId('screen-AuthLoading');
   await act(() => restoring);

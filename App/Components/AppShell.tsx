@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
-import { NavigationHost } from '../Navigation';
+import { NavigationHost } from '../Navigation/host';
 import AlertHost, { appAlerts } from './AlertHost';
 import OfflineBanner from './OfflineBanner';
 

@@ -1,9 +1,11 @@
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
-import { convertLanguagetext } from '../Components/BaseScreen/languageText';
 import type { LanguageState } from '../Store/LanguageSlice';
+import { convertLanguagetext } from './languageText';
 import { languageTables, TextKey, TextTable } from './tables';
+
+export { convertLanguagetext, convertLanguagetexSplit } from './languageText';
 
 export { isLanguageKey, LANGUAGE_KEYS, languageTables } from './tables';
 export type { LanguageKey, LanguageTables, TextKey, TextTable } from './tables';

@@ -2,5 +2,4 @@ export * from './graph';
 export { NavigationActions, NavigationTypes, activeRoute, activeStack, router } from './router';
 export type { NavigationState, NavParams, RouteEntry, StackState } from './router';
 export { useNavigation, type NavigationHandle, type ScreenProps } from './navigation';
-export { default as NavigationHost } from './NavigationHost';
 export { NAVIGATION_STATE_KEY, navigationMiddleware } from './middleware';

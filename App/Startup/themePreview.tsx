@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { useAppFonts } from '../Fonts';
 
-const ThemePreview = lazy(() => import('../Theme/ThemePreview'));
+const ThemePreview = lazy(() => import('./ThemePreviewPage'));
 
 /** The browser build shows the theme's pictures and fonts alone under `?preview=theme`. */
 export function isThemePreviewRequested(

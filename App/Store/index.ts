@@ -4,10 +4,10 @@ import { persistReducer, persistStore } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import type { Persistor, PersistorOptions } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
+import type { Saga } from 'redux-saga';
 
 import { navigationMiddleware } from '../Navigation/middleware';
 import { platform } from '../Platform';
-import RequestTaskRegistry from '../Requests';
 import { reducer as AddClient } from './AddClientSlice';
 import { reducer as AppointmentHandler } from './AppointmentHandlingSlice';
 import { reducer as branch } from './BranchSlice';
@@ -120,10 +120,11 @@ export interface AppStore {
 }
 
 /**
- * Creates the app's store: the slices at their initial values, the request tasks bound, the
- * restore started in the background. The app root calls it once; tests make fresh ones.
+ * Creates the app's store: the slices at their initial values, `rootSaga` (the request task
+ * registry, handed in by the app root) running, the restore started in the background. The app
+ * root calls it once; tests make fresh ones.
  */
-export function createAppStore(): AppStore {
+export function createAppStore(rootSaga: Saga): AppStore {
   const sagaMiddleware = createSagaMiddleware();
   const store = legacy_createStore(
     persistReducer(PersistConfig, RootReducer),
@@ -132,7 +133,7 @@ export function createAppStore(): AppStore {
   // Restoring starts only once the state version has been looked at.
   const persistor = persistStore(store, { manualPersist: true } as PersistorOptions);
   const restoring = updateReducers(persistor);
-  sagaMiddleware.run(RequestTaskRegistry);
+  sagaMiddleware.run(rootSaga);
   return { store, persistor, restoring };
 }
 

@@ -5,6 +5,7 @@ import Gallery from './GallerySlice';
 import * as GallerySlice from './GallerySlice';
 import Branch from './BranchSlice';
 import * as BranchSlice from './BranchSlice';
+import RequestTaskRegistry from '../Requests';
 import { createAppStore, PersistStorage, REQUEST_OUTCOME_FIELDS, RootReducer } from './index';
 import * as ManagerBookingSlice from './ManagerBookingSlice';
 import { PERSIST_BLACKLIST } from './persistence';
@@ -22,7 +23,7 @@ import UserAppointments from './UserAppointmentHandlingSlice';
 const pictures = { 1: 'https://salon.example/1.jpg' };
 
 async function start(): Promise<AppStore> {
-  const app = createAppStore();
+  const app = createAppStore(RequestTaskRegistry);
   await app.restoring;
   await restored(app.persistor);
   return app;
@@ -132,7 +133,7 @@ describe('restoring under the state version', () => {
 
 describe('the state', () => {
   it('holds the 23 slices in this order, each at its initial value before the restore', async () => {
-    const app = createAppStore();
+    const app = createAppStore(RequestTaskRegistry);
     const slices = app.store.getState();
     expect(Object.keys(slices)).toEqual([
       'nav',
@@ -299,7 +300,7 @@ describe('writes', () => {
   it('nothing is written before the restore; a slice changed meanwhile keeps its newer value', async () => {
     seed('1.0', { Gallery: storedGallery });
     const newer = { 2: 'https://salon.example/2.jpg' };
-    const app = createAppStore();
+    const app = createAppStore(RequestTaskRegistry);
     app.store.dispatch(Gallery.galleryGetSuccess(newer));
     expect(stored()?.Gallery).toEqual(storedGallery);
     await app.restoring;

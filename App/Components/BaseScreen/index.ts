@@ -54,4 +54,4 @@ export {
   SHARE_DELAY_MS,
 } from './actions';
 export { showAlert } from './alert';
-export { convertLanguagetext, convertLanguagetexSplit } from './languageText';
+export { convertLanguagetext, convertLanguagetexSplit } from '../../Localisation/languageText';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import Images from './Images';
-import ThemePreview from './ThemePreview';
+import Images from '../Theme/Images';
+import ThemePreview from './ThemePreviewPage';
 
 it('shows every picture under its key and the Tamil and Sinhala samples', () => {
   render(<ThemePreview />);

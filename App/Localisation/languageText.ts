@@ -1,4 +1,4 @@
-import type { TextTable } from '../../Localisation/english';
+import type { TextTable } from './english';
 
 /** Any text table, or a partial one: lookups never trust that a key is present. */
 type AnyTextTable = TextTable | Readonly<Record<string, string | undefined>>;

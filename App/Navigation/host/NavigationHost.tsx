@@ -2,9 +2,9 @@ import { memo, Suspense, useEffect, useMemo } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { platform } from '../Platform';
-import { createNavigationHandle, NavigationContext } from './navigation';
-import { activeStack, NavigationActions, type NavigationState, type RouteEntry } from './router';
+import { platform } from '../../Platform';
+import { createNavigationHandle, NavigationContext } from '../navigation';
+import { activeStack, NavigationActions, type NavigationState, type RouteEntry } from '../router';
 import { screens } from './screens';
 
 type Dispatch = ReturnType<typeof useDispatch>;

@@ -3,11 +3,11 @@ import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore } from 'redux';
 
-import { memoryPlatform } from '../../test-support/memoryPlatform';
-import { reducer as nav } from '../Store/NavSlice';
-import type { ScreenProps } from './navigation';
+import { memoryPlatform } from '../../../test-support/memoryPlatform';
+import { reducer as nav } from '../../Store/NavSlice';
+import type { ScreenProps } from '../navigation';
 import NavigationHost from './NavigationHost';
-import { activeStack, NavigationActions } from './router';
+import { activeStack, NavigationActions } from '../router';
 
 const mockLifecycle: string[] = [];
 
@@ -16,19 +16,20 @@ function mockNamedScreen(name: string) {
   const { Text } = jest.requireActual('react-native');
   return { __esModule: true, default: () => <Text>{name}</Text> };
 }
-jest.mock('../Screens/Launch/AuthLoading/AuthLoading', () => mockNamedScreen('AuthLoading'));
-jest.mock('../Screens/Launch/BranchChooseScreen/BranchChooseScreen', () =>
+jest.mock('../../Screens/Launch/AuthLoading/AuthLoading', () => mockNamedScreen('AuthLoading'));
+jest.mock('../../Screens/Launch/BranchChooseScreen/BranchChooseScreen', () =>
   mockNamedScreen('BranchChooseScreen'),
 );
-jest.mock('../Screens/Dashboard/TrimoraManagerDashboardScreen/TrimoraManagerDashboardScreen', () =>
-  mockNamedScreen('TrimoraManagerDashboardScreen'),
+jest.mock(
+  '../../Screens/Dashboard/TrimoraManagerDashboardScreen/TrimoraManagerDashboardScreen',
+  () => mockNamedScreen('TrimoraManagerDashboardScreen'),
 );
-jest.mock('../Screens/Staff/ManagerProfile/ManagerProfile', () =>
+jest.mock('../../Screens/Staff/ManagerProfile/ManagerProfile', () =>
   mockNamedScreen('ManagerProfile'),
 );
 
 // The booking screen records its mounts; the success screen exercises the prop and the hook.
-jest.mock('../Screens/Booking/BookAppointmentScreen/BookAppointmentScreen', () => {
+jest.mock('../../Screens/Booking/BookAppointmentScreen/BookAppointmentScreen', () => {
   const { useEffect } = jest.requireActual('react');
   const { Pressable, Text } = jest.requireActual('react-native');
   return {
@@ -46,9 +47,9 @@ jest.mock('../Screens/Booking/BookAppointmentScreen/BookAppointmentScreen', () =
     },
   };
 });
-jest.mock('../Screens/Booking/SuccessScreen/SuccessScreen', () => {
+jest.mock('../../Screens/Booking/SuccessScreen/SuccessScreen', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
-  const { useNavigation } = jest.requireActual('./navigation');
+  const { useNavigation } = jest.requireActual('../navigation');
   return {
     __esModule: true,
     default: function SuccessScreen({ navigation }: ScreenProps) {

@@ -1,4 +1,4 @@
-import { languageTables } from '../../Localisation/tables';
+import { languageTables } from './tables';
 import { convertLanguagetexSplit, convertLanguagetext } from './languageText';
 
 const { english, romania, tamil, sinhala } = languageTables;

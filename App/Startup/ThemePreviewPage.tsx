@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { RImageComp, TextComp } from '../Components/BasicComponents';
-import Colors from './Colors';
-import Fonts from './Fonts';
-import Images, { type ImageKey } from './Images';
+import Colors from '../Theme/Colors';
+import Fonts from '../Theme/Fonts';
+import Images, { type ImageKey } from '../Theme/Images';
 
 const TAMIL_SAMPLE = 'வணக்கம்! உங்கள் முன்பதிவு உறுதி செய்யப்பட்டது.';
 const SINHALA_SAMPLE = 'ආයුබෝවන්! ඔබගේ වෙන්කිරීම තහවුරු කර ඇත.';
