@@ -2,9 +2,11 @@
 // load get one too, so that no test loads the native services.
 import { installPlatform } from '../App/Platform';
 import { createMemoryPlatform } from '../App/Platform/memory';
+import { forgetCaughtAlerts } from './alerts';
 
 installPlatform(createMemoryPlatform());
 
 beforeEach(() => {
   installPlatform(createMemoryPlatform());
+  forgetCaughtAlerts();
 });

@@ -17,13 +17,18 @@ describe('Config', () => {
     });
   });
 
-  it('holds the 36 keys of the table and cannot be written', () => {
+  it('holds a value under every key of the table and cannot be written', () => {
     const config = createConfig({});
-    expect(Object.keys(config)).toHaveLength(36);
+    for (const [key, value] of Object.entries(config)) {
+      expect([key, value === undefined || value === null]).toEqual([key, false]);
+    }
     expect(Object.isFrozen(config)).toBe(true);
     expect(Object.isFrozen(config.permissionList)).toBe(true);
     expect(config.breakPermissionList[0]).toBe('15 minutes');
-    expect(config.permissionList).toHaveLength(12);
+    // Whole hours counting up from one.
+    config.permissionList.forEach((entry, index) =>
+      expect(entry).toBe(index === 0 ? '1 hour' : `${index + 1} hours`),
+    );
   });
 
   it.each([

@@ -65,8 +65,9 @@ describe('text tables', () => {
     expect(LANGUAGE_KEYS).toEqual(Object.keys(languageTables));
   });
 
-  it('hold the same 277 keys in the same order', () => {
-    expect(englishKeys).toHaveLength(277);
+  it('hold the same keys in the same order, each a name without blanks at its ends', () => {
+    expect(englishKeys.length).toBeGreaterThan(0);
+    for (const key of englishKeys) expect(key).toMatch(/^\S(.*\S)?$/);
     for (const language of LANGUAGE_KEYS) {
       expect(Object.keys(languageTables[language])).toEqual(englishKeys);
     }

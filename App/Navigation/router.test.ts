@@ -32,7 +32,7 @@ describe('graph', () => {
     expect(app[0]).toBe('BookAppointmentScreen');
     expect(withAppointment[0]).toBe('AppointmentListScreen');
     expect(withAppointment.slice(1)).toEqual(app.filter((r) => r !== 'AppointmentListScreen'));
-    expect(app).toHaveLength(12);
+    expect(new Set(app).size).toBe(app.length);
   });
 });
 

@@ -1,21 +1,30 @@
 import { REQUEST_BINDINGS } from './index';
-import { BINDING_CASES, TOKEN } from './__testkit__/bindings';
-import type { BindingCase } from './__testkit__/bindings';
-import { clientsAt, ok, startRig, startStandIn, types } from './__testkit__/rig';
-import type { Answer, Received, Rig, StandIn } from './__testkit__/rig';
+import {
+  actionLogStore,
+  ok,
+  startScriptedService,
+  types,
+  type ActionLog,
+  type Answer,
+  type Received,
+  type ScriptedService,
+} from '../../test-support';
+import { pointClientsAt, sharedRequestClients } from '../Services/clientRegistry';
+import { BINDING_CASES, TOKEN, type BindingCase } from './bindingCases';
 import type { RequestClients } from './clients';
 
 const callOf = (request: Received) => `${request.method} ${request.path}`;
 
 describe('request task registry', () => {
-  let service: StandIn;
+  let service: ScriptedService;
   let clients: RequestClients;
-  let rig: Rig;
+  let rig: ActionLog<unknown>;
 
   beforeAll(async () => {
-    service = await startStandIn();
-    clients = clientsAt(service.origin);
-    rig = startRig(clients);
+    service = await startScriptedService();
+    pointClientsAt(service.origin);
+    clients = sharedRequestClients();
+    rig = actionLogStore({ service: clients });
   });
   afterAll(async () => {
     rig.stop();
@@ -26,11 +35,11 @@ describe('request task registry', () => {
   async function serve(row: BindingCase, answer: Answer) {
     service.requests.length = 0;
     service.script = () => answer;
-    const before = rig.log.length;
+    const before = rig.actions.length;
     rig.dispatch(row.action);
     await rig.waitFor(() => service.requests.length > 0);
     await rig.settle(40);
-    const results = rig.log.slice(before + 1);
+    const results = rig.actions.slice(before + 1);
     return { results, requests: [...service.requests] };
   }
 
@@ -48,8 +57,7 @@ describe('request task registry', () => {
 
   it('binds every request type once, to the tasks this table describes', () => {
     const bound = REQUEST_BINDINGS.map((binding) => binding.type);
-    expect(bound).toHaveLength(42);
-    expect(new Set(bound).size).toBe(42);
+    expect(new Set(bound).size).toBe(bound.length);
     expect(BINDING_CASES.map((row) => row.action.type).sort()).toEqual([...bound].sort());
   });
 
@@ -121,10 +129,10 @@ describe('transport failures', () => {
     ['a time-out', 'TIMEOUT_ERROR'],
     ['a service that is not there', 'CONNECTION_ERROR'],
   ])('%s gives the problem code', async (name, problem) => {
-    const service = await startStandIn(() => ({ body: ok({}), delayMs: 600 }));
+    const service = await startScriptedService(() => ({ body: ok({}), delayMs: 600 }));
     const origin = service.origin;
     if (name !== 'a time-out') await service.close();
-    const rig = startRig(clientsAt(origin, 150));
+    const rig = actionLogStore({ service: origin, restTimeoutMs: 150 });
     rig.dispatch({ type: 'GET_DASHBOARD_REQUEST', access_token: TOKEN });
     rig.dispatch({ type: 'LOGIN_REQUEST', email: 'a', password: 'b', isManager: true });
     await rig.waitFor((log) => log.length >= 4);

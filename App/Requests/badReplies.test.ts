@@ -1,12 +1,8 @@
 import * as fc from 'fast-check';
-import { applyMiddleware, legacy_createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 
-import { createRequestTaskRegistry } from './index';
-import { BINDING_CASES } from './__testkit__/bindings';
-import type { BindingCase } from './__testkit__/bindings';
+import { actionLogStore } from '../../test-support';
+import { BINDING_CASES, type BindingCase } from './bindingCases';
 import type { RequestClients } from './clients';
-import type { AnyAction } from './requestTask';
 
 /** Fields the tasks read from replies, so generated bodies hit them with every kind of value. */
 const REPLY_FIELDS = [
@@ -118,24 +114,12 @@ async function serveOnce(row: BindingCase, behave: Behaviour) {
     salon: fakes.salon.client,
   } as unknown as RequestClients;
   const escaped: unknown[] = [];
-  const log: AnyAction[] = [];
-  const sagas = createSagaMiddleware({ onError: (error) => escaped.push(error) });
-  const store = legacy_createStore(
-    (state: unknown = {}) => state,
-    applyMiddleware(
-      () => (next) => (action) => {
-        log.push(action as AnyAction);
-        return next(action);
-      },
-      sagas,
-    ),
-  );
-  const registry = sagas.run(createRequestTaskRegistry(clients));
-  store.dispatch(row.action);
+  const rig = actionLogStore({ service: clients, onTaskError: (error) => escaped.push(error) });
+  rig.dispatch(row.action);
   for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
-  const running = registry.isRunning();
-  registry.cancel();
-  return { results: log.slice(1), escaped, running, fakes };
+  const running = rig.running();
+  rig.stop();
+  return { results: rig.results(), escaped, running, fakes };
 }
 
 describe('any reply, however malformed', () => {

@@ -1,16 +1,15 @@
 import { scramblePassword } from '../../demo-service/src/password';
 import { startDemoService } from '../../demo-service/src/server';
 import type { DemoService } from '../../demo-service/src/server';
-import { clientsAt, startRig, types } from './__testkit__/rig';
-import type { Rig } from './__testkit__/rig';
+import { actionLogStore, types, type ActionLog } from '../../test-support';
 import type { AnyAction } from './requestTask';
 
 let demo: DemoService;
-let rig: Rig;
+let rig: ActionLog<unknown>;
 
 beforeAll(async () => {
   demo = await startDemoService({ port: 0 });
-  rig = startRig(clientsAt(demo.origin));
+  rig = actionLogStore({ service: demo.origin });
 });
 afterAll(async () => {
   rig.stop();
@@ -30,7 +29,7 @@ it("a manager's session: the token goes only with the requests that carry it", a
     fcmKey: 'push-token',
   });
   await rig.waitFor(has('LOGIN_SUCCESS'));
-  const login = rig.log.find((a) => a.type === 'LOGIN_SUCCESS')!;
+  const login = rig.actions.find((a) => a.type === 'LOGIN_SUCCESS')!;
   expect(login).toMatchObject({ email: 'manager@demo-salon.test', role: 'Manager' });
   const token = login.access_token as string;
 
@@ -51,7 +50,7 @@ it("a manager's session: the token goes only with the requests that carry it", a
   await rig.waitFor(has('FORGOT_PASSWORD_SUCCESS'));
 
   expect(types(rig.results())).not.toContain('GET_DASHBOARD_FAILURE');
-  expect(rig.log.find((a) => a.type === 'GET_DASHBOARD_SUCCESS')).toHaveProperty('total_count');
+  expect(rig.actions.find((a) => a.type === 'GET_DASHBOARD_SUCCESS')).toHaveProperty('total_count');
   expect(headerOf('/api/salon/login')).toEqual([undefined]);
   expect(headerOf('/api/salon/get-language')).toEqual([token]);
   expect(headerOf('/api/customer/dashboard/message')).toEqual([token]);
@@ -69,14 +68,14 @@ it('a refused login reaches the login slice as the service worded it', async () 
     fcmKey: 'push-token',
   });
   await rig.waitFor((log) => log.filter((a) => a.type === 'LOGIN_FAILURE').length > 0);
-  const failure = rig.log.filter((a) => a.type === 'LOGIN_FAILURE').at(-1);
+  const failure = rig.actions.filter((a) => a.type === 'LOGIN_FAILURE').at(-1);
   expect(failure).toEqual({ type: 'LOGIN_FAILURE', error: 'Invalid username or password' });
 });
 
 it('a stale token is refused with the service text', async () => {
   rig.dispatch({ type: 'GET_DASHBOARD_REQUEST', access_token: 'not-a-session' });
   await rig.waitFor(has('GET_DASHBOARD_FAILURE'));
-  expect(rig.log.find((a) => a.type === 'GET_DASHBOARD_FAILURE')).toEqual({
+  expect(rig.actions.find((a) => a.type === 'GET_DASHBOARD_FAILURE')).toEqual({
     type: 'GET_DASHBOARD_FAILURE',
     error: 'Invalid access token',
   });

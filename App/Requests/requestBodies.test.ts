@@ -1,16 +1,22 @@
 import Config from '../Config';
-import { TOKEN } from './__testkit__/bindings';
-import { clientsAt, ok, startRig, startStandIn } from './__testkit__/rig';
-import type { Answer, Rig, StandIn } from './__testkit__/rig';
+import {
+  actionLogStore,
+  ok,
+  startScriptedService,
+  type ActionLog,
+  type Answer,
+  type ScriptedService,
+} from '../../test-support';
+import { TOKEN } from './bindingCases';
 import { cleanPriceList } from './PriceListCleaner';
 import type { AnyAction } from './requestTask';
 
-let service: StandIn;
-let rig: Rig;
+let service: ScriptedService;
+let rig: ActionLog<unknown>;
 
 beforeAll(async () => {
-  service = await startStandIn();
-  rig = startRig(clientsAt(service.origin));
+  service = await startScriptedService();
+  rig = actionLogStore({ service: service.origin });
 });
 afterAll(async () => {
   rig.stop();
@@ -21,10 +27,10 @@ afterAll(async () => {
 async function send(action: AnyAction, answer: Answer = { body: ok({}) }) {
   service.requests.length = 0;
   service.script = () => answer;
-  const before = rig.log.length;
+  const before = rig.actions.length;
   rig.dispatch(action);
   await rig.settle(40);
-  return { requests: [...service.requests], results: rig.log.slice(before + 1) };
+  return { requests: [...service.requests], results: rig.actions.slice(before + 1) };
 }
 
 const t = { access_token: TOKEN };

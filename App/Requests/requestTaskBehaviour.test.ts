@@ -1,13 +1,17 @@
-import { applyMiddleware, legacy_createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-
 import { reducer as loginReducer } from '../Store/LoginSlice';
 import { reducer as profileReducer } from '../Store/ProfileSlice';
 import { reducer as appointmentsReducer } from '../Store/UserAppointmentHandlingSlice';
-import { createRequestTaskRegistry } from './index';
-import { TOKEN } from './__testkit__/bindings';
-import { clientsAt, ok, startRig, startStandIn, types } from './__testkit__/rig';
-import type { Received, Rig, StandIn } from './__testkit__/rig';
+import {
+  actionLogStore,
+  ok,
+  startScriptedService,
+  types,
+  type ActionLog,
+  type Received,
+  type ScriptedService,
+} from '../../test-support';
+import { pointClientsAt, sharedRequestClients } from '../Services/clientRegistry';
+import { TOKEN } from './bindingCases';
 import type { RequestClients } from './clients';
 import type { AnyAction } from './requestTask';
 
@@ -17,14 +21,15 @@ const replay = <S>(reducer: Reducer<S>, log: AnyAction[]) =>
 
 const token = (request: Received) => request.headers['access-token'];
 
-let service: StandIn;
+let service: ScriptedService;
 let clients: RequestClients;
-let rig: Rig;
+let rig: ActionLog<unknown>;
 
 beforeEach(async () => {
-  service = await startStandIn();
-  clients = clientsAt(service.origin);
-  rig = startRig(clients);
+  service = await startScriptedService();
+  pointClientsAt(service.origin);
+  clients = sharedRequestClients();
+  rig = actionLogStore({ service: clients });
 });
 afterEach(async () => {
   rig.stop();
@@ -48,7 +53,7 @@ describe('latest wins', () => {
     expect(rig.results()).toEqual([
       { type: 'GET_APPOINTMENT_REQUEST_SUCCESS', appointment_info: ['second'] },
     ]);
-    expect(replay(appointmentsReducer, rig.log)).toMatchObject({
+    expect(replay(appointmentsReducer, rig.actions)).toMatchObject({
       fetching: false,
       appointment_info: ['second'],
     });
@@ -134,34 +139,23 @@ describe('failures', () => {
       }
       return state;
     };
-    const seen: string[] = [];
-    const sagas = createSagaMiddleware();
-    const store = legacy_createStore(
-      reducer,
-      applyMiddleware(
-        () => (next) => (action) => {
-          seen.push((action as AnyAction).type);
-          return next(action);
-        },
-        sagas,
-      ),
-    );
-    const registry = sagas.run(createRequestTaskRegistry(clients));
+    const faulty = actionLogStore({ reducer, service: clients });
+    const seen = faulty.actions;
     const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
 
-    store.dispatch({ type: 'GET_DASHBOARD_REQUEST', access_token: TOKEN });
+    faulty.store.dispatch({ type: 'GET_DASHBOARD_REQUEST', access_token: TOKEN });
     await settle();
-    store.dispatch({ type: 'GET_DASHBOARD_REQUEST', access_token: TOKEN });
-    store.dispatch({ type: 'GALLERY_GET_REQUEST', access_token: TOKEN });
+    faulty.store.dispatch({ type: 'GET_DASHBOARD_REQUEST', access_token: TOKEN });
+    faulty.store.dispatch({ type: 'GALLERY_GET_REQUEST', access_token: TOKEN });
     await settle();
 
-    expect(registry.isRunning()).toBe(true);
-    expect(seen.filter((type) => type.endsWith('_SUCCESS'))).toEqual(
+    expect(faulty.running()).toBe(true);
+    expect(types(seen).filter((type) => type.endsWith('_SUCCESS'))).toEqual(
       expect.arrayContaining(['GET_DASHBOARD_SUCCESS', 'GALLERY_GET_SUCCESS']),
     );
-    expect(seen.filter((type) => type === 'GET_DASHBOARD_SUCCESS')).toHaveLength(2);
+    expect(faulty.ofType('GET_DASHBOARD_SUCCESS')).toHaveLength(2);
     expect(errors).not.toHaveBeenCalled();
-    registry.cancel();
+    faulty.stop();
     errors.mockRestore();
   });
 
@@ -181,7 +175,7 @@ describe('failures', () => {
     await rig.waitFor((log) => log.some((a) => a.type === 'LOGIN_FAILURE'));
 
     expect(types(rig.results())).toEqual(['LOGIN_CLEAR', 'LOGIN_FAILURE']);
-    expect(replay(loginReducer, rig.log)).toMatchObject({
+    expect(replay(loginReducer, rig.actions)).toMatchObject({
       error: 'Wrong password',
       fetching: false,
       email: '',
@@ -240,7 +234,7 @@ describe('profile update', () => {
     });
     await rig.waitFor((log) => log.length >= 3);
 
-    expect(replay(profileReducer, rig.log)).toMatchObject({
+    expect(replay(profileReducer, rig.actions)).toMatchObject({
       fetching: false,
       error: null,
       user_info: { full_name: 'Ann B' },
@@ -252,7 +246,7 @@ describe('profile update', () => {
     service.script = () => ({ body: { status_code: 422, status_details: 'E-mail in use' } });
     rig.dispatch({ type: 'PERSONAL_INFO_UPDATE_REQUEST', access_token: TOKEN, full_name: 'A' });
     await rig.waitFor((log) => log.length >= 2);
-    expect(replay(profileReducer, rig.log)).toMatchObject({ error: 'E-mail in use' });
+    expect(replay(profileReducer, rig.actions)).toMatchObject({ error: 'E-mail in use' });
   });
 });
 

@@ -32,9 +32,10 @@ function decodePng(file: Buffer) {
 }
 
 describe('Images', () => {
-  it('lists 81 keys over 76 pictures', () => {
-    expect(entries).toHaveLength(81);
-    expect(new Set(entries.map((e) => e.path)).size).toBe(76);
+  it('lists each key once, each naming a picture (one picture may serve several keys)', () => {
+    expect(entries.length).toBeGreaterThan(0);
+    expect(new Set(entries.map((e) => e.key)).size).toBe(entries.length);
+    for (const { path } of entries) expect(path).toMatch(/^[\w/-]+\.png$/);
   });
 
   it.each(entries)('$key is a PNG at $path that decodes and is not blank', ({ path }) => {

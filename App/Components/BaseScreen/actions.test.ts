@@ -1,7 +1,5 @@
-import { Alert } from 'react-native';
-
 import Config from '../../Config';
-import { memoryPlatform } from '../../../test-support/memoryPlatform';
+import { caughtAlerts, memoryPlatform } from '../../../test-support';
 import { dialableNumber, onPressForCall, shareLink, shareMessage } from './actions';
 
 const flush = () => new Promise((resolve) => jest.requireActual('timers').setImmediate(resolve));
@@ -24,7 +22,7 @@ describe('onPressForCall', () => {
   it.each([[''], [null], [undefined], ['no number']])(
     'without a number (%p) says so in English and dials nothing',
     (given) => {
-      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      const alert = caughtAlerts();
       onPressForCall(given);
       expect(alert).toHaveBeenCalledWith(Config.error_tittle, 'No Phone number', undefined);
       expect(memoryPlatform().control.calls).toEqual([]);

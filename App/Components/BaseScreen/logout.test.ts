@@ -1,10 +1,10 @@
 import { platform } from '../../Platform';
-import { memoryPlatform } from '../../../test-support/memoryPlatform';
-import { withFakeAuthService } from '../../Services/session/fakeAuthService.testkit';
+import { memoryPlatform, withScriptedService } from '../../../test-support';
+import { pointClientsAt } from '../../Services/clientRegistry';
 import { _bootstrapAsyncCallReload, removeItemValue, userLogout } from './logout';
 import { branchSwitch, selectHomePage, toNavigateParamsChangeLocation } from './navigation';
 
-const fake = withFakeAuthService();
+const fake = withScriptedService((service) => pointClientsAt(service.origin));
 
 const customer = JSON.stringify({ fullName: 'Ana', access_token: 'tok-c', guestUser: false });
 const guest = JSON.stringify({ fullName: 'Guest', access_token: 'tok-g', guestUser: true });

@@ -2,15 +2,15 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore } from 'redux';
 
-import { memoryPlatform } from '../../../test-support/memoryPlatform';
+import { memoryPlatform, withScriptedService } from '../../../test-support';
+import { pointClientsAt } from '../../Services/clientRegistry';
 import * as Dashboard from '../../Store/DashboardSlice';
 import * as Language from '../../Store/LanguageSlice';
-import { withFakeAuthService } from '../../Services/session/fakeAuthService.testkit';
 import HeaderComponent from './index';
 import { badgeLabel, notificationCountFrom } from './headerLogic';
 
 // The header makes its own user-service client, which the fake service answers.
-const fake = withFakeAuthService();
+const fake = withScriptedService((service) => pointClientsAt(service.origin));
 
 const makeStore = () =>
   legacy_createStore(combineReducers({ Dashboard: Dashboard.reducer, Language: Language.reducer }));

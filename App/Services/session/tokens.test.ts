@@ -1,5 +1,5 @@
-import { memoryPlatform } from '../../../test-support/memoryPlatform';
-import { withFakeAuthService } from './fakeAuthService.testkit';
+import { memoryPlatform, withScriptedService } from '../../../test-support';
+import { pointClientsAt } from '../../Services/clientRegistry';
 import { checkAccessTokenExpiry, checkTokenExpiry, isTokenStillValid } from './tokens';
 import type { UserDataRecord } from './userRecord';
 
@@ -68,7 +68,7 @@ describe('renewal rule: on the day of expiry, run out from the start of the expi
 });
 
 describe('renewal against the service', () => {
-  const fake = withFakeAuthService();
+  const fake = withScriptedService((service) => pointClientsAt(service.origin));
 
   const expired: UserDataRecord = {
     fullName: 'Ana Pop',
@@ -150,7 +150,7 @@ describe('renewal against the service', () => {
     ['refused', { status: 200, body: { status: 'Failure', status_code: 401 } }],
     ['refused with an HTTP error', { status: 401, body: { status_code: 401 } }],
     ['no status code', { body: { access_token: 'x' } }],
-    ['no answer', 'drop' as const],
+    ['no answer', { drop: true }],
   ])('%s: the empty record, the stored tokens kept', async (_case, answer) => {
     fake().answer(answer);
     await expect(run(expired)).resolves.toEqual({});

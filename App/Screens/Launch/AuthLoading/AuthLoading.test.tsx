@@ -1,10 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { memoryPlatform } from '../../../../test-support/memoryPlatform';
+import {
+  flush,
+  memoryPlatform,
+  withScreens,
+  withScriptedService,
+  type Received,
+  type Script,
+} from '../../../../test-support';
 import Config, { BuildSecrets } from '../../../Config';
-import type { Received, Script } from '../../../Requests/__testkit__/rig';
 import UserServicesCreators from '../../../Store/UserServicesSlice';
-import { startLaunchRig, type LaunchRig } from '../LoginScreen/launchScreenRig';
 import AuthLoading from './AuthLoading';
 
 const now = Math.floor(Date.now() / 1000);
@@ -27,22 +32,20 @@ function versionAnswer(body: unknown, status = 200): Script {
       : { body: { status_code: 200, status_details: 'Done' } };
 }
 
-let rig: LaunchRig | null = null;
+const service = withScriptedService();
+const screens = withScreens(() => service().origin);
 
 async function start(script: Script, stored: Record<string, string> = {}) {
   const { control } = memoryPlatform();
   Object.entries(stored).forEach(([key, text]) => control.writeStored(key, text));
-  rig = await startLaunchRig(AuthLoading, script);
+  service().script = script;
+  const rig = screens.open(AuthLoading);
+  await flush();
   return rig;
 }
 
-afterEach(async () => {
-  await rig?.stop();
-  rig = null;
-});
-
-const versionRequest = (r: LaunchRig): Received | undefined =>
-  r.service.requests.find((request) => request.path.endsWith('/validate-version'));
+const versionRequest = (): Received | undefined =>
+  service().requests.find((request) => request.path.endsWith('/validate-version'));
 
 describe('AuthLoading', () => {
   it('stops at the update panel, whose button opens the store link of the platform', async () => {
@@ -57,10 +60,10 @@ describe('AuthLoading', () => {
       { appSelectedLanguage: 'english', user_data: JSON.stringify(customerRecord) },
     );
     expect(await screen.findByText('New Update available!')).toBeTruthy();
-    expect(versionRequest(r)).toMatchObject({
+    expect(versionRequest()).toMatchObject({
       query: { customerID: Config.saloon_id, version: String(Config.versionCode) },
     });
-    expect(versionRequest(r)?.headers['access-token']).toBe(BuildSecrets.versionCheckKey);
+    expect(versionRequest()?.headers['access-token']).toBe(BuildSecrets.versionCheckKey);
 
     fireEvent.press(screen.getByText('UPDATE'));
     await waitFor(() =>
@@ -126,7 +129,7 @@ describe('AuthLoading', () => {
     expect(control.secure.get('loged_user_data')).toBe('{"password":"p","email":"m@x.test"}');
     expect(r.types()).toEqual(expect.arrayContaining(['SERVICE_FAILURE', 'LOGIN_CLEAR']));
     // No call to the service beyond the version check.
-    expect(r.service.requests).toHaveLength(1);
+    expect(service().requests).toHaveLength(1);
   });
 
   it('routes by the stored record on another push, and stops listening once closed', async () => {

@@ -1,19 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ok, startStandIn, type Answer, type StandIn } from '../../../Requests/__testkit__/rig';
 import BranchCreators from '../../../Store/BranchSlice';
 import LoginCreators from '../../../Store/LoginSlice';
 import UserAppointmentCreators from '../../../Store/UserAppointmentHandlingSlice';
-import { memoryPlatform } from '../../../../test-support/memoryPlatform';
-import BranchChooseScreen from './BranchChooseScreen';
 import {
+  memoryPlatform,
+  ok,
   renderScreen,
   signedInRecord,
+  startScriptedService,
   storedRecord,
   storeRecord,
-  type RigOptions,
+  type Answer,
+  type RenderScreenOptions,
   type ScreenRig,
-} from './screenRig';
+  type ScriptedService,
+} from '../../../../test-support';
+import BranchChooseScreen from './BranchChooseScreen';
 
 const OLD_TOWN = {
   salon_id: 'b-1',
@@ -38,12 +41,12 @@ interface Replies {
   appointments?: Answer;
 }
 
-let service: StandIn;
+let service: ScriptedService;
 let rig: ScreenRig | null = null;
 let replies: Replies = {};
 
 beforeAll(async () => {
-  service = await startStandIn((request) => {
+  service = await startScriptedService((request) => {
     if (request.path.endsWith('/branch-list')) return replies.branches ?? { body: ok({}) };
     if (request.path.endsWith('/change-salon')) {
       return replies.changeSalon ?? { body: ok({ status_details: 'Salon changed successfully' }) };
@@ -60,15 +63,15 @@ beforeEach(() => {
   replies = {};
 });
 afterEach(() => {
-  rig?.stop();
+  rig?.unmount();
   rig = null;
 });
 
 const branchList = (...entries: object[]): Answer => ({ body: ok({ status_details: entries }) });
 const paths = () => service.requests.map((request) => request.path.replace(/^\/api\/\w+\//, ''));
 
-async function open(options: RigOptions = {}) {
-  rig = renderScreen(BranchChooseScreen, service.origin, options);
+async function open(options: Omit<RenderScreenOptions, 'service'> = {}) {
+  rig = renderScreen(BranchChooseScreen, { ...options, service: service.origin });
   await waitFor(() => expect(rig!.ofType('BRANCH_SUCCESS').length + failures()).toBe(1));
   return rig;
 }
@@ -160,10 +163,10 @@ describe('BranchChooseScreen: the offered branches', () => {
       storeRecord(record);
       replies.branches = answer;
       await open();
-      await waitFor(() => expect(rig!.alerts()).toEqual(error ? [['Alert!', error]] : []));
+      await waitFor(() => expect(rig!.alerts.shown()).toEqual(error ? [['Alert!', error]] : []));
       expect(screen.getByTestId('branch-picker')).toHaveTextContent('');
       fireEvent.press(screen.getByText('Submit'));
-      expect(rig!.alerts().at(-1)).toEqual(['Alert!', 'Please select a location']);
+      expect(rig!.alerts.shown().at(-1)).toEqual(['Alert!', 'Please select a location']);
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(storedRecord()).toEqual(record);
       expect(paths()).toEqual(['branch-list']);
@@ -187,7 +190,7 @@ describe('BranchChooseScreen: the offered branches', () => {
       rig!.store.dispatch(BranchCreators.branchRequest('token-1', false));
       rig!.store.dispatch(BranchCreators.branchFailure('Down'));
     });
-    expect(rig!.alerts()).toEqual([['Alert!', 'Down']]);
+    expect(rig!.alerts.shown()).toEqual([['Alert!', 'Down']]);
   });
 
   it('a list held from an earlier visit is not taken over before the record has been read', async () => {
@@ -284,7 +287,7 @@ describe('BranchChooseScreen: Submit and leaving', () => {
       preload: [...fromLogin, UserAppointmentCreators.getAppointmentRequestSuccess([])],
     });
     fireEvent.press(screen.getByText('Submit'));
-    await waitFor(() => expect(rig!.alerts()).toEqual([['Alert!', 'Unknown salon']]));
+    await waitFor(() => expect(rig!.alerts.shown()).toEqual([['Alert!', 'Unknown salon']]));
     expect(rig!.navigation.navigate).not.toHaveBeenCalled();
     expect(storedRecord()).toMatchObject({ branchLocationId: 'b-1', from: 'not login' });
   });

@@ -1,24 +1,26 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { memoryPlatform } from '../../../../test-support/memoryPlatform';
+import {
+  callsTo,
+  caughtAlerts,
+  memoryPlatform,
+  signInStored,
+  withDemoService,
+  withScreens,
+} from '../../../../test-support';
 import { languageTables, useText } from '../../../Localisation';
 import type { RootState } from '../../../Store';
 import * as UserAppointments from '../../../Store/UserAppointmentHandlingSlice';
 import AuthLoading from '../AuthLoading/AuthLoading';
 import ChangeLanguage from './ChangeLanguage';
 import { LANGUAGE_ALERT_DELAY_MS } from './changeLanguageLogic';
-import {
-  renderScreen,
-  setLanguageCalls,
-  signInStored,
-  withDemoService,
-  withScreenSession,
-} from './languageScreens.testkit';
 
 const demo = withDemoService();
 
-const session = withScreenSession();
+const screens = withScreens(() => demo().origin);
+const alerts = caughtAlerts();
+const setLanguageCalls = () => callsTo(demo(), 'set-language');
 
 /** Another screen's texts, read from the same store. */
 function OtherScreen() {
@@ -26,10 +28,8 @@ function OtherScreen() {
   return <Text testID="other-screen">{t('bookanappointment')}</Text>;
 }
 
-const open = (preloaded?: Partial<RootState>) => {
-  session.rig = renderScreen(ChangeLanguage, demo().origin, { preloaded, extra: <OtherScreen /> });
-  return session.rig;
-};
+const open = (preloaded?: Partial<RootState>) =>
+  screens.open(ChangeLanguage, { preloaded, extra: <OtherScreen /> });
 
 const tick = () => screen.queryByTestId('language-done');
 const checkedRow = () =>
@@ -70,32 +70,27 @@ describe('ChangeLanguage', () => {
     expect(screen.getByText(ro.pricelist)).toBeTruthy();
     expect(screen.getByTestId('other-screen')).toHaveTextContent(ro.bookanappointment);
     expect(tick()).toBeNull();
-    expect(session.alert).not.toHaveBeenCalled();
+    expect(alerts).not.toHaveBeenCalled();
 
     await waitFor(() =>
       expect(memoryPlatform().control.readStored('appSelectedLanguage')).toBe('romania'),
     );
-    await waitFor(() => expect(setLanguageCalls(demo())).toHaveLength(1));
-    const [call] = setLanguageCalls(demo());
+    await waitFor(() => expect(setLanguageCalls()).toHaveLength(1));
+    const [call] = setLanguageCalls();
     expect(call.query).toEqual({ language: 'romania', role: 'user' });
     expect(call.headers['access-token']).toBe(record.access_token);
     expect(demo().state.languages.get(`${account.id}:user`)).toBe('romania');
 
     await waitFor(() =>
-      expect(session.alert).toHaveBeenCalledWith(
-        ro['Success!'],
-        ro.languagechangesuccess,
-        undefined,
-      ),
+      expect(alerts).toHaveBeenCalledWith(ro['Success!'], ro.languagechangesuccess, undefined),
     );
 
     // After a restart the start screen's language step brings the stored choice back.
     r.unmount();
-    session.rig = null;
-    session.rig = renderScreen(AuthLoading, demo().origin);
-    expect(session.rig!.store.getState().Language.appSelectedLanguage).toBe('english');
+    const restarted = screens.open(AuthLoading);
+    expect(restarted.store.getState().Language.appSelectedLanguage).toBe('english');
     await waitFor(() =>
-      expect(session.rig!.store.getState().Language.appSelectedLanguage).toBe('romania'),
+      expect(restarted.store.getState().Language.appSelectedLanguage).toBe('romania'),
     );
   });
 
@@ -117,27 +112,27 @@ describe('ChangeLanguage', () => {
         access_token: 'expired',
       }),
     );
-    const before = setLanguageCalls(demo()).length;
+    const before = setLanguageCalls().length;
     const r = open();
     fireEvent.press(await screen.findByText('සිංහල'));
     fireEvent.press(tick()!);
     expect(r.store.getState().Language.appSelectedLanguage).toBe('sinhala');
-    await waitFor(() => expect(setLanguageCalls(demo())).toHaveLength(before + 1));
+    await waitFor(() => expect(setLanguageCalls()).toHaveLength(before + 1));
     expect(demo().state.languages.get(`${account.id}:user`)).toBe('english');
-    await waitFor(() => expect(session.alert).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
     expect(memoryPlatform().control.readStored('appSelectedLanguage')).toBe('sinhala');
   });
 
   it('without a stored record changes the device only, and still alerts', async () => {
-    const before = setLanguageCalls(demo()).length;
+    const before = setLanguageCalls().length;
     const r = open();
     fireEvent.press(screen.getByText('தமிழ்'));
     const pressed = Date.now();
     fireEvent.press(tick()!);
     expect(r.store.getState().Language.appSelectedLanguage).toBe('tamil');
-    await waitFor(() => expect(session.alert).toHaveBeenCalled());
+    await waitFor(() => expect(alerts).toHaveBeenCalled());
     expect(Date.now() - pressed).toBeGreaterThanOrEqual(LANGUAGE_ALERT_DELAY_MS);
-    expect(session.alert).toHaveBeenCalledWith(
+    expect(alerts).toHaveBeenCalledWith(
       languageTables.tamil['Success!'],
       languageTables.tamil.languagechangesuccess,
       undefined,
@@ -145,7 +140,7 @@ describe('ChangeLanguage', () => {
     expect(memoryPlatform().control.readStored('appSelectedLanguage')).toBe('tamil');
     expect(r.actions.map((action) => action.type)).not.toContain('SET_LANGUAGE');
     expect(r.actions.map((action) => action.type)).not.toContain('BRANCH_INFO_REQUEST');
-    expect(setLanguageCalls(demo())).toHaveLength(before);
+    expect(setLanguageCalls()).toHaveLength(before);
     expect(screen.getByText('Choose your branch')).toBeTruthy();
   });
 
@@ -154,9 +149,8 @@ describe('ChangeLanguage', () => {
     fireEvent.press(screen.getByText('România'));
     fireEvent.press(tick()!);
     r.unmount();
-    session.rig = null;
     await act(() => new Promise((resolve) => setTimeout(resolve, LANGUAGE_ALERT_DELAY_MS + 200)));
-    expect(session.alert).not.toHaveBeenCalled();
+    expect(alerts).not.toHaveBeenCalled();
   });
 
   it.each([

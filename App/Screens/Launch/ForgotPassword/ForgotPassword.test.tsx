@@ -3,18 +3,23 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Config, { isManager } from '../../../Config';
 import LanguageCreators from '../../../Store/LanguageSlice';
 import LoginCreators from '../../../Store/LoginSlice';
-import { memoryPlatform } from '../../../../test-support/memoryPlatform';
-import { screenSuite, type ScreenRig } from '../BranchChooseScreen/screenRig';
+import {
+  memoryPlatform,
+  withDemoService,
+  withScreens,
+  type ScreenRig,
+} from '../../../../test-support';
 import ForgotPassword from './ForgotPassword';
 import { prefilledEmail } from './forgotPasswordLogic';
 
-const suite = screenSuite();
+const demo = withDemoService();
+const screens = withScreens(() => demo().origin);
 let rig: ScreenRig;
 
 // The address of a demo account of the app's mode: an employee's, or a customer's.
 const KNOWN = isManager ? 'manager@demo-salon.test' : 'ioana@demo-salon.test';
 const forgotCalls = () =>
-  suite.demo().requests.filter((request) => request.path.endsWith('forget-password'));
+  demo().requests.filter((request) => request.path.endsWith('forget-password'));
 const field = () => screen.getByTestId('forgot-email');
 
 function submit(email?: string) {
@@ -35,7 +40,7 @@ describe('prefilledEmail', () => {
 
 describe('ForgotPassword', () => {
   it('takes an e-mail from the login screen and logs its event', async () => {
-    rig = suite.open(ForgotPassword, {
+    rig = screens.open(ForgotPassword, {
       params: { email_address: ' sam@demo-salon.test' },
     });
     await waitFor(() => expect(field().props.value).toBe(' sam@demo-salon.test'));
@@ -43,7 +48,7 @@ describe('ForgotPassword', () => {
   });
 
   it('an invalid address gets the English alert in any language, and nothing is sent', async () => {
-    rig = suite.open(ForgotPassword, {
+    rig = screens.open(ForgotPassword, {
       params: { email_address: '0722000001' },
       // eslint-disable-next-line import/no-named-as-default-member
       preload: [LanguageCreators.updateAppLanguage({ appSelectedLanguage: 'tamil' })],
@@ -51,17 +56,17 @@ describe('ForgotPassword', () => {
     expect(field().props.value).toBe('');
     const before = forgotCalls().length;
     submit('not-an-address');
-    expect(rig.alerts()).toEqual([['Alert!', 'Please enter valid email']]);
+    expect(rig.alerts.shown()).toEqual([['Alert!', 'Please enter valid email']]);
     expect(rig.ofType('FORGOT_PASSWORD_SUCCESS')).toHaveLength(1);
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
     expect(forgotCalls().length).toBe(before);
   });
 
   it('a known address of the app’s mode: the service text as the result, the slice cleared, one step back', async () => {
-    rig = suite.open(ForgotPassword);
+    rig = screens.open(ForgotPassword);
     submit(` ${KNOWN}`);
     await waitFor(() => expect(rig.navigation.goBack).toHaveBeenCalledTimes(1));
-    expect(rig.alerts()).toEqual([
+    expect(rig.alerts.shown()).toEqual([
       ['Success!', 'A new password has been sent to your e-mail address'],
     ]);
     expect(rig.store.getState().login).toMatchObject({ status: null, error: null });
@@ -75,10 +80,10 @@ describe('ForgotPassword', () => {
   });
 
   it('a refusal shows the service text; the screen stays with the field as typed', async () => {
-    rig = suite.open(ForgotPassword);
+    rig = screens.open(ForgotPassword);
     submit('nobody@demo-salon.test');
     await waitFor(() =>
-      expect(rig.alerts()).toEqual([['Alert!', 'No account found for this e-mail address']]),
+      expect(rig.alerts.shown()).toEqual([['Alert!', 'No account found for this e-mail address']]),
     );
     expect(rig.store.getState().login.error).toBeNull();
     expect(rig.navigation.goBack).not.toHaveBeenCalled();
@@ -86,7 +91,7 @@ describe('ForgotPassword', () => {
   });
 
   it('a message left in the slice is not taken for this visit’s result', async () => {
-    rig = suite.open(ForgotPassword, {
+    rig = screens.open(ForgotPassword, {
       preload: [
         LoginCreators.forgotPasswordSuccess('A new password has been sent to your e-mail address'),
       ],
@@ -95,7 +100,7 @@ describe('ForgotPassword', () => {
       rig.store.dispatch(LoginCreators.loginFailure('Invalid username or password'));
     });
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-    expect(rig.alerts()).toEqual([]);
+    expect(rig.alerts.shown()).toEqual([]);
     // The same text as the leftover still counts when this visit's request brings it.
     submit(KNOWN);
     await waitFor(() => expect(rig.navigation.goBack).toHaveBeenCalledTimes(1));

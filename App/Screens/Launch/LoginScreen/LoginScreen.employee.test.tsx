@@ -1,9 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
-import { memoryPlatform } from '../../../../test-support/memoryPlatform';
-import type { Answer, Received } from '../../../Requests/__testkit__/rig';
-import { salonPath, startLaunchRig, type LaunchRig } from './launchScreenRig';
+import {
+  apiPath,
+  caughtAlerts,
+  flush,
+  memoryPlatform,
+  withScreens,
+  withScriptedService,
+  type Answer,
+  type Received,
+} from '../../../../test-support';
 import LoginScreen from './LoginScreen';
 
 // The employees' app: no salon identifier.
@@ -28,21 +34,19 @@ const managerReply = {
   country: 'RO',
 };
 
-let rig: LaunchRig | null = null;
-const alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const service = withScriptedService();
+const screens = withScreens(() => service().origin);
+const alerts = caughtAlerts();
+const salonPath = (name: string) => apiPath('salon', name);
 
 async function open(answer: Answer = { body: managerReply }) {
-  rig = await startLaunchRig(LoginScreen, (request: Received) =>
-    request.path === salonPath('login') ? answer : { body: { status_code: 200 } },
-  );
+  service().script = (request: Received) =>
+    request.path === salonPath('login') ? answer : { body: { status_code: 200 } };
+  const rig = screens.open(LoginScreen);
+  // Let the screen's first reads of the device stores settle.
+  await flush();
   return rig;
 }
-
-afterEach(async () => {
-  await rig?.stop();
-  rig = null;
-  alerts.mockClear();
-});
 
 describe('LoginScreen in the employees app', () => {
   it('fills the form from the remembered login', async () => {
@@ -60,12 +64,12 @@ describe('LoginScreen in the employees app', () => {
   });
 
   it('refuses an invalid e-mail address', async () => {
-    const r = await open();
+    await open();
     fireEvent.changeText(screen.getByLabelText('E-mail address'), 'manager@');
     fireEvent.changeText(screen.getByLabelText('Password'), 'x');
     fireEvent.press(screen.getByText('Login'));
     expect(alerts).toHaveBeenCalledWith('Alert!', 'Please enter valid email', undefined);
-    expect(r.service.requests).toEqual([]);
+    expect(service().requests).toEqual([]);
   });
 
   it.each([
@@ -80,7 +84,7 @@ describe('LoginScreen in the employees app', () => {
     fireEvent.press(screen.getByText('Login'));
 
     await waitFor(() => expect(r.navigation.navigate).toHaveBeenCalledWith('Manager'));
-    const sent = r.service.requests.find((q) => q.path === salonPath('login'));
+    const sent = service().requests.find((q) => q.path === salonPath('login'));
     expect(sent?.body).toMatchObject({
       userName: 'manager@demo-salon.test',
       manager: true,

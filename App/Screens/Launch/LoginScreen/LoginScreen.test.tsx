@@ -1,9 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
-import { memoryPlatform } from '../../../../test-support/memoryPlatform';
-import type { Answer, Received } from '../../../Requests/__testkit__/rig';
-import { startLaunchRig, userPath, type LaunchRig } from './launchScreenRig';
+import {
+  apiPath,
+  caughtAlerts,
+  flush,
+  memoryPlatform,
+  withScreens,
+  withScriptedService,
+  type Answer,
+  type Received,
+} from '../../../../test-support';
 import LoginScreen from './LoginScreen';
 
 // The customers' app of one salon, with its guest account.
@@ -44,22 +50,20 @@ function serviceWith(routes: Routes) {
   return (request: Received): Answer => routes[request.path]?.(request) ?? ok();
 }
 
-let rig: LaunchRig | null = null;
-const alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const service = withScriptedService();
+const screens = withScreens(() => service().origin);
+const alerts = caughtAlerts();
+const userPath = (name: string) => apiPath('user', name);
 
 async function open(routes: Routes = {}) {
-  rig = await startLaunchRig(LoginScreen, serviceWith(routes));
+  service().script = serviceWith(routes);
+  const rig = screens.open(LoginScreen);
+  // Let the screen's first reads of the device stores settle.
+  await flush();
   return rig;
 }
 
-afterEach(async () => {
-  await rig?.stop();
-  rig = null;
-  alerts.mockClear();
-});
-
-const loginRequests = (r: LaunchRig) =>
-  r.service.requests.filter((q) => q.path === userPath('login'));
+const loginRequests = () => service().requests.filter((q) => q.path === userPath('login'));
 
 function fillForm(mobile: string, password: string) {
   fireEvent.changeText(screen.getByLabelText('Mobile Number'), mobile);
@@ -68,7 +72,7 @@ function fillForm(mobile: string, password: string) {
 
 describe('LoginScreen in the customers app', () => {
   it('checks the form before anything is sent', async () => {
-    const r = await open();
+    await open();
     fireEvent.press(screen.getByText('Login'));
     expect(alerts).toHaveBeenLastCalledWith(
       'Alert!',
@@ -79,7 +83,7 @@ describe('LoginScreen in the customers app', () => {
     fireEvent.press(screen.getByText('Login'));
     expect(alerts).toHaveBeenLastCalledWith('Alert!', 'Please enter Password', undefined);
     expect(memoryPlatform().control.events).toEqual([]);
-    expect(r.service.requests).toEqual([]);
+    expect(service().requests).toEqual([]);
   });
 
   it('drops a full stop and refuses letters in the mobile number', async () => {
@@ -104,7 +108,7 @@ describe('LoginScreen in the customers app', () => {
         params: { user_name: '0722000001 ', salon_name: 'Demo Salon', salon_name_id: 'salon-1' },
       },
     ]);
-    const [sent] = loginRequests(r);
+    const [sent] = loginRequests();
     expect(Object.keys(sent.body as object)).toEqual([
       'userName',
       'password',
@@ -162,7 +166,7 @@ describe('LoginScreen in the customers app', () => {
     fillForm('0722000001', 'Customer2026');
     fireEvent.press(screen.getByText('Login'));
     await waitFor(() => expect(r.navigation.navigate).toHaveBeenCalledWith('Branch'));
-    expect(loginRequests(r)[0].body).toMatchObject({ fcmKey: '' });
+    expect(loginRequests()[0].body).toMatchObject({ fcmKey: '' });
     expect(control.readStored('fcmToken')).toBeNull();
   });
 
@@ -192,7 +196,7 @@ describe('LoginScreen in the customers app', () => {
     fireEvent.press(screen.getByText('Skip'));
     await waitFor(() => expect(r.navigation.navigate).toHaveBeenCalledWith('Branch'));
     expect(control.readStored('guest_user_state')).toBeNull();
-    expect(loginRequests(r)[0].body).toMatchObject({ userName: 'guest@demo.test' });
+    expect(loginRequests()[0].body).toMatchObject({ userName: 'guest@demo.test' });
     expect(control.events[0].params).toMatchObject({ user_name: 'guest@demo.test' });
     expect(JSON.parse(control.readStored('user_data')!)).toMatchObject({
       fullName: 'Guest',
@@ -218,7 +222,7 @@ describe('LoginScreen in the customers app', () => {
 
     await waitFor(() => expect(r.navigation.navigate).toHaveBeenCalledWith('App'));
     expect(r.navigation.navigate).toHaveBeenCalledTimes(1);
-    const change = r.service.requests.find((q) => q.path === userPath('change-salon'));
+    const change = service().requests.find((q) => q.path === userPath('change-salon'));
     expect(change?.body).toEqual({ salonID: 'b2' });
     expect(change?.headers['access-token']).toBe('acc-1');
     await waitFor(() =>
@@ -243,7 +247,7 @@ describe('LoginScreen in the customers app', () => {
     fireEvent.press(screen.getByText('Login'));
 
     await waitFor(() => expect(r.navigation.navigate).toHaveBeenCalledWith('Branch'));
-    expect(r.service.requests.some((q) => q.path === userPath('change-salon'))).toBe(false);
+    expect(service().requests.some((q) => q.path === userPath('change-salon'))).toBe(false);
     expect(alerts).not.toHaveBeenCalled();
   });
 

@@ -3,27 +3,29 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createSession, type Account } from '../../../../demo-service/src/state';
 import LanguageCreators from '../../../Store/LanguageSlice';
 import ProfileCreators from '../../../Store/ProfileSlice';
-import { memoryPlatform } from '../../../../test-support/memoryPlatform';
 import {
-  screenSuite,
+  memoryPlatform,
   signedInRecord,
   storeRecord,
+  withDemoService,
+  withScreens,
   type ScreenRig,
-} from '../BranchChooseScreen/screenRig';
+} from '../../../../test-support';
 import ManagerChangePassword from './ManagerChangePassword';
 import { changePasswordProblem } from './managerChangePasswordLogic';
 
-const suite = screenSuite();
+const demo = withDemoService();
+const screens = withScreens(() => demo().origin);
 let rig: ScreenRig;
 
 function account(email: string): Account {
-  return suite.demo().state.accounts.find((a) => a.email === email) as Account;
+  return demo().state.accounts.find((a) => a.email === email) as Account;
 }
 
 /** Stores the record of a live session of this demo account. */
 function signIn(email: string, isManager: boolean) {
   const who = account(email);
-  const session = createSession(suite.demo().state, who);
+  const session = createSession(demo().state, who);
   storeRecord(
     signedInRecord({
       access_token: session.access_token,
@@ -45,7 +47,7 @@ function fill(current: string, next: string, confirm: string) {
 }
 
 const passwordCalls = () =>
-  suite.demo().requests.filter((request) => request.path.includes('update-password'));
+  demo().requests.filter((request) => request.path.includes('update-password'));
 
 describe('changePasswordProblem', () => {
   it.each([
@@ -66,7 +68,7 @@ describe('changePasswordProblem', () => {
 describe('ManagerChangePassword', () => {
   it('shows each check in the active language and sends nothing', async () => {
     signIn('ioana@demo-salon.test', false);
-    rig = suite.open(ManagerChangePassword, {
+    rig = screens.open(ManagerChangePassword, {
       // The creator, not the slice's handler of the same name.
       // eslint-disable-next-line import/no-named-as-default-member
       preload: [LanguageCreators.updateAppLanguage({ appSelectedLanguage: 'romania' })],
@@ -75,7 +77,7 @@ describe('ManagerChangePassword', () => {
     fill('', '', '');
     fill('Customer2026', 'short', 'short');
     const romanian = rig.store.getState().Language.langugae.romania;
-    expect(rig.alerts()).toEqual([
+    expect(rig.alerts.shown()).toEqual([
       [romanian['Alert!'], romanian.currentpasswordismissing],
       [romanian['Alert!'], romanian.passwordlengtherror],
     ]);
@@ -97,10 +99,10 @@ describe('ManagerChangePassword', () => {
     '%s: changes the password, shows the result and goes back',
     async (_, email, old, manager, base) => {
       const who = signIn(email, manager);
-      rig = suite.open(ManagerChangePassword);
+      rig = screens.open(ManagerChangePassword);
       fill(old, 'Fresh-pass1', 'Fresh-pass1');
       await waitFor(() => expect(rig.navigation.goBack).toHaveBeenCalledTimes(1));
-      expect(rig.alerts()).toEqual([['Success!', 'Password changed successfully']]);
+      expect(rig.alerts.shown()).toEqual([['Success!', 'Password changed successfully']]);
       const sent = passwordCalls().at(-1)!;
       expect(sent.path.startsWith(base)).toBe(true);
       expect((sent.body as Record<string, unknown>).manager).toBe(manager);
@@ -111,13 +113,13 @@ describe('ManagerChangePassword', () => {
 
   it('a refusal shows the service text, hides the loader and keeps the fields', async () => {
     signIn('ioana@demo-salon.test', false);
-    rig = suite.open(ManagerChangePassword, {
+    rig = screens.open(ManagerChangePassword, {
       // A result left in the persisted slice by an earlier change.
       preload: [ProfileCreators.profileChangePasswordSuccess('Password changed successfully')],
     });
     fill('not-my-password', 'Fresh-pass1', 'Fresh-pass1');
     await waitFor(() =>
-      expect(rig.alerts()).toEqual([['Alert!', 'Current password is incorrect']]),
+      expect(rig.alerts.shown()).toEqual([['Alert!', 'Current password is incorrect']]),
     );
     expect(screen.queryByTestId('loader-indicator')).toBeNull();
     expect(rig.navigation.goBack).not.toHaveBeenCalled();
@@ -126,7 +128,7 @@ describe('ManagerChangePassword', () => {
 
   it('a result or an error left in the slice from an earlier visit is not shown', async () => {
     signIn('ioana@demo-salon.test', false);
-    rig = suite.open(ManagerChangePassword, {
+    rig = screens.open(ManagerChangePassword, {
       preload: [ProfileCreators.profileChangePasswordSuccess('Password changed successfully')],
     });
     act(() => {
@@ -134,23 +136,23 @@ describe('ManagerChangePassword', () => {
       rig.store.dispatch(ProfileCreators.personalInfoGetFailure('Profile unavailable'));
     });
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-    expect(rig.alerts()).toEqual([]);
+    expect(rig.alerts.shown()).toEqual([]);
     expect(rig.navigation.goBack).not.toHaveBeenCalled();
   });
 
   it('a run-out token sends nothing and shows nothing', async () => {
     storeRecord(signedInRecord({ created_time: 1000, expiry_time: 60 }));
-    rig = suite.open(ManagerChangePassword);
+    rig = screens.open(ManagerChangePassword);
     const before = passwordCalls().length;
     fill('Customer2026', 'Fresh-pass1', 'Fresh-pass1');
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(passwordCalls().length).toBe(before);
-    expect(rig.alerts()).toEqual([]);
+    expect(rig.alerts.shown()).toEqual([]);
     expect(screen.queryByTestId('loader-indicator')).toBeNull();
   });
 
   it('the eye button shows and hides its field', () => {
-    rig = suite.open(ManagerChangePassword);
+    rig = screens.open(ManagerChangePassword);
     const field = () => screen.getByTestId('new-password');
     expect(field().props.secureTextEntry).toBe(true);
     fireEvent.press(screen.getAllByLabelText('Show password')[1]);

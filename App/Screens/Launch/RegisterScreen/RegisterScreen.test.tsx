@@ -2,12 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_SALON_ID } from '../../../../demo-service/src/fixture';
 import { unscramblePassword } from '../../../../demo-service/src/password';
-import { startDemoService, type DemoService } from '../../../../demo-service/src/server';
-import { memoryPlatform } from '../../../../test-support/memoryPlatform';
+import {
+  flush,
+  memoryPlatform,
+  renderScreen,
+  withDemoService,
+  type ScreenRig,
+} from '../../../../test-support';
 import type { AnyAction } from '../../../Requests/requestTask';
 import { LanguageTypes } from '../../../Store/LanguageSlice';
 import RegistrationCreators from '../../../Store/RegistrationSlice';
-import { renderScreen, type ScreenRig } from '../BranchChooseScreen/screenRig';
 import RegisterScreen from './RegisterScreen';
 
 // The customers' app of the demo salon.
@@ -22,11 +26,7 @@ jest.mock('../../../Config', () => {
   };
 });
 
-let service: DemoService;
-beforeAll(async () => {
-  service = await startDemoService({ port: 0 });
-});
-afterAll(() => service.close());
+const demo = withDemoService();
 
 /** Switches the active language, as the language screens do. */
 const languageAction = (appSelectedLanguage: string) => ({
@@ -38,17 +38,18 @@ let mobileCounter = 0;
 
 let rig: ScreenRig | null = null;
 afterEach(() => {
-  rig?.stop();
+  rig?.unmount();
   rig = null;
 });
 
 /** Every alert shown so far, as "title: message". */
-const alertTexts = () => (rig?.alerts() ?? []).map(([title, message]) => `${title}: ${message}`);
+const alertTexts = () =>
+  (rig?.alerts.shown() ?? []).map(([title, message]) => `${title}: ${message}`);
 
 async function open(preload: AnyAction[] = []) {
-  const opened = renderScreen(RegisterScreen, service.origin, { preload });
+  const opened = renderScreen(RegisterScreen, { service: demo().origin, preload });
   rig = opened;
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await flush();
   return {
     store: opened.store,
     actions: opened.actions,
@@ -56,7 +57,7 @@ async function open(preload: AnyAction[] = []) {
     navigation: opened.navigation,
     /** Closes the screen. */
     unmount: () => {
-      opened.stop();
+      opened.unmount();
       rig = null;
     },
   };
@@ -86,14 +87,14 @@ function nextMobile(): string {
 }
 
 const requestsTo = (name: string) =>
-  service.requests.filter((request) => request.path === `/api/user/${name}`);
+  demo().requests.filter((request) => request.path === `/api/user/${name}`);
 
 async function requestCode(mobile: string) {
   const before = requestsTo('send-auto-OTP').length;
   fireEvent.press(screen.getByText('Sign Up'));
   await waitFor(() => expect(requestsTo('send-auto-OTP')).toHaveLength(before + 1));
   await screen.findByLabelText('Enter OTP');
-  return service.state.oneTimeCodes.get(mobile)?.code as string;
+  return demo().state.oneTimeCodes.get(mobile)?.code as string;
 }
 
 async function submitCode(code: string) {

@@ -1,5 +1,5 @@
 /* One request action per bound type, with what the service sees and what the task answers. */
-import type { AnyAction } from '../requestTask';
+import type { AnyAction } from './requestTask';
 
 export const TOKEN = 'token-of-ann';
 

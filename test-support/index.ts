@@ -1,0 +1,8 @@
+/* The shared test rig: screens on a real store, services, the action log, alerts, records. */
+export * from './actionLog';
+export * from './alerts';
+export * from './demoService';
+export * from './memoryPlatform';
+export * from './renderScreen';
+export * from './scriptedService';
+export * from './signedIn';
