@@ -3,6 +3,7 @@ export * from './actionLog';
 export * from './alerts';
 export * from './demoService';
 export * from './memoryPlatform';
+export * from './persistence';
 export * from './renderScreen';
 export * from './scriptedService';
 export * from './signedIn';

@@ -1,10 +1,8 @@
 /** @jest-environment node */
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { startDemoService } from '../../demo-service/src/server';
 import type { DemoService } from '../../demo-service/src/server';
 import { createSession } from '../../demo-service/src/state';
+import { startScriptedService, type Answer } from '../../test-support/scriptedService';
 import * as DirectApi from './DirectApi';
 import * as SalonApi from './SalonApi';
 import * as UserApi from './UserApi';
@@ -22,19 +20,13 @@ afterAll(() => service.close());
 const last = () => service.requests[service.requests.length - 1];
 const userApi = () => UserApi.create(`${service.origin}/api/user/`);
 
-/** A plain server that answers every request with `answer`. */
-async function withServer(
-  answer: (res: http.ServerResponse) => void,
-  run: (origin: string) => Promise<void>,
-): Promise<void> {
-  const server = http.createServer((_req, res) => answer(res));
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
+/** A scripted server that gives every request `answer` while `run` goes on. */
+async function withServer(answer: Answer, run: (origin: string) => Promise<void>): Promise<void> {
+  const server = await startScriptedService(() => answer);
   try {
-    await run(`http://127.0.0.1:${port}`);
+    await run(server.origin);
   } finally {
-    server.closeAllConnections();
-    await new Promise((resolve) => server.close(resolve));
+    await server.close();
   }
 }
 
@@ -153,14 +145,10 @@ describe('values written into a path', () => {
 describe('replies', () => {
   it('a 500 with an envelope is a server error that still carries the body', async () => {
     const envelope = { status: 'Failure', status_code: 500, status_details: 'Broken' };
-    await withServer(
-      (res) =>
-        res.writeHead(500, { 'content-type': 'application/json' }).end(JSON.stringify(envelope)),
-      async (origin) => {
-        const reply = await UserApi.create(`${origin}/`).personalInfo();
-        expect(reply).toEqual({ ok: false, problem: 'SERVER_ERROR', status: 500, data: envelope });
-      },
-    );
+    await withServer({ status: 500, body: envelope }, async (origin) => {
+      const reply = await UserApi.create(`${origin}/`).personalInfo();
+      expect(reply).toEqual({ ok: false, problem: 'SERVER_ERROR', status: 500, data: envelope });
+    });
   });
 
   it('a request missing a field is a client error that names the field', async () => {
@@ -175,34 +163,26 @@ describe('replies', () => {
   });
 
   it('an empty body gives no data, and a closed port a connection error', async () => {
-    await withServer(
-      (res) => res.writeHead(204).end(),
-      async (origin) => {
-        const reply = await UserApi.create(`${origin}/`).personalInfo();
-        expect(reply).toEqual({ ok: true, problem: null, status: 204, data: undefined });
-      },
-    );
+    await withServer({ status: 204 }, async (origin) => {
+      const reply = await UserApi.create(`${origin}/`).personalInfo();
+      expect(reply).toEqual({ ok: true, problem: null, status: 204, data: undefined });
+    });
     let closedOrigin = '';
-    await withServer(
-      (res) => res.end(),
-      async (origin) => {
-        closedOrigin = origin;
-      },
-    );
+    await withServer({}, async (origin) => {
+      closedOrigin = origin;
+    });
     const reply = await UserApi.create(`${closedOrigin}/`).personalInfo();
     expect(reply).toMatchObject({ ok: false, problem: 'CONNECTION_ERROR' });
   });
 
   it('the REST clients give up after 10000 ms', async () => {
-    await withServer(
-      () => undefined, // never answers
-      async (origin) => {
-        const started = Date.now();
-        const reply = await UserApi.create(`${origin}/`).personalInfo();
-        expect(reply).toMatchObject({ ok: false, problem: 'TIMEOUT_ERROR' });
-        expect(Date.now() - started).toBeGreaterThanOrEqual(9900);
-      },
-    );
+    // Answers only after the clients have given up.
+    await withServer({ body: {}, delayMs: 15000 }, async (origin) => {
+      const started = Date.now();
+      const reply = await UserApi.create(`${origin}/`).personalInfo();
+      expect(reply).toMatchObject({ ok: false, problem: 'TIMEOUT_ERROR' });
+      expect(Date.now() - started).toBeGreaterThanOrEqual(9900);
+    });
   }, 20000);
 });
 

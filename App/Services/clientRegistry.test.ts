@@ -1,7 +1,5 @@
 /** @jest-environment node */
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-
+import { withScriptedService } from '../../test-support/scriptedService';
 import Config from '../Config';
 import {
   newClient,
@@ -11,23 +9,12 @@ import {
   shellClients,
 } from './clientRegistry';
 
-let server: http.Server;
+const service = withScriptedService();
 let origin = '';
-const paths: string[] = [];
-
-beforeAll(async () => {
-  server = http.createServer((req, res) => {
-    paths.push(new URL(req.url ?? '/', 'http://x').pathname);
-    res.writeHead(200, { 'Content-Type': 'application/json' });
-    res.end(JSON.stringify({ status: 'Success', status_code: 200 }));
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 beforeEach(() => {
-  paths.length = 0;
+  origin = service().origin;
 });
+const paths = () => service().requests.map((request) => request.path);
 afterEach(() => pointClientsAt(null));
 
 describe('pointClientsAt', () => {
@@ -54,7 +41,7 @@ describe('pointClientsAt', () => {
       [() => newClient.reminder().reminderInfo(), '/api/salon/reminder/info'],
     ];
     for (const [call] of calls) await call();
-    expect(paths).toEqual(calls.map(([, path]) => path));
+    expect(paths()).toEqual(calls.map(([, path]) => path));
   });
 
   it('makes the shared objects again at the new address, and keeps them between uses', () => {

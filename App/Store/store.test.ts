@@ -1,5 +1,5 @@
 import { memoryPlatform } from '../../test-support/memoryPlatform';
-import { restored } from '../../test-support/persistence';
+import { restored } from '../../test-support';
 import { platform } from '../Platform';
 import Gallery from './GallerySlice';
 import * as GallerySlice from './GallerySlice';

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
+import { caughtAlerts } from '../../../test-support';
 import { showAlert } from '../BaseScreen/alert';
 import AlertHost, { appAlerts, createAlertQueue } from '.';
 
@@ -65,7 +66,7 @@ describe('showAlert', () => {
   });
 
   it('phones show the platform alert; the browser build draws it with the host', () => {
-    const platformAlert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const platformAlert = caughtAlerts();
     showAlert('Alert!', 'On a phone');
     expect(platformAlert).toHaveBeenCalledWith('Alert!', 'On a phone', undefined);
 
@@ -76,6 +77,5 @@ describe('showAlert', () => {
     expect(screen.getByTestId('app-alert-message')).toHaveTextContent('In the browser');
     fireEvent.press(screen.getByText('OK'));
     expect(appAlerts.current()).toBeNull();
-    platformAlert.mockRestore();
   });
 });

@@ -1,11 +1,9 @@
 import { act, render } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 
-import { memoryPlatform } from '../../../test-support/memoryPlatform';
-import { restored } from '../../../test-support/persistence';
+import { caughtAlerts, memoryPlatform, restored } from '../../../test-support';
 import {
   PERSIST_KEY,
   PersistConfig,
@@ -63,12 +61,8 @@ function BranchErrorView() {
 }
 
 describe('a message in the store shows once', () => {
-  let alerts: jest.SpyInstance;
-  beforeEach(() => {
-    alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  });
-  afterEach(() => alerts.mockRestore());
-  const shown = () => alerts.mock.calls.map(([, message]) => message);
+  const alerts = caughtAlerts();
+  const shown = () => alerts.shown().map(([, message]) => message);
 
   it('an error restored from storage or left by another screen is not alerted; a new one once', async () => {
     // The last run stopped with a failed request in the stored state.
