@@ -319,7 +319,10 @@ export function appointmentRecord(state: DemoState, appointment: Appointment, in
     service_started: first?.service_started ?? 'N',
     service_ended:
       entries.length && entries.every((e) => e.service_ended !== 'N') ? last.service_ended : 'N',
-    is_happy_hour: false,
+    // "Y" when the appointment starts within one of its branch's happy hours.
+    is_happy_hour: inHappyHour(state, appointment.salon_id, toMinutes(first?.time) ?? -1)
+      ? 'Y'
+      : 'N',
     employee_id: first?.employee_id ?? '',
     employee_name: first?.employee_name ?? '',
     employee_image: first?.employee_image ?? '',

@@ -135,6 +135,8 @@ export interface DemoState {
   languages: Map<string, string>;
   notifications: StoredNotification[];
   changes: AppointmentChange[];
+  /** Appointments cancelled, as they were (the counters count a day's cancellations). */
+  cancelledAppointments: Appointment[];
   gallery: Record<string, string>;
   /** Uploaded pictures, by file name. */
   images: Map<string, { type: string; data: Buffer }>;
@@ -327,6 +329,7 @@ export function createDemoState(): DemoState {
       read: false,
     })),
     changes: [],
+    cancelledAppointments: [],
     gallery: copy(fixture.gallery),
     images: new Map(),
     promoOffers: copy(fixture.promoOffers),

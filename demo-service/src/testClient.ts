@@ -27,6 +27,8 @@ export interface TestClient {
   customerLogin(userName: string, password: string): Promise<Body>;
   /** Signs a customer in (mobile or e-mail); the access token. */
   customerToken(userName: string, password: string): Promise<string>;
+  /** Signs an employee in (e-mail); the reply, refused when the login is. */
+  employeeLogin(email: string, password: string): Promise<Body>;
   /** Signs an employee in (e-mail); the access token. */
   employeeToken(email: string, password: string): Promise<string>;
 }
@@ -54,7 +56,7 @@ export function testClient(origin: string): TestClient {
     },
     customerToken: async (userName, password) =>
       String((await client.customerLogin(userName, password)).access_token),
-    employeeToken: async (email, password) => {
+    employeeLogin: async (email, password) => {
       const { body } = await client.post('/api/salon/login', {
         userName: email,
         password: scramblePassword(password),
@@ -65,8 +67,10 @@ export function testClient(origin: string): TestClient {
         serverKey: 'test',
       });
       if (Number(body.status_code) !== 200) throw new Error(String(body.status_details));
-      return String(body.access_token);
+      return body;
     },
+    employeeToken: async (email, password) =>
+      String((await client.employeeLogin(email, password)).access_token),
   };
   return client;
 }

@@ -104,6 +104,7 @@ export function cancelAppointment({ state, session, account, input }: Context): 
   const found = findAppointment(state, session, account, id);
   if (!found) return refuse('Appointment not found', 404);
   state.appointments = state.appointments.filter((a) => a !== found.appointment);
+  state.cancelledAppointments.push(found.appointment);
   recordChange(state, session.salon_id, 'C');
   return ok('Appointment cancelled successfully');
 }
