@@ -5,14 +5,14 @@ import { AppRegistry, LogBox } from 'react-native';
 
 // Loading the root component's module creates the store.
 import AppRoot from './AppRoot';
-import { silenceConsole } from './Startup/silenceConsole';
+import { prepareConsole } from './Startup/silenceConsole';
 import { isThemePreviewRequested, ThemePreviewRoot } from './Startup/themePreview';
 
 export const APP_NAME = 'Trimora';
 
 if (process.env.NODE_ENV !== 'test') {
   LogBox.ignoreAllLogs(true);
-  silenceConsole(globalThis.console);
+  prepareConsole(globalThis.console, __DEV__);
 }
 
 AppRegistry.registerComponent(APP_NAME, () => AppRoot);

@@ -31,6 +31,7 @@ import { forgotPassword, getLanguage, login } from './LoginRequests';
 import * as Manager from './ManagerRequests';
 import { registration } from './RegistrationRequests';
 import type { AnyAction, RequestTask } from './requestTask';
+import { logCaught } from '../Config/logger';
 
 export type { RequestClients } from './clients';
 
@@ -147,7 +148,8 @@ export const REQUEST_BINDINGS: readonly RequestBinding[] = Object.freeze([
 function* isolated(task: RequestTask, ...args: unknown[]): SagaIterator {
   try {
     yield call(task as (...a: unknown[]) => SagaIterator, ...args);
-  } catch {
+  } catch (error) {
+    logCaught('request task', error);
     // The task is over; its binding serves the next action as usual.
   }
 }

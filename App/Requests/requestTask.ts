@@ -3,6 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import Config from '../Config';
+import { logCaught } from '../Config/logger';
 
 /** What a client operation yields (never an exception by design, but we do not rely on it). */
 export interface ApiReply {
@@ -171,7 +172,8 @@ function* runRequest<C extends unknown[], A>(
       default:
         outcome = spec.failure(FAILED_TASK_TEXT, action);
     }
-  } catch {
+  } catch (error) {
+    logCaught('request task', error);
     outcome = spec.failure(FAILED_TASK_TEXT, action);
   }
   yield* dispatchAll(outcome);

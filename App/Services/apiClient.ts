@@ -1,5 +1,6 @@
 import { create as createApisauce } from 'apisauce';
 import type { ApiResponse, ApisauceInstance } from 'apisauce';
+import { logCaught } from '../Config/logger';
 
 /** What every client operation yields; never an exception. */
 export interface ApiReply<T = unknown> {
@@ -158,7 +159,8 @@ export async function send<Req>(
         ? await api.get(path, spec.fields.length ? orderedFields(request, spec.fields, true) : {})
         : await api.post(path, orderedFields(request, spec.fields, false));
     return toReply(response);
-  } catch {
+  } catch (error) {
+    logCaught('client call', error);
     return { ok: false, problem: 'UNKNOWN_ERROR' };
   }
 }

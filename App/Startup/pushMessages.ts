@@ -7,6 +7,7 @@ import {
   type Unsubscribe,
 } from '../Platform';
 import { readPushToken, SessionKeys } from '../Services/session';
+import { logCaught } from '../Config/logger';
 
 /** Key of the push token in the key-value store. */
 export const PUSH_TOKEN_KEY = SessionKeys.pushToken;
@@ -21,7 +22,8 @@ type Services = Pick<PlatformServices, 'push' | 'keyValue' | 'localNotifications
 const quietly = async (step: () => Promise<unknown>): Promise<void> => {
   try {
     await step();
-  } catch {
+  } catch (error) {
+    logCaught('push set-up', error);
     // Nothing is shown and nothing is retried before the next start.
   }
 };

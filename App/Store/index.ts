@@ -6,6 +6,7 @@ import type { Persistor, PersistorOptions } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 import type { Saga } from 'redux-saga';
 
+import { dropped, logCaught } from '../Config/logger';
 import { navigationMiddleware } from '../Navigation/middleware';
 import { platform } from '../Platform';
 import { reducer as AddClient } from './AddClientSlice';
@@ -100,7 +101,8 @@ export async function updateReducers(
   let readFailed = false;
   try {
     version = await keyValue.getItem(STATE_VERSION_KEY);
-  } catch {
+  } catch (error) {
+    logCaught('state version read', error);
     readFailed = true;
   }
   if (!readFailed && version === STATE_VERSION) {
@@ -109,7 +111,7 @@ export async function updateReducers(
   }
   if (!readFailed) await storage.discard(PERSIST_KEY);
   persistor.persist();
-  await keyValue.setItem(STATE_VERSION_KEY, STATE_VERSION).catch(() => undefined);
+  await keyValue.setItem(STATE_VERSION_KEY, STATE_VERSION).catch(dropped('state version write'));
 }
 
 export interface AppStore {

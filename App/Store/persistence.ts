@@ -8,6 +8,7 @@ import type { PersistConfig as ReduxPersistConfig } from 'redux-persist';
 import type { KeyValueStore } from '../Platform/types';
 import { REGISTRATION_TOKEN_FIELDS } from './RegistrationSlice';
 import { deepFreeze } from './sliceKit';
+import { dropped } from '../Config/logger';
 
 /** The version of the stored state; a start that finds another one drops what is stored. */
 export const STATE_VERSION = '1.0';
@@ -140,7 +141,9 @@ export function createCoalescingStorage(
     const batches = [...pending].map(([target, entry]) => {
       const values = [...entry.values];
       entry.values.clear();
-      return values.map(([key, value]) => target.setItem(key, value).catch(() => undefined));
+      return values.map(([key, value]) =>
+        target.setItem(key, value).catch(dropped('persistence: setItem')),
+      );
     });
     await Promise.all(batches.flat());
     done?.();
@@ -171,9 +174,7 @@ export function createCoalescingStorage(
       const entry = pendingOf(keyValue());
       entry.values.delete(key);
       entry.discarded.add(key);
-      await keyValue()
-        .removeItem(key)
-        .catch(() => undefined);
+      await keyValue().removeItem(key).catch(dropped('persistence: removeItem'));
     },
     flush,
   };

@@ -2,6 +2,7 @@ import Config from '../../Config';
 import { platform } from '../../Platform';
 import { showAlert } from './alert';
 import { StorageKeys } from './types';
+import { dropped, logCaught } from '../../Config/logger';
 
 export const SHARE_DELAY_MS = 300;
 
@@ -25,9 +26,7 @@ export function onPressForCall(phoneNumber: unknown): void {
     showAlert(Config.error_tittle, 'No Phone number');
     return;
   }
-  platform()
-    .phone.call(number)
-    .catch(() => undefined);
+  platform().phone.call(number).catch(dropped('onPressForCall'));
 }
 
 function nonEmptyText(value: unknown): value is string {
@@ -47,14 +46,16 @@ export async function _shareMessageAsyncCallReload(): Promise<void> {
   try {
     const text = await platform().keyValue.getItem(StorageKeys.appLinkDetails);
     stored = text === null ? null : JSON.parse(text);
-  } catch {
+  } catch (error) {
+    logCaught('store links read', error);
     stored = null;
   }
   const message = shareLink(stored, platform().device.os());
   await new Promise((resolve) => setTimeout(resolve, SHARE_DELAY_MS));
   try {
     await platform().share.share({ message });
-  } catch {
+  } catch (error) {
+    logCaught('share', error);
     // Sharing cancelled or not possible: nothing to tell.
   }
 }

@@ -1,6 +1,7 @@
 import { platform } from '../../Platform';
 import { endSession } from '../../Services/session';
 import { NavigateFn } from './types';
+import { dropped, logCaught } from '../../Config/logger';
 
 /** A screen's logout road: the base one below, or a screen's own replacement. */
 export type LogoutRoad = (navigate: NavigateFn) => unknown;
@@ -36,14 +37,13 @@ export async function removeItemValue(key: string): Promise<boolean> {
   try {
     await platform().keyValue.removeItem(key);
     return true;
-  } catch {
+  } catch (error) {
+    logCaught('key removal', error);
     return false;
   }
 }
 
 /** Writes a text under a key without waiting for the write. */
 export function saveDataToAsyncStore(key: string, value: string): void {
-  platform()
-    .keyValue.setItem(key, value)
-    .catch(() => undefined);
+  platform().keyValue.setItem(key, value).catch(dropped('saveDataToAsyncStore'));
 }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { platform } from '../../Platform';
 import { smsStep } from './smsCode';
+import { dropped } from '../../Config/logger';
 
 export interface SmsCodeOptions {
   /** A code arrived while `accepting` said yes. */
@@ -57,7 +58,7 @@ export function useSmsCode(options: SmsCodeOptions): SmsCode {
     platform()
       .sms.getAppHash()
       .then((value) => (hash.current = typeof value === 'string' ? value : ''))
-      .catch(() => undefined);
+      .catch(dropped('useSmsCode: getAppHash'));
     return () => {
       mounted.current = false;
       platform().sms.stop();

@@ -9,6 +9,7 @@ import {
   TOKEN_FIELDS,
   tokenEntry,
 } from './records';
+import { dropped } from '../../Config/logger';
 
 /** The platform's plain key-value store of texts (AsyncStorage, localStorage, a map in tests). */
 export interface RawKeyValueStore {
@@ -71,7 +72,7 @@ export function createKeyValueStore(
       await raw.setItem(key, split.text);
     } catch (error) {
       // The stored record still refers to the earlier tokens: put them back.
-      await restore().catch(() => undefined);
+      await restore().catch(dropped('token restore after a failed write'));
       throw error;
     }
     await Promise.all(split.absent.map((entry) => credentials.removeItem(entry)));

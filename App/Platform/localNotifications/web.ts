@@ -1,4 +1,5 @@
 import type { LocalNotifications } from '../types';
+import { logCaught } from '../../Config/logger';
 
 /**
  * The browser's notifications, shown only where the user has already allowed them for this site;
@@ -12,7 +13,8 @@ export function createWebLocalNotifications(): LocalNotifications {
       if (!notification.showInForeground && document.visibilityState === 'visible') return;
       try {
         new Notification(notification.title, { body: notification.body, data: notification.data });
-      } catch {
+      } catch (error) {
+        logCaught('browser notification', error);
         // Some mobile browsers show notifications only from a service worker.
       }
     },

@@ -1,5 +1,6 @@
 import { platform, type PlatformServices } from '../../Platform';
 import { SessionKeys } from './keys';
+import { dropped, logCaught } from '../../Config/logger';
 
 type PushServices = Pick<PlatformServices, 'push' | 'keyValue'>;
 
@@ -13,18 +14,20 @@ export async function readPushToken(services: PushServices = platform()): Promis
   let cached: string | null = null;
   try {
     cached = await store.getItem(SessionKeys.pushToken);
-  } catch {
+  } catch (error) {
+    logCaught('push token read', error);
     cached = null;
   }
   if (cached) return cached;
   let token: string | null = null;
   try {
     token = await services.push.getToken();
-  } catch {
+  } catch (error) {
+    logCaught('push token request', error);
     return '';
   }
   if (!token) return '';
-  await store.setItem(SessionKeys.pushToken, token).catch(() => undefined);
+  await store.setItem(SessionKeys.pushToken, token).catch(dropped('pushToken: setItem'));
   return token;
 }
 

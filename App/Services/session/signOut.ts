@@ -4,6 +4,7 @@ import { StorageKeys } from '../storageKeys';
 import { SessionKeys } from './keys';
 import { storedPushToken } from './pushToken';
 import { loadUserRecord, parseUserRecord } from './userRecord';
+import { dropped, logCaught } from '../../Config/logger';
 
 async function wipeKeepingLanguage(language: string | null): Promise<void> {
   const store = platform().keyValue;
@@ -39,12 +40,14 @@ export async function endSession(): Promise<void> {
       await store.setItem(SessionKeys.guestUserData, stored);
       if (guestState !== null) await store.setItem(StorageKeys.guestUserState, guestState);
     }
-  } catch {
+  } catch (error) {
+    logCaught('logout road', error);
     try {
       // Keep the chosen language even when the road failed before reading it.
       if (language === null) language = await store.getItem(StorageKeys.language).catch(() => null);
       await wipeKeepingLanguage(language);
-    } catch {
+    } catch (wipeError) {
+      logCaught('logout wipe', wipeError);
       // The store cannot be written; the user still leaves for the sign-in.
     }
   }
@@ -65,6 +68,6 @@ export async function wipeAfterFailedRenewal(
     sendLogout(String(record?.access_token ?? ''), pushToken);
     await store.clear();
   } catch {
-    await store.clear().catch(() => undefined);
+    await store.clear().catch(dropped('signOut: clear'));
   }
 }

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { setShellToken, shellClients } from '../clientRegistry';
 import type { TokenRefreshRequest } from '../DirectApi';
 import { writeUserRecord, type UserDataRecord } from './userRecord';
+import { logCaught } from '../../Config/logger';
 
 /** The service's `status_code` compared loosely, so that the text "200" counts too. */
 export function isStatus200(code: unknown): boolean {
@@ -93,7 +94,8 @@ async function renew(record: UserDataRecord): Promise<UserDataRecord> {
   const renewed = renewedRecord(record, body);
   try {
     await writeUserRecord(renewed);
-  } catch {
+  } catch (error) {
+    logCaught('renewed record write', error);
     return {};
   }
   return renewed;

@@ -1,5 +1,6 @@
 import { platform } from '../../Platform';
 import { SessionKeys } from './keys';
+import { logCaught } from '../../Config/logger';
 
 /** The signed-in user's record as stored under `user_data`; fields the app reads are named. */
 export interface UserDataRecord {
@@ -55,7 +56,8 @@ export async function loadUserRecord(): Promise<UserDataRecord | null> {
 export async function readUserRecord(): Promise<UserDataRecord | null> {
   try {
     return await loadUserRecord();
-  } catch {
+  } catch (error) {
+    logCaught('user record read', error);
     return null;
   }
 }
@@ -82,7 +84,8 @@ export async function updateUserRecord(fields: Partial<UserDataRecord>): Promise
   try {
     await mergeUserRecord(fields);
     return true;
-  } catch {
+  } catch (error) {
+    logCaught('user record update', error);
     return false;
   }
 }

@@ -40,6 +40,7 @@ import {
   type StartDeps,
   type StartLoads,
 } from './authLoadingLogic';
+import { dropped, logCaught } from '../../../Config/logger';
 
 // The creators under another name: the slice also exports its handler as `updateAppLanguage`.
 const LanguageActions: typeof LanguageCreators = LanguageCreators;
@@ -106,7 +107,8 @@ export default function AuthLoading({ navigation }: ScreenProps) {
     let stored: string | null = null;
     try {
       stored = await platform().keyValue.getItem(StorageKeys.language);
-    } catch {
+    } catch (error) {
+      logCaught('language read', error);
       stored = null;
     }
     if (!shown.current) return;
@@ -127,7 +129,8 @@ export default function AuthLoading({ navigation }: ScreenProps) {
         version: Config.versionCode,
       });
       outcome = readVersionReply(reply, configuredLinks());
-    } catch {
+    } catch (error) {
+      logCaught('version check', error);
       // A failed check counts as no answer: the configured links and the start goes on.
     }
     _saveApplinkAsync(outcome.links.android_link, outcome.links.ios_link);
@@ -146,9 +149,7 @@ export default function AuthLoading({ navigation }: ScreenProps) {
   const deleteUserData = useCallback(async () => {
     dispatch(UserServicesCreators.serviceFailure(null));
     dispatch(LoginCreators.loginClear(null));
-    await platform()
-      .keyValue.clear()
-      .catch(() => undefined);
+    await platform().keyValue.clear().catch(dropped('AuthLoading: clear'));
     navigate('Auth');
   }, [dispatch, navigate]);
 
@@ -170,7 +171,7 @@ export default function AuthLoading({ navigation }: ScreenProps) {
       .then((message) => {
         if (message) onPush(message);
       })
-      .catch(() => undefined);
+      .catch(dropped('AuthLoading: getInitialNotification'));
     stops.push(push.onMessage(onPush));
     return () => stops.forEach((stop) => stop());
   }, [showAlert]);
@@ -207,9 +208,7 @@ export default function AuthLoading({ navigation }: ScreenProps) {
 
   const goToStoreUrl = () => {
     const url = storeLinkFor(platform().device.os(), links);
-    platform()
-      .links.open(url)
-      .catch(() => undefined);
+    platform().links.open(url).catch(dropped('AuthLoading: open'));
   };
 
   const renderVersionAlert = () => (

@@ -8,6 +8,7 @@ import {
   type UserDataRecord,
 } from '../../../Services/session';
 import { StorageKeys } from '../../../Services/storageKeys';
+import { logCaught } from '../../../Config/logger';
 
 export { LANGUAGE_OPTIONS, sameLanguage } from '../shared/languageOptions';
 export type { LanguageOption } from '../shared/languageOptions';
@@ -177,7 +178,8 @@ export async function runStartRoute(deps: StartDeps): Promise<void> {
     if (decision.guestUser !== undefined) deps.updateGuestUser(decision.guestUser);
     if (decision.loads) deps.requestLoads(decision.loads);
     deps.navigate(decision.route);
-  } catch {
+  } catch (error) {
+    logCaught('start route', error);
     deps.navigate('Auth');
   }
 }
@@ -191,7 +193,8 @@ export async function runPushHandling(deps: StartDeps): Promise<void> {
     if (reaction.guestUser !== undefined) deps.updateGuestUser(reaction.guestUser);
     if (reaction.loads) deps.requestLoads(reaction.loads);
     if (reaction.route) deps.navigate(reaction.route);
-  } catch {
+  } catch (error) {
+    logCaught('push handling', error);
     deps.navigate('App');
   }
 }

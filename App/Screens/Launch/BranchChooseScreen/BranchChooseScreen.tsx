@@ -38,6 +38,7 @@ import {
 } from './branchChooseLogic';
 import { whenIdle } from '../shared/whenIdle';
 import { readUserRecord, updateUserRecord } from '../../../Services/session';
+import { dropped } from '../../../Config/logger';
 
 interface BranchRootState {
   branch: BranchState;
@@ -93,7 +94,7 @@ export default function BranchChooseScreen({ navigation }: ScreenProps) {
   useEffect(() => {
     void platform()
       .analytics.logEvent('BranchChooseScreen')
-      .catch(() => undefined);
+      .catch(dropped('BranchChooseScreen: logEvent'));
     return whenIdle(async () => {
       dispatch(BranchCreators.changeSalonClear(null));
       const fromRecord = selectionFromRecord(await readUserRecord());

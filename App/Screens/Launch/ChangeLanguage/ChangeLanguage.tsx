@@ -20,6 +20,7 @@ import { selectProfileView, selectUpcomingCount } from '../../../Store/selectors
 import { Images } from '../../../Theme';
 import { customerOpening } from './changeLanguageLogic';
 import LanguagePanel from './LanguagePanel';
+import { dropped } from '../../../Config/logger';
 
 /** The customer's language screen, framed by the customer header and top menu. */
 export default function ChangeLanguage({ navigation }: ScreenProps) {
@@ -33,9 +34,7 @@ export default function ChangeLanguage({ navigation }: ScreenProps) {
 
   useEffect(() => {
     let open = true;
-    void platform()
-      .analytics.logEvent('HelpScreen')
-      .catch(() => undefined);
+    void platform().analytics.logEvent('HelpScreen').catch(dropped('ChangeLanguage: logEvent'));
     (async () => {
       const opening = customerOpening(await readUserRecord());
       if (!opening || !open) return;

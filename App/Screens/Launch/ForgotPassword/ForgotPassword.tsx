@@ -13,6 +13,7 @@ import LoginCreators from '../../../Store/LoginSlice';
 import type { RootState } from '../../../Store';
 import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
 import { emailAccepted, prefilledEmail } from './forgotPasswordLogic';
+import { dropped } from '../../../Config/logger';
 
 const selectForgotReply = ({ login }: RootState): ReplyWatch => ({
   fetching: login.fetching,
@@ -31,9 +32,7 @@ export default function ForgotPassword({ navigation }: ScreenProps) {
   });
 
   useEffect(() => {
-    void platform()
-      .analytics.logEvent('ForgotPassword')
-      .catch(() => undefined);
+    void platform().analytics.logEvent('ForgotPassword').catch(dropped('ForgotPassword: logEvent'));
     setEmail(prefilledEmail(navigationRef.current.getParam('email_address')));
   }, []);
 

@@ -38,6 +38,7 @@ import {
   type LoginWatch,
   type SignInValues,
 } from './loginScreenLogic';
+import { dropped, logCaught } from '../../../Config/logger';
 
 interface LoginRootState {
   login: LoginState;
@@ -85,7 +86,8 @@ export default function LoginScreen({ navigation }: ScreenProps) {
       const form = await readRememberedForm(isManager);
       setEmail(form.email);
       setPassword(form.password);
-    } catch {
+    } catch (error) {
+      logCaught('remembered login read', error);
       // An unreadable remembered login leaves the form as it is.
     }
   }, []);
@@ -109,7 +111,7 @@ export default function LoginScreen({ navigation }: ScreenProps) {
     }
     void platform()
       .analytics.logEvent('LoginScreen', loginEventParams(email, Config))
-      .catch(() => undefined);
+      .catch(dropped('LoginScreen: logEvent'));
     const scrambled = getPasswordEncryption(password);
     dispatch(LoginCreators.updateGuestUser(false));
     void getToken(email, scrambled);
@@ -120,7 +122,7 @@ export default function LoginScreen({ navigation }: ScreenProps) {
     await removeItemValue(StorageKeys.guestUserState);
     void platform()
       .analytics.logEvent('LoginScreen', loginEventParams(BuildSecrets.guestEmail, Config))
-      .catch(() => undefined);
+      .catch(dropped('LoginScreen: logEvent'));
     await getToken(BuildSecrets.guestEmail, getPasswordEncryption(BuildSecrets.guestPassword));
   };
 
@@ -142,7 +144,8 @@ export default function LoginScreen({ navigation }: ScreenProps) {
     try {
       await _getServiceListApi();
       await mergeUserRecord({ from: 'not_login' });
-    } catch {
+    } catch (error) {
+      logCaught('salon change record update', error);
       // The record keeps `from` "login": the next start asks for the branch again.
     }
     dispatch(BranchCreators.branchModel(false));

@@ -6,6 +6,7 @@ import type { ScreenProps } from '../../../Navigation/navigation';
 import { platform } from '../../../Platform';
 import { Images } from '../../../Theme';
 import LanguagePanel from '../ChangeLanguage/LanguagePanel';
+import { dropped } from '../../../Config/logger';
 
 /**
  * The employees' language screen. Until the manager header and menu exist it has a plain
@@ -15,7 +16,7 @@ export default function ManagerChangeLanguage({ navigation }: ScreenProps) {
   useEffect(() => {
     void platform()
       .analytics.logEvent('ManagerChangeLanguageScreen')
-      .catch(() => undefined);
+      .catch(dropped('ManagerChangeLanguage: logEvent'));
   }, []);
 
   return (

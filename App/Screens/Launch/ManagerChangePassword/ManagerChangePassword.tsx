@@ -24,6 +24,7 @@ import type { RootState } from '../../../Store';
 import { ApplicationStyles, Colors, Images, Metrics, screenColor } from '../../../Theme';
 import { readUserRecord } from '../../../Services/session';
 import { changePasswordProblem, type ChangePasswordForm } from './managerChangePasswordLogic';
+import { dropped } from '../../../Config/logger';
 
 const selectPasswordReply = ({ Profile }: RootState): ReplyWatch => ({
   fetching: Profile.fetching,
@@ -95,7 +96,7 @@ export default function ManagerChangePassword({ navigation }: ScreenProps) {
   useEffect(() => {
     void platform()
       .analytics.logEvent('ManagerChangePassword')
-      .catch(() => undefined);
+      .catch(dropped('ManagerChangePassword: logEvent'));
   }, []);
 
   const requestSent = useSentRequestReply(watch, settledReply, (outcome) => {

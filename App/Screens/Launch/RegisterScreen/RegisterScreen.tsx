@@ -35,6 +35,7 @@ import {
   type RegistrationWatch,
   type SignUpValues,
 } from './registerScreenLogic';
+import { dropped, logCaught } from '../../../Config/logger';
 
 interface RegisterRootState {
   registration: RegistrationState;
@@ -106,7 +107,7 @@ export default function RegisterScreen({ navigation }: ScreenProps) {
     const pending = timers.current;
     getDeviceId()
       .then((id) => (mobileID.current = id))
-      .catch(() => undefined);
+      .catch(dropped('RegisterScreen: getDeviceId'));
     return () => {
       mounted.current = false;
       pending.forEach(clearTimeout);
@@ -230,7 +231,7 @@ export default function RegisterScreen({ navigation }: ScreenProps) {
       await writeUserRecord(record);
       void platform()
         .analytics.logEvent('RegisterScreen')
-        .catch(() => undefined);
+        .catch(dropped('RegisterScreen: logEvent'));
       if (guest) {
         dispatch(BranchCreators.branchModel(false));
         dispatch(BranchCreators.changeSalon(values.access_token, guest.branchLocationId));
@@ -239,7 +240,8 @@ export default function RegisterScreen({ navigation }: ScreenProps) {
         dispatch(BranchCreators.branchModel(true));
         navigationRef.current.navigate('Branch');
       }
-    } catch {
+    } catch (error) {
+      logCaught('sign-up record write', error);
       // The record could not be kept: the screen stays as it is.
     }
   };
