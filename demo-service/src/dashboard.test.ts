@@ -106,7 +106,6 @@ describe('the happy-hour flag', () => {
       count: 1,
       employees: ['emp-riverside'],
       from: '14:00',
-      salonId: service.state.branches[1].salon_id,
     });
     expect(record.is_happy_hour).toBe('N');
   });

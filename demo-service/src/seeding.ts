@@ -38,6 +38,7 @@ export interface AppointmentSeed {
   /** No appointment starts before this time ("HH:mm"); the stylist's first hour by default. */
   from?: string;
   progress?: Progress;
+  /** The branch; that of the first stylist named, else the demo salon, by default. */
   salonId?: string;
 }
 
@@ -94,6 +95,12 @@ function progressOf(progress: Progress, day: Date, start: number, duration: numb
   return { service_started: 'N', service_ended: 'N' };
 }
 
+/** The branch a seed books in. */
+export function seedSalon(state: DemoState, seed: AppointmentSeed): string {
+  const named = seed.employees?.length ? findEmployee(state, seed.employees[0]) : undefined;
+  return seed.salonId || named?.salon_id || state.salonId;
+}
+
 /** Books `count` one-service appointments on the day, stylists, services and clients in turn. */
 export function seedAppointments(state: DemoState, seed: AppointmentSeed) {
   const day = parseDay(seed.date);
@@ -102,7 +109,7 @@ export function seedAppointments(state: DemoState, seed: AppointmentSeed) {
   if (!Number.isFinite(count) || count < 1 || count > 200) {
     throw new SeedRefused('count must be 1 to 200');
   }
-  const salonId = seed.salonId || state.salonId;
+  const salonId = seedSalon(state, seed);
   const stylists = stylistsOf(state, salonId, seed.employees);
   const clients = clientsOf(state, seed.clients);
   if (stylists.length === 0 || clients.length === 0) throw new SeedRefused('Nobody to book');

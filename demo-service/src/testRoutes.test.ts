@@ -138,6 +138,17 @@ describe('seeded appointments', () => {
     ]);
   });
 
+  it('announces the new appointments as a booking would, when asked to', async () => {
+    const changes = () => service.state.changes.length;
+    const before = changes();
+    await http.post(TEST_APPOINTMENTS_PATH, { date: '19-03-2027', count: 2 });
+    expect(changes()).toBe(before);
+    await http.post(TEST_APPOINTMENTS_PATH, { date: '19-03-2027', count: 2, announce: true });
+    expect(service.state.changes.slice(before)).toEqual([
+      expect.objectContaining({ salon_id: service.state.salonId, kind: 'Y' }),
+    ]);
+  });
+
   it.each([
     ['upcoming', 'N', 'N'],
     ['ongoing', expect.stringMatching(/^\d+$/), 'N'],

@@ -139,12 +139,16 @@ export type SeededAppointment = {
   [field: string]: unknown;
 };
 
-/** Books `count` appointments on a day (see demo-service's README), as the lists send them. */
+/**
+ * Books `count` appointments on a day (see demo-service's README), as the lists send them;
+ * `announce` signals them on the dashboard socket as a booking would.
+ */
 export async function seedAppointments(
   origin: string,
   seed: AppointmentSeed,
+  options: { announce?: boolean } = {},
 ): Promise<SeededAppointment[]> {
-  const reply = await testCall(origin, '/__test/appointments', { ...seed });
+  const reply = await testCall(origin, '/__test/appointments', { ...seed, ...options });
   return reply.appointment_info as SeededAppointment[];
 }
 

@@ -11,10 +11,11 @@ import {
   seedEmployee,
   seedNotifications,
   seedPastAppointments,
+  seedSalon,
 } from '../seeding';
 import type { AppointmentSeed, EmployeeSeed } from '../seeding';
 import type { DemoState } from '../state';
-import { findAccount } from '../state';
+import { findAccount, recordChange } from '../state';
 import { formatDay, fromMinutes } from '../time';
 import type { Envelope, FieldSpec } from './define';
 import { checkFieldSpec, ok, refuse } from './define';
@@ -162,7 +163,17 @@ export function registerTestRoutes(app: FastifyInstance, state: DemoState): void
     app,
     'POST',
     TEST_APPOINTMENTS_PATH,
-    ['date', 'count', 'employees?', 'services?', 'clients?', 'from?', 'progress?', 'salonId?'],
+    [
+      'date',
+      'count',
+      'employees?',
+      'services?',
+      'clients?',
+      'from?',
+      'progress?',
+      'salonId?',
+      'announce?',
+    ],
     (input) => {
       const progress = optionalText(input, 'progress');
       if (progress !== undefined && !PROGRESSES.includes(progress as never)) {
@@ -178,7 +189,10 @@ export function registerTestRoutes(app: FastifyInstance, state: DemoState): void
         progress: progress as AppointmentSeed['progress'],
         salonId: optionalText(input, 'salonId'),
       };
-      return ok('Success', { appointment_info: seedAppointments(state, seed) });
+      const made = seedAppointments(state, seed);
+      // Announced as a booking would be: the dashboard socket then signals "Y".
+      if (optionalFlag(input, 'announce')) recordChange(state, seedSalon(state, seed), 'Y');
+      return ok('Success', { appointment_info: made });
     },
   );
 
