@@ -15,7 +15,10 @@ const ana = {
   sub_service_info: [{ price: 10, duration: 15 }],
 };
 
-function renderRow(props: Partial<BookingStylistItemProps> = {}, record: object = ana) {
+function renderRow(
+  props: Partial<BookingStylistItemProps> = {},
+  record: Record<string, unknown> = ana,
+) {
   const calls: string[] = [];
   const log =
     (name: string) =>
