@@ -24,7 +24,7 @@ import {
   sumDiscounts,
   withField,
 } from './requestTask';
-import type { AnyAction } from './requestTask';
+import type { TaskAction } from './requestTask';
 
 const BranchActions = loose(BranchCreators);
 const BusinessHoursListActions = loose(BusinessHoursListCreators);
@@ -110,7 +110,7 @@ export function wholeMinutes(duration: unknown): number {
 }
 
 /** The body of "available-time", shared by the hour and the minute request. */
-export function availableTimeBody(a: AnyAction) {
+export function availableTimeBody(a: TaskAction) {
   const body = {
     employeeID: a.employeeID,
     date: a.date,
@@ -142,7 +142,7 @@ export const getEmployeeAvailableMinutsSlotList = requestTask<[UserClient]>({
 // ---- stylists and services ----
 
 /** The stylist request of a booking: the manager form when `isManager`, else the customer form. */
-export function stylistListBody(a: AnyAction) {
+export function stylistListBody(a: TaskAction) {
   const head = pick(a, ['serviceID', 'date', 'subServices']);
   const body =
     a.isManager === true

@@ -2,25 +2,32 @@ import Config from '../Config';
 import { isLanguageKey } from '../Localisation/tables';
 import LoginCreators from '../Store/LoginSlice';
 import LanguageCreators from '../Store/LanguageSlice';
+import type { EmployeeLoginRequestBody } from '../Services/SalonApi';
+import type { CustomerLoginRequestBody } from '../Services/UserApi';
 import type { SalonClient, UserClient } from './clients';
 import { op } from './clients';
 import { field, loose, refusalText, requestTask, textOr, withField } from './requestTask';
-import type { AnyAction } from './requestTask';
+import type { TaskAction } from './requestTask';
 
 const LoginActions = loose(LoginCreators);
 const LanguageActions = loose(LanguageCreators);
 
-function loginBody(action: AnyAction) {
-  const common = { userName: action.email, password: action.password, fcmKey: action.fcmKey };
-  return action.isManager === true
-    ? {
-        ...common,
-        manager: action.isManager,
-        salonID: Config.saloon_id,
-        common: true,
-        serverKey: Config.server_key,
-      }
-    : { ...common, salonID: Config.saloon_id, serverKey: Config.server_key };
+function customerLoginBody(action: TaskAction): CustomerLoginRequestBody {
+  return {
+    userName: action.email,
+    password: action.password,
+    fcmKey: action.fcmKey,
+    salonID: Config.saloon_id,
+    serverKey: Config.server_key,
+  };
+}
+
+function employeeLoginBody(action: TaskAction): EmployeeLoginRequestBody {
+  return {
+    ...customerLoginBody(action),
+    manager: action.isManager,
+    common: true,
+  };
 }
 
 /** An id as the service sent it (a text or a number), or the fallback when there is none. */
@@ -33,8 +40,8 @@ export const login = requestTask<[UserClient, SalonClient]>({
   withToken: false,
   plan: ([user, salon], action) =>
     action.isManager === true
-      ? op(salon, 'login', loginBody(action))
-      : op(user, 'login', loginBody(action)),
+      ? op(salon, 'login', employeeLoginBody(action))
+      : op(user, 'login', customerLoginBody(action)),
   success: (body, action) =>
     LoginActions.loginSuccess(
       action.email,

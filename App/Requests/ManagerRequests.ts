@@ -18,7 +18,8 @@ import {
   sumDiscounts,
   withField,
 } from './requestTask';
-import type { AnyAction } from './requestTask';
+import type { TaskAction, Unchecked } from './requestTask';
+import type { EmployeeEditRequest } from '../Services/CustomerApi';
 
 const AddClientActions = loose(AddClientCreators);
 const AppointmentHandlingActions = loose(AppointmentHandlingCreators);
@@ -36,9 +37,10 @@ export const LEAVE_NEEDS_MOVES_TEXT = 'Please swap or cancel appointments before
 // ---- own profile and password ----
 
 /** The profile edit; reading the loaded profile fails the task when there is none. */
-export function employeeEditBody(a: AnyAction) {
-  const profile = a.emp_data;
-  if (!isEnvelope(profile)) throw new Error('no profile loaded');
+export function employeeEditBody(a: TaskAction): EmployeeEditRequest {
+  if (!isEnvelope(a.emp_data)) throw new Error('no profile loaded');
+  // The loaded profile's own values go back to the service as it sent them.
+  const profile: Readonly<Record<string, Unchecked>> = a.emp_data;
   const mainId = profile.selected_main_id;
   return {
     employeeId: profile.employee_id,
@@ -178,7 +180,7 @@ export const toGetUpcomingAppointmentList = requestTask<[CustomerClient]>({
 });
 
 /** `all` of the dashboard's schedule request: every stylist, one stylist's own view, or one. */
-export function scheduleAll(a: AnyAction): unknown {
+export function scheduleAll(a: TaskAction): Unchecked {
   if (a.employeeID === '') return 'y';
   return a.isIndividual === true ? a.all : 'n';
 }
@@ -208,7 +210,7 @@ function isOne(value: unknown): boolean {
   return value === true || isStatusCode(value, 1);
 }
 
-export function availableStylistBody(a: AnyAction) {
+export function availableStylistBody(a: TaskAction) {
   const head = pick(a, ['serviceID', 'date', 'subServices']);
   const body =
     !isDayStylistLoad(a) && isOne(a.all) ? { ...head, all: true } : { ...head, engage: a.engage };
@@ -256,7 +258,7 @@ export const toRegisterClientUserInfo = requestTask<[CustomerClient]>({
   failure: (text) => AddClientActions.clientAddFailure(text),
 });
 
-export function managerBookingBody(a: AnyAction) {
+export function managerBookingBody(a: TaskAction) {
   const body = {
     date: a.date,
     time: a.time,

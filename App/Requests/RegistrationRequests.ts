@@ -3,11 +3,11 @@ import RegistrationCreators from '../Store/RegistrationSlice';
 import type { UserClient } from './clients';
 import { op } from './clients';
 import { field, loose, requestTask } from './requestTask';
-import type { AnyAction } from './requestTask';
+import type { TaskAction } from './requestTask';
 
 const RegistrationActions = loose(RegistrationCreators);
 
-function signupBody(action: AnyAction) {
+function signupBody(action: TaskAction) {
   const body = {
     fullName: action.fullName,
     emailID: action.email,

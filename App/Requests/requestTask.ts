@@ -25,6 +25,15 @@ export type Envelope = Record<string, unknown>;
 /** Any action record: a type and the creator's fields. */
 export type AnyAction = Action<string> & Record<string, unknown>;
 
+/**
+ * A value a task hands from its action to the service as it came: the screens build the actions,
+ * and the service, not the task, judges their values.
+ */
+export type Unchecked = any;
+
+/** A request action as its task reads it: a type and the creator's fields, handed on unchecked. */
+export type TaskAction = Action<string> & { readonly [field: string]: Unchecked };
+
 /** One call of a task: the client it goes through and the operation, request already bound. */
 export interface RequestPlan {
   api: TokenHolder;
@@ -68,8 +77,11 @@ export function field(body: Envelope, name: string): unknown {
 }
 
 /** The action's fields of these names, in this order (fields it lacks are left out). */
-export function pick(action: Record<string, unknown>, names: readonly string[]) {
-  return Object.fromEntries(names.map((name) => [name, action[name]]));
+export function pick<K extends string>(
+  action: Record<string, unknown>,
+  names: readonly K[],
+): Record<K, Unchecked> {
+  return Object.fromEntries(names.map((name) => [name, action[name]])) as Record<K, Unchecked>;
 }
 
 /** A success that hands one reply field to its creator. */
@@ -191,7 +203,7 @@ export function loose<T extends object>(creators: T): LooseCreators<T> {
 export type RequestTask = (...args: never[]) => SagaIterator;
 
 /** Makes a request task from its departures from the common shape. */
-export function requestTask<C extends unknown[], A = AnyAction>(spec: RequestSpec<C, A>) {
+export function requestTask<C extends unknown[], A = TaskAction>(spec: RequestSpec<C, A>) {
   return function* task(...args: [...C, A]): SagaIterator {
     const action = args[args.length - 1] as A;
     const clients = args.slice(0, -1) as unknown as C;
