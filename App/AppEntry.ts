@@ -6,7 +6,7 @@ import { AppRegistry, LogBox } from 'react-native';
 // Loading the root component's module creates the store.
 import AppRoot from './AppRoot';
 import { prepareConsole } from './Startup/silenceConsole';
-import { isThemePreviewRequested, ThemePreviewRoot } from './Startup/themePreview';
+import { ListPreviewRoot, requestedPreview, ThemePreviewRoot } from './Startup/themePreview';
 
 export const APP_NAME = 'Trimora';
 
@@ -17,4 +17,7 @@ if (process.env.NODE_ENV !== 'test') {
 
 AppRegistry.registerComponent(APP_NAME, () => AppRoot);
 // Expo's native projects and the browser build start the root registered as "main".
-registerRootComponent(isThemePreviewRequested() ? ThemePreviewRoot : AppRoot);
+const preview = requestedPreview();
+registerRootComponent(
+  preview === 'theme' ? ThemePreviewRoot : preview === 'list' ? ListPreviewRoot : AppRoot,
+);

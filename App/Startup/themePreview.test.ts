@@ -1,12 +1,14 @@
-import { isThemePreviewRequested } from './themePreview';
+import { requestedPreview } from './themePreview';
 
 it.each([
-  ['web', '?preview=theme', true],
-  ['web', '?x=1&preview=theme', true],
-  ['web', '', false],
-  ['web', undefined, false],
-  ['web', '?preview=other', false],
-  ['android', '?preview=theme', false],
-])('on %s with %p the theme preview is %p', (os, search, expected) => {
-  expect(isThemePreviewRequested(os, search)).toBe(expected);
+  ['web', '?preview=theme', 'theme'],
+  ['web', '?x=1&preview=theme', 'theme'],
+  ['web', '?preview=list', 'list'],
+  ['web', '', null],
+  ['web', undefined, null],
+  ['web', '?preview=other', null],
+  ['android', '?preview=theme', null],
+  ['ios', '?preview=list', null],
+])('on %s with %p the preview page is %p', (os, search, expected) => {
+  expect(requestedPreview(os, search)).toBe(expected);
 });

@@ -4,13 +4,29 @@ import { Platform } from 'react-native';
 import { useAppFonts } from '../Fonts';
 
 const ThemePreview = lazy(() => import('./ThemePreviewPage'));
+const ListPreview = lazy(() => import('./ListPreviewPage'));
 
-/** The browser build shows the theme's pictures and fonts alone under `?preview=theme`. */
-export function isThemePreviewRequested(
+export type PreviewPage = 'theme' | 'list';
+
+/**
+ * The page the browser build shows alone instead of the app: `?preview=theme` (the theme's
+ * pictures and fonts) or `?preview=list` (the list scaffold on a page source of its own).
+ */
+export function requestedPreview(
   os: string = Platform.OS,
   search: string | undefined = typeof window === 'undefined' ? undefined : window.location?.search,
-): boolean {
-  return os === 'web' && new URLSearchParams(search ?? '').get('preview') === 'theme';
+): PreviewPage | null {
+  if (os !== 'web') return null;
+  const page = new URLSearchParams(search ?? '').get('preview');
+  return page === 'theme' || page === 'list' ? page : null;
+}
+
+export function ListPreviewRoot() {
+  return (
+    <Suspense fallback={null}>
+      <ListPreview />
+    </Suspense>
+  );
 }
 
 export function ThemePreviewRoot() {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform, RefreshControl, Text } from 'react-native';
 
 import ListScaffold, { usePagedList } from '.';
@@ -23,7 +23,13 @@ function pageSource() {
 const page = (from: number, count: number): Row[] =>
   Array.from({ length: count }, (_, index) => ({ id: `row-${from + index}` }));
 
-function PagedRows({ source }: { source: ReturnType<typeof pageSource> }) {
+function PagedRows({
+  source,
+  initialNumToRender = 100,
+}: {
+  source: ReturnType<typeof pageSource>;
+  initialNumToRender?: number;
+}) {
   const paged = usePagedList({ keyOf: (row: Row) => row.id, loadPage: source.loadPage });
   return (
     <ListScaffold
@@ -32,7 +38,7 @@ function PagedRows({ source }: { source: ReturnType<typeof pageSource> }) {
       renderItem={({ item }) => <Text>{item.id}</Text>}
       emptyText="No Data Found"
       errorText="Could not load"
-      initialNumToRender={100}
+      initialNumToRender={initialNumToRender}
     />
   );
 }
@@ -48,8 +54,11 @@ function scrollTo(offset: number, rows: number, visible = 500) {
     },
   });
 }
+/** Lets the list draw its new rows (it does so in batches), as it has before they are measured. */
+const drawn = () => act(() => new Promise((resolve) => setTimeout(resolve, 80)));
 /** The list's window is measured (once, when it is first laid out), then its rows. */
-function laidOut(rows: number, visible = 500) {
+async function laidOut(rows: number, visible = 500) {
+  await drawn();
   const list = screen.getByTestId('rows');
   fireEvent(list, 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 300, height: visible } },
@@ -57,7 +66,8 @@ function laidOut(rows: number, visible = 500) {
   fireEvent(list, 'contentSizeChange', 300, rows * ROW);
 }
 /** New rows were laid out. */
-function grewTo(rows: number) {
+async function grewTo(rows: number) {
+  await drawn();
   fireEvent(screen.getByTestId('rows'), 'contentSizeChange', 300, rows * ROW);
 }
 
@@ -95,7 +105,7 @@ describe('ListScaffold with paging', () => {
     const source = pageSource();
     render(<PagedRows source={source} />);
     await source.answer(page(0, 20));
-    laidOut(20);
+    await laidOut(20);
     expect(source.pages()).toEqual([0]);
     scrollTo(100, 20);
     expect(source.pages()).toEqual([0]);
@@ -113,39 +123,58 @@ describe('ListScaffold with paging', () => {
     const source = pageSource();
     render(<PagedRows source={source} />);
     await source.answer(page(0, 3));
-    laidOut(3);
+    await laidOut(3);
     expect(source.pages()).toEqual([0, 1]);
     await source.answer(page(3, 3));
-    grewTo(6);
+    await grewTo(6);
     expect(source.pages()).toEqual([0, 1, 2]);
     await source.answer(page(6, 10));
-    grewTo(16);
+    await grewTo(16);
     expect(source.pages()).toEqual([0, 1, 2]);
+  });
+
+  it('does not judge the end on a measure taken before the last row is drawn', async () => {
+    const source = pageSource();
+    render(<PagedRows source={source} initialNumToRender={3} />);
+    await source.answer(page(0, 12));
+    // Only the first rows are drawn yet: their measure is shorter than the window.
+    const list = screen.getByTestId('rows');
+    fireEvent(list, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 500 } },
+    });
+    fireEvent(list, 'contentSizeChange', 300, 3 * ROW);
+    expect(screen.queryByText('row-11')).toBeNull();
+    expect(source.pages()).toEqual([0]);
+    // Once every row is drawn, the whole list is measured and still leaves room.
+    await waitFor(() => expect(screen.getByText('row-11')).toBeTruthy());
+    await grewTo(12);
+    expect(source.pages()).toEqual([0, 1]);
   });
 
   it('after a failed page waits for a scroll, then asks for the same page again', async () => {
     const source = pageSource();
     render(<PagedRows source={source} />);
-    await source.answer(page(0, 3));
-    laidOut(3);
+    await source.answer(page(0, 20));
+    await laidOut(20);
+    scrollTo(300, 20);
     await source.answer(null);
     expect(screen.getByText('Could not load')).toBeTruthy();
     // The failure text under the rows changes the content's size: no new request for that.
-    grewTo(4);
+    await grewTo(21);
     expect(source.pages()).toEqual([0, 1]);
-    scrollTo(0, 4);
+    scrollTo(350, 21);
     expect(source.pages()).toEqual([0, 1, 1]);
-    await source.answer(page(3, 2));
-    expect(screen.getByText('row-4')).toBeTruthy();
+    await source.answer(page(20, 2));
+    expect(screen.getByText('row-21')).toBeTruthy();
   });
 
   it('stops at an empty page until a refresh', async () => {
     const source = pageSource();
     render(<PagedRows source={source} />);
     await source.answer(page(0, 3));
-    laidOut(3);
+    await laidOut(3);
     await source.answer([]);
-    grewTo(3);
+    await grewTo(3);
     scrollTo(0, 3);
     expect(source.pages()).toEqual([0, 1]);
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
@@ -161,7 +190,7 @@ describe('ListScaffold with paging', () => {
     const source = pageSource();
     render(<PagedRows source={source} />);
     await source.answer(page(0, 20));
-    laidOut(20);
+    await laidOut(20);
     scrollTo(500, 20);
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(source.pages()).toEqual([0, 1, 0]);
@@ -189,7 +218,7 @@ describe('ListScaffold in the browser', () => {
     const source = pageSource();
     render(<PagedRows source={source} />);
     await source.answer(page(0, 20));
-    laidOut(20);
+    await laidOut(20);
     return source;
   }
   const frame = () => screen.getByTestId('list-frame');

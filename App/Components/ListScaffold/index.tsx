@@ -1,4 +1,14 @@
-import { useCallback, useLayoutEffect, useRef, type ReactElement } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -25,7 +35,13 @@ export { usePagedList, type PagedList, type PagedListOptions } from './usePagedL
 
 type PassedOn<Row> = Omit<
   FlatListProps<Row>,
-  'data' | 'refreshControl' | 'refreshing' | 'onRefresh' | 'onEndReached' | 'ListEmptyComponent'
+  | 'data'
+  | 'refreshControl'
+  | 'refreshing'
+  | 'onRefresh'
+  | 'onEndReached'
+  | 'ListEmptyComponent'
+  | 'CellRendererComponent'
 >;
 
 export interface ListScaffoldProps<Row> extends PassedOn<Row> {
@@ -43,9 +59,9 @@ export interface ListScaffoldProps<Row> extends PassedOn<Row> {
   /** Pull to refresh; without it the list cannot be pulled. */
   onRefresh?: () => void;
   /**
-   * The end is near: on scrolling within `endThreshold` windows of the end, and when the list's
-   * window or content changes size while the content is still shorter than the window. Never
-   * while a load is out; after a failed load only on a scroll.
+   * The end is near: the last row is drawn within `endThreshold` windows of the list's end,
+   * also when the rows do not fill the window (so a short list keeps loading). Never while a
+   * load is out; after a failed load only once the user scrolls.
    */
   onEndReached?: () => void;
   /** A further page is loading: the footer shows a small loader. */
@@ -101,10 +117,26 @@ export default function ListScaffold<Row>({
     settled.current = { busy, failed };
   });
 
+  // The end is judged from the scroll position, never from a flung scroll (the browser has
+  // none), and only on a measure that holds the last row: the list draws new rows in batches,
+  // and a measure taken before the last batch is drawn would ask for a page too early.
+  const [drawn] = useState(() => new Set<number>());
+  const rowCount = useRef(data.length);
+  const measuredFor = useRef(-1);
+  useLayoutEffect(() => {
+    rowCount.current = data.length;
+  });
   const checkEnd = useCallback(() => {
     if (settled.current.busy) return;
+    const rows = rowCount.current;
+    if (rows > 0 && !drawn.has(rows - 1)) return;
     if (nearEnd(metrics.current, endThreshold)) handlers.current.onEndReached?.();
-  }, [endThreshold]);
+  }, [drawn, endThreshold]);
+  // A load that ended well without changing the content's size (rows replaced by as many, or
+  // only rows already held) still asks for more while the content is shorter than the window.
+  useEffect(() => {
+    if (!busy && !failed && measuredFor.current === data.length) checkEnd();
+  }, [busy, failed, data.length, checkEnd]);
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
@@ -114,6 +146,8 @@ export default function ListScaffold<Row>({
     onScroll?.(event);
     checkEnd();
   };
+  // After a failure only the user's scroll asks again, so a failing service is not asked over
+  // and over as the failure text comes and goes.
   const handleLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     metrics.current = { ...metrics.current, visible: horizontal ? width : height };
@@ -122,9 +156,8 @@ export default function ListScaffold<Row>({
   };
   const handleContentSize = (width: number, height: number) => {
     metrics.current = { ...metrics.current, content: horizontal ? width : height };
+    measuredFor.current = rowCount.current;
     onContentSizeChange?.(width, height);
-    // New rows laid out: a list still shorter than its window asks for more. After a failure
-    // only the user's scroll asks again, so a failing service is not asked over and over.
     if (!settled.current.failed) checkEnd();
   };
 
@@ -193,30 +226,52 @@ export default function ListScaffold<Row>({
       {web && refreshing ? (
         <ActivityIndicator style={styles.footer} color={indicatorColor} testID="list-refreshing" />
       ) : null}
-      <FlatList<Row>
-        {...rest}
-        data={data}
-        horizontal={horizontal}
-        contentContainerStyle={[!horizontal && styles.grow, contentContainerStyle]}
-        scrollEventThrottle={16}
-        onScroll={handleScroll}
-        onLayout={handleLayout}
-        onContentSizeChange={handleContentSize}
-        ListEmptyComponent={empty}
-        ListFooterComponent={footer}
-        refreshControl={
-          onRefresh && !web ? (
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              tintColor={indicatorColor}
-              colors={[indicatorColor]}
-            />
-          ) : undefined
-        }
-      />
+      <DrawnCells.Provider value={drawn}>
+        <FlatList<Row>
+          {...rest}
+          data={data}
+          horizontal={horizontal}
+          // Only an empty list fills its window (to centre its message and be pulled); rows give
+          // the content its own size, so every page changes it.
+          contentContainerStyle={[
+            !horizontal && data.length === 0 && styles.grow,
+            contentContainerStyle,
+          ]}
+          scrollEventThrottle={16}
+          onScroll={handleScroll}
+          onLayout={handleLayout}
+          onContentSizeChange={handleContentSize}
+          CellRendererComponent={DrawnCell}
+          ListEmptyComponent={empty}
+          ListFooterComponent={footer}
+          refreshControl={
+            onRefresh && !web ? (
+              <RefreshControl
+                refreshing={refreshing}
+                onRefresh={onRefresh}
+                tintColor={indicatorColor}
+                colors={[indicatorColor]}
+              />
+            ) : undefined
+          }
+        />
+      </DrawnCells.Provider>
     </View>
   );
+}
+
+/** The rows drawn now, by index: each cell adds itself while it is mounted. */
+const DrawnCells = createContext<Set<number> | null>(null);
+
+function DrawnCell({ index, children, ...cell }: { index: number; children?: ReactNode }) {
+  const drawn = useContext(DrawnCells);
+  useLayoutEffect(() => {
+    drawn?.add(index);
+    return () => {
+      drawn?.delete(index);
+    };
+  }, [drawn, index]);
+  return <View {...cell}>{children}</View>;
 }
 
 interface PointerLike {
