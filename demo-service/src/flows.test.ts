@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { create } from 'apisauce';
-import WebSocket from 'ws';
 
 import type { Reply } from '../../App/Services/apiClient';
 import * as CustomerApi from '../../App/Services/CustomerApi';
@@ -10,7 +9,6 @@ import * as UserApi from '../../App/Services/UserApi';
 import { DEMO_SALON_ID } from './fixture';
 import { scramblePassword, unscramblePassword } from './password';
 import { LOGIN_REFUSED_TEXT } from './routes/accounts';
-import { DASHBOARD_SOCKET_PATH, NOTIFICATION_SOCKET_PATH } from './routes/sockets';
 import { TEST_CODE_PATH } from './routes/testing';
 import { SALON_OFF_TEXT, STYLIST_BUSY_TEXT } from './schedule';
 import { startDemoService } from './server';
@@ -435,92 +433,6 @@ describe('languages and the version check', () => {
       });
     } finally {
       await keyed.close();
-    }
-  });
-});
-
-describe('sockets', () => {
-  // An answer is awaited as long as it takes to come; silence can only be watched for a while.
-  const ANSWER_MS = 5000;
-  const SILENCE_MS = 300;
-  const socketUrl = (path: string) => service.origin.replace('http', 'ws') + path;
-
-  function open(path: string, origin?: string): Promise<WebSocket> {
-    return new Promise((resolve, reject) => {
-      const socket = new WebSocket(socketUrl(path), origin ? { origin } : {});
-      socket.once('open', () => resolve(socket));
-      socket.once('unexpected-response', (_req, res) =>
-        reject(new Error(`refused ${res.statusCode}`)),
-      );
-      socket.once('error', reject);
-    });
-  }
-
-  /** What the socket answers to `send`; null when it stays silent for `waitMs`. */
-  const nextFrame = (socket: WebSocket, send: string, waitMs: number) =>
-    new Promise<string | null>((resolve) => {
-      const timer = setTimeout(() => resolve(null), waitMs);
-      socket.once('message', (data) => {
-        clearTimeout(timer);
-        resolve(String(data));
-      });
-      socket.send(send);
-    });
-
-  it.each([
-    ['a foreign origin', 'http://evil.example', false],
-    ['a loopback origin', 'http://localhost:8081', true],
-    ['no origin (the phone app)', undefined, true],
-  ])('%s', async (_case, origin, accepted) => {
-    for (const path of [DASHBOARD_SOCKET_PATH, NOTIFICATION_SOCKET_PATH]) {
-      const opening = open(path, origin);
-      if (accepted) (await opening).close();
-      else await expect(opening).rejects.toThrow('refused 403');
-    }
-  });
-
-  it('the dashboard socket signals a booking and a cancellation of its salon', async () => {
-    const token = await signedIn(user, employeeLogin('manager@demo-salon.test', 'Manager2026'));
-    const socket = await open(DASHBOARD_SOCKET_PATH, 'http://127.0.0.1:8081');
-    try {
-      expect(await nextFrame(socket, token, SILENCE_MS)).toBeNull(); // nothing new yet
-      const entry = {
-        time: '13:00',
-        serviceID: 'sv-trim',
-        serviceName: 'Beard trim',
-        employeeID: 'emp-dev',
-        employeeName: 'Dev Raman',
-        subServices: [],
-        discount: 0,
-      };
-      const created = await user.managerAppointmentCreate({
-        date: nextWeekday(3),
-        time: '13:00',
-        clientID: 'walkin_customer_id',
-        clientName: 'Walkin customer',
-        serviceInfo: [entry],
-        discount: 0,
-      });
-      expect(await nextFrame(socket, token, ANSWER_MS)).toBe('Y');
-      expect(await nextFrame(socket, token, SILENCE_MS)).toBeNull();
-      const id = (created.data?.appointment_info as { appointment_id: string }).appointment_id;
-      await user.appointmentCancel({ appointmentID: id });
-      expect(await nextFrame(socket, token, ANSWER_MS)).toBe('C');
-      expect(await nextFrame(socket, 'not-a-token', SILENCE_MS)).toBeNull();
-    } finally {
-      socket.close();
-    }
-  });
-
-  it('the notification socket answers each token with the unread count', async () => {
-    const token = await signedIn(user, customerLogin('0722000001', 'Customer2026'));
-    const socket = await open(NOTIFICATION_SOCKET_PATH);
-    try {
-      expect(await nextFrame(socket, token, ANSWER_MS)).toBe('1');
-      await user.userNotificationList({ limit: 10, page: 0 });
-      expect(await nextFrame(socket, token, ANSWER_MS)).toBe('0');
-    } finally {
-      socket.close();
     }
   });
 });

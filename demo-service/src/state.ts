@@ -101,11 +101,11 @@ export interface StoredNotification {
   read: boolean;
 }
 
-/** A change of a salon's appointments: "Y" new or changed, "C" cancelled. */
+/** A change of a salon's appointments (see routes/sockets.ts, which records and announces them). */
 export interface AppointmentChange {
   seq: number;
   salon_id: string;
-  kind: 'Y' | 'C';
+  cause: 'new' | 'edit' | 'start' | 'end' | 'swap' | 'cancel';
 }
 
 /** The in-memory demo salon. */
@@ -145,7 +145,8 @@ export interface DemoState {
   storeLinks: { android_link: string; ios_link: string };
   /** Seconds a token lives. */
   tokenLifetime: number;
-  buzzer: string;
+  /** The salon's `owner_manager_buzzer` setting; undefined leaves it out of the reply. */
+  buzzer: unknown;
   nextId: number;
 }
 
@@ -213,10 +214,6 @@ export function findEmployee(state: DemoState, employeeId: unknown): Employee | 
 
 export function levelOf(state: DemoState, employeeId: string): Level {
   return findEmployee(state, employeeId)?.category ?? 'Talent';
-}
-
-export function recordChange(state: DemoState, salonId: string, kind: 'Y' | 'C'): void {
-  state.changes.push({ seq: state.changes.length + 1, salon_id: salonId, kind });
 }
 
 function seedAppointments(state: DemoState): void {

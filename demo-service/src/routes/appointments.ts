@@ -14,10 +14,11 @@ import {
 } from '../schedule';
 import type { LineRequest } from '../schedule';
 import type { Account, Appointment, DemoState, ServiceLine, Session } from '../state';
-import { findEmployee, newId, recordChange } from '../state';
+import { findEmployee, newId } from '../state';
 import { addDays, fromMinutes, parseDay, toMinutes } from '../time';
 import type { Context, Envelope } from './define';
 import { ok, page, refuse, text } from './define';
+import { announceChange } from './sockets';
 
 export const WALKIN_CLIENT_ID = 'walkin_customer_id';
 export const BOOKED_TEXT = 'Appointment booked successfully';
@@ -75,7 +76,7 @@ export function createAppointment(
     lines,
   };
   state.appointments.push(appointment);
-  recordChange(state, session.salon_id, 'Y');
+  announceChange(state, session.salon_id, 'new');
   return ok(BOOKED_TEXT, { appointment_info: appointmentRecord(state, appointment) });
 }
 
@@ -93,7 +94,7 @@ export function editAppointment({ state, session, account, input }: Context): En
     appointment.client_id = text(input.clientID) || appointment.client_id;
     appointment.client_name = text(input.clientName) || appointment.client_name;
   }
-  recordChange(state, session.salon_id, 'Y');
+  announceChange(state, session.salon_id, 'edit');
   return ok('Appointment updated successfully', {
     appointment_info: appointmentRecord(state, appointment),
   });
@@ -105,7 +106,7 @@ export function cancelAppointment({ state, session, account, input }: Context): 
   if (!found) return refuse('Appointment not found', 404);
   state.appointments = state.appointments.filter((a) => a !== found.appointment);
   state.cancelledAppointments.push(found.appointment);
-  recordChange(state, session.salon_id, 'C');
+  announceChange(state, session.salon_id, 'cancel');
   return ok('Appointment cancelled successfully');
 }
 
@@ -119,7 +120,7 @@ export function cancelLine({ state, session, account, input }: Context): Envelop
   if (appointment.lines.length === 0) {
     state.appointments = state.appointments.filter((a) => a !== appointment);
   }
-  recordChange(state, session.salon_id, 'C');
+  announceChange(state, session.salon_id, 'cancel');
   return ok('Service removed successfully');
 }
 
@@ -224,7 +225,7 @@ export const startOrEnd =
       if (line.service_ended !== 'N') return refuse('Service already ended');
       line.service_ended = now;
     }
-    recordChange(state, session.salon_id, 'Y');
+    announceChange(state, session.salon_id, start ? 'start' : 'end');
     return ok(start ? 'Service started' : 'Service ended', {
       appointment_info: appointmentRecord(state, found.appointment),
     });
@@ -247,7 +248,7 @@ export function swapStylist({ state, session, account, input }: Context): Envelo
     return refuse(STYLIST_BUSY_TEXT);
   }
   line.employee_id = employee.employee_id;
-  recordChange(state, session.salon_id, 'Y');
+  announceChange(state, session.salon_id, 'swap');
   return ok('Stylist changed successfully');
 }
 

@@ -1,16 +1,100 @@
-// The two sockets. The app sends its access token as text every 5000 ms; the dashboard socket
-// answers "Y" (appointments booked or changed) or "C" (cancelled) when its salon's appointments
-// changed since the last token, the notification socket answers with the unread count.
+// The two sockets. The app sends its access token as text every 5000 ms; that ties the socket to
+// the token's session. The dashboard socket is sent "Y" when an appointment of its salon is
+// booked and "C" when one changes (edit, start, end, stylist swap, cancellation), at the change.
+// The notification socket answers each token with the account's unread count.
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { WebSocket } from 'ws';
 
-import type { DemoState } from '../state';
+import type { AppointmentChange, DemoState, Session } from '../state';
 import { liveSession } from '../state';
 import { unreadCount } from './notifications';
 
 export const DASHBOARD_SOCKET_PATH = '/api/customer/dashboard/socket';
 export const NOTIFICATION_SOCKET_PATH = '/api/customer/app_notification/socket';
+
+export const TEST_SOCKETS_PATH = '/__test/sockets';
+export const TEST_SOCKETS_CLOSE_PATH = '/__test/sockets/close';
+export const TEST_BUZZER_PATH = '/__test/buzzer';
+
+/** The code the service closes with when a test takes every socket down ("service restart"). */
+export const SERVICE_RESTART_CODE = 1012;
+
+export type SocketKind = 'dashboard' | 'notification';
+
+/** What changed in a salon's appointments; only a new booking is announced as "Y". */
+export type ChangeCause = AppointmentChange['cause'];
+
+export const frameOf = (cause: ChangeCause): 'Y' | 'C' => (cause === 'new' ? 'Y' : 'C');
+
+export interface LiveSocket {
+  kind: SocketKind;
+  socket: WebSocket;
+  /** The session of the last token it sent, if that token was valid. */
+  session: Session | null;
+}
+
+export interface ReceivedFrame {
+  kind: SocketKind;
+  text: string;
+  /** Milliseconds since the epoch, as the service's clock read it. */
+  at: number;
+}
+
+export interface SocketHub {
+  live: Set<LiveSocket>;
+  /** Every frame the sockets received, oldest first. */
+  received: ReceivedFrame[];
+  /** Every frame sent to a dashboard socket, oldest first. */
+  announced: { salon_id: string; frame: 'Y' | 'C' }[];
+}
+
+const hubs = new WeakMap<DemoState, SocketHub>();
+
+/** The open sockets of one demo salon and what they exchanged. */
+export function socketHub(state: DemoState): SocketHub {
+  let hub = hubs.get(state);
+  if (!hub) {
+    hub = { live: new Set(), received: [], announced: [] };
+    hubs.set(state, hub);
+  }
+  return hub;
+}
+
+/** The sockets of a kind that are open now. */
+export function openSockets(state: DemoState, kind: SocketKind): LiveSocket[] {
+  return [...socketHub(state).live].filter(
+    (entry) => entry.kind === kind && entry.socket.readyState === entry.socket.OPEN,
+  );
+}
+
+function sendIfOpen(socket: WebSocket, frame: string): void {
+  if (socket.readyState === socket.OPEN) socket.send(frame);
+}
+
+/**
+ * Records a change of a salon's appointments and announces it at once on every dashboard socket
+ * whose last token belongs to that salon. The appointment routes call it after each change.
+ */
+export function announceChange(state: DemoState, salonId: string, cause: ChangeCause): void {
+  state.changes.push({ seq: state.changes.length + 1, salon_id: salonId, cause });
+  const frame = frameOf(cause);
+  const hub = socketHub(state);
+  for (const entry of hub.live) {
+    if (entry.kind !== 'dashboard' || entry.session?.salon_id !== salonId) continue;
+    if (entry.socket.readyState !== entry.socket.OPEN) continue;
+    hub.announced.push({ salon_id: salonId, frame });
+    entry.socket.send(frame);
+  }
+}
+
+/** Closes every socket as a restarting service would. */
+export function closeAllSockets(state: DemoState, code = SERVICE_RESTART_CODE): number {
+  const hub = socketHub(state);
+  const closed = hub.live.size;
+  for (const entry of hub.live) entry.socket.close(code, 'service restart');
+  return closed;
+}
 
 /** Browsers send Origin on sockets but do not apply CORS to them, so it is checked here. */
 export function originAllowed(origin: string | undefined, allowed?: readonly string[]): boolean {
@@ -25,10 +109,23 @@ export function originAllowed(origin: string | undefined, allowed?: readonly str
   }
 }
 
-function onTokens(socket: WebSocket, answer: (token: string) => string | null): void {
+/** Keeps the socket in the hub while it lives; each frame it sends is taken as a token. */
+function track(
+  state: DemoState,
+  kind: SocketKind,
+  socket: WebSocket,
+  onToken: (entry: LiveSocket) => void,
+): void {
+  const hub = socketHub(state);
+  const entry: LiveSocket = { kind, socket, session: null };
+  hub.live.add(entry);
+  socket.on('close', () => hub.live.delete(entry));
+  socket.on('error', () => hub.live.delete(entry));
   socket.on('message', (data) => {
-    const reply = answer(String(data).trim());
-    if (reply !== null && socket.readyState === socket.OPEN) socket.send(reply);
+    const text = String(data);
+    hub.received.push({ kind, text, at: Date.now() });
+    entry.session = liveSession(state, text.trim());
+    onToken(entry);
   });
 }
 
@@ -45,24 +142,43 @@ export function registerSockets(
     }
   };
 
-  app.get(DASHBOARD_SOCKET_PATH, { websocket: true, preValidation: checkOrigin }, (socket) => {
-    let seen: number | null = null;
-    onTokens(socket, (token) => {
-      const session = liveSession(state, token);
-      if (!session) return null;
-      const changes = state.changes.filter((c) => c.salon_id === session.salon_id);
-      const latest = changes.length ? changes[changes.length - 1].seq : 0;
-      const fresh = seen === null ? [] : changes.filter((c) => c.seq > (seen as number));
-      seen = latest;
-      if (fresh.some((c) => c.kind === 'Y')) return 'Y';
-      return fresh.length ? 'C' : null;
-    });
-  });
+  // A dashboard socket learns nothing from its pings but whose salon it watches.
+  app.get(DASHBOARD_SOCKET_PATH, { websocket: true, preValidation: checkOrigin }, (socket) =>
+    track(state, 'dashboard', socket, () => undefined),
+  );
 
-  app.get(NOTIFICATION_SOCKET_PATH, { websocket: true, preValidation: checkOrigin }, (socket) => {
-    onTokens(socket, (token) => {
-      const session = liveSession(state, token);
-      return session ? String(unreadCount(state, session.account_id)) : null;
-    });
+  app.get(NOTIFICATION_SOCKET_PATH, { websocket: true, preValidation: checkOrigin }, (socket) =>
+    track(state, 'notification', socket, ({ session }) => {
+      if (session) sendIfOpen(socket, String(unreadCount(state, session.account_id)));
+    }),
+  );
+}
+
+/** Test-only routes: the open sockets, taking them all down, and the salon's buzzer setting. */
+export function registerSocketTestRoutes(app: FastifyInstance, state: DemoState): void {
+  app.get(TEST_SOCKETS_PATH, async () => ({
+    status: 'Success',
+    status_code: 200,
+    dashboard: openSockets(state, 'dashboard').length,
+    notification: openSockets(state, 'notification').length,
+  }));
+
+  app.post(TEST_SOCKETS_CLOSE_PATH, async () => ({
+    status: 'Success',
+    status_code: 200,
+    closed: closeAllSockets(state),
+  }));
+
+  // Any JSON value: the app decides which ones let the buzzer sound. A body without the field
+  // takes the field out of the reminder reply.
+  app.post(TEST_BUZZER_PATH, async (request, reply) => {
+    const body = request.body;
+    if (!body || typeof body !== 'object' || Array.isArray(body)) {
+      return reply
+        .code(400)
+        .send({ status: 'Failure', status_code: 400, status_details: 'A JSON object is required' });
+    }
+    state.buzzer = (body as Record<string, unknown>).owner_manager_buzzer;
+    return { status: 'Success', status_code: 200 };
   });
 }
