@@ -6,11 +6,11 @@ import AppShell from './Components/AppShell';
 import { useAppFonts } from './Fonts';
 import { checkPermission, createNotificationListeners } from './Startup/pushMessages';
 import { platform } from './Platform';
-import RequestTaskRegistry from './Requests';
+import { rootSaga } from './Startup/rootSaga';
 import { createAppStore, PersistStorage } from './Store';
 
 /** The one store of the app, created when this module loads; the restore runs in the background. */
-const { store } = createAppStore(RequestTaskRegistry);
+const { store } = createAppStore(rootSaga);
 
 /** The store provider around the shell, with the push set-up of the app's life. */
 export function RootView({ store: appStore }: { store: Store }) {

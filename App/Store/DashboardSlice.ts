@@ -1,4 +1,5 @@
 import { createActions, createReducer, fail, merge, request, succeed } from './sliceKit';
+import type { SliceAction } from './sliceKit';
 import type { RecordList, Text } from './records';
 
 export interface DashboardState {
@@ -19,6 +20,16 @@ export interface DashboardState {
   /** The stylists that can take over a service. */
   specific_employee_info_swap: RecordList | null;
   notification_count: number;
+  /**
+   * The last signal of the dashboard socket: "Y" a new appointment, "C" a change. A new record
+   * at each signal (`seq` counts them), so that each one is seen once.
+   */
+  live_signal: LiveSignal | null;
+}
+
+export interface LiveSignal {
+  signal: 'Y' | 'C';
+  seq: number;
 }
 
 interface AppointmentListQuery {
@@ -61,6 +72,10 @@ interface DashboardPayloads {
   getUpcomingAppointmentListRequest: AppointmentListQuery;
   getUpcomingAppointmentListSuccess: { appointment_list_info: RecordList | null };
   getNotificationCount: { notification_count: number };
+  /** A frame of the dashboard socket. */
+  dashboardSocketSignal: { signal: LiveSignal['signal'] };
+  /** A count frame of the notification socket: only the count changes. */
+  notificationCountReceived: { notification_count: number };
 }
 
 const APPOINTMENT_LIST_PARAMS = [
@@ -99,6 +114,8 @@ const { Types, Creators } = createActions<DashboardPayloads>()({
   getUpcomingAppointmentListRequest: APPOINTMENT_LIST_PARAMS,
   getUpcomingAppointmentListSuccess: ['appointment_list_info'],
   getNotificationCount: ['notification_count'],
+  dashboardSocketSignal: ['signal'],
+  notificationCountReceived: ['notification_count'],
 });
 
 export const GetDashBoardTypes = Types;
@@ -117,6 +134,7 @@ export const INITIAL_STATE: DashboardState = merge({} as DashboardState, {
   specific_employee_info: null,
   specific_employee_info_swap: null,
   notification_count: 0,
+  live_signal: null,
 });
 
 export { request };
@@ -136,6 +154,25 @@ export const appointment_success = succeed<DashboardState>(['appointment_info'])
 export const appointment_list_success = succeed<DashboardState>(['appointment_list_info']);
 export const get_notification_count = succeed<DashboardState>(['notification_count']);
 
+/** Socket frames touch neither `fetching` nor `error`: a load under way stays under way. */
+export const socket_signal = (state: DashboardState, action: SliceAction): DashboardState =>
+  merge(state, {
+    live_signal: {
+      signal: action.signal === 'Y' ? 'Y' : 'C',
+      seq: (state.live_signal?.seq ?? 0) + 1,
+    },
+  });
+export const socket_notification_count = (
+  state: DashboardState,
+  action: SliceAction,
+): DashboardState =>
+  merge(state, {
+    notification_count:
+      typeof action.notification_count === 'number' && Number.isFinite(action.notification_count)
+        ? action.notification_count
+        : 0,
+  });
+
 export const reducer = createReducer<DashboardState>(INITIAL_STATE, {
   [Types.GET_DASHBOARD_REQUEST]: request,
   [Types.GET_DASHBOARD_SUCCESS]: success,
@@ -150,4 +187,6 @@ export const reducer = createReducer<DashboardState>(INITIAL_STATE, {
   [Types.GET_UPCOMING_APPOINTMENT_LIST_REQUEST]: request,
   [Types.GET_UPCOMING_APPOINTMENT_LIST_SUCCESS]: appointment_list_success,
   [Types.GET_NOTIFICATION_COUNT]: get_notification_count,
+  [Types.DASHBOARD_SOCKET_SIGNAL]: socket_signal,
+  [Types.NOTIFICATION_COUNT_RECEIVED]: socket_notification_count,
 });

@@ -585,6 +585,30 @@ describe('manager slices', () => {
         { fetching: false, error: null, notification_count: 0 },
       ],
       [
+        'a socket count keeps a load under way and its error',
+        Dashboard.notificationCountReceived(150),
+        { ...loading, notification_count: 12 },
+        { notification_count: 150 },
+      ],
+      [
+        'a socket count that is no number reads as none',
+        Dashboard.notificationCountReceived(Number.NaN),
+        { notification_count: 12 },
+        { notification_count: 0 },
+      ],
+      [
+        'the first socket signal',
+        Dashboard.dashboardSocketSignal('Y'),
+        loading,
+        { live_signal: { signal: 'Y', seq: 1 } },
+      ],
+      [
+        'each further signal is a new record, the same signal included',
+        Dashboard.dashboardSocketSignal('C'),
+        { live_signal: { signal: 'C', seq: 4 } },
+        { live_signal: { signal: 'C', seq: 5 } },
+      ],
+      [
         'failure',
         Dashboard.getDashboardFailure('Down'),
         { fetching: true, total_count: 5 },

@@ -3,12 +3,12 @@ import { create } from 'apisauce';
 import WebSocket from 'ws';
 
 import * as DirectApi from '../../../App/Services/DirectApi';
-import * as SalonApi from '../../../App/Services/SalonApi';
 import * as UserApi from '../../../App/Services/UserApi';
 import { DEMO_SALON_ID } from '../fixture';
-import { scramblePassword } from '../password';
 import { startDemoService } from '../server';
 import type { DemoService } from '../server';
+import { createSession } from '../state';
+import { realWait, waitUntil as until } from '../../../test-support/waitUntil';
 import { addDays, formatDay } from '../time';
 import {
   announceChange,
@@ -83,44 +83,13 @@ function open(path: string, origin?: string): Promise<Client> {
   });
 }
 
-const settle = (ms = SILENCE_MS) => new Promise((resolve) => setTimeout(resolve, ms));
+const settle = (ms = SILENCE_MS) => realWait(ms);
 
-/** Resolves once the service holds as many sockets as the test expects. */
-async function until(condition: () => boolean): Promise<void> {
-  const end = Date.now() + ANSWER_MS;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('condition not met');
-    await settle(10);
-  }
-}
-
-async function managerToken(api: { setAuthToken(token: string): void }): Promise<string> {
-  const salon = SalonApi.create(`${service.origin}/api/salon/`);
-  const reply = await salon.login({
-    userName: 'manager@demo-salon.test',
-    password: scramblePassword('Manager2026'),
-    fcmKey: 'push-token',
-    manager: true,
-    salonID: '',
-    common: true,
-    serverKey: 'server-key',
-  });
-  const token = String(reply.data?.access_token);
-  api.setAuthToken(token);
-  return token;
-}
-
-async function customerToken(api: { setAuthToken(token: string): void }): Promise<string> {
-  const user = UserApi.create(`${service.origin}/api/user/`);
-  const reply = await user.login({
-    userName: '0722000001',
-    password: scramblePassword('Customer2026'),
-    fcmKey: 'push-token',
-    salonID: DEMO_SALON_ID,
-    serverKey: 'server-key',
-  });
-  const token = String(reply.data?.access_token);
-  api.setAuthToken(token);
+/** A live session of the demo account with this role; its token is set on each client. */
+function signIn(role: 'Manager' | 'user', ...apis: { setAuthToken(token: string): void }[]) {
+  const account = service.state.accounts.find((a) => a.role === role)!;
+  const token = createSession(service.state, account).access_token;
+  for (const api of apis) api.setAuthToken(token);
   return token;
 }
 
@@ -158,9 +127,8 @@ it.each([
 describe('the dashboard socket', () => {
   it('announces a booking as "Y" and every later change as "C", each at the change', async () => {
     const user = UserApi.create(`${service.origin}/api/user/`);
-    const token = await managerToken(user);
     const progress = DirectApi.createServiceProgressApi(`${service.origin}/api/customer/`);
-    progress.setAuthToken(token);
+    const token = signIn('Manager', user, progress);
     const dashboard = await open(DASHBOARD_SOCKET_PATH, 'http://127.0.0.1:8081');
     // a socket of another salon's session hears nothing of this one
     const elsewhere = await open(DASHBOARD_SOCKET_PATH);
@@ -220,7 +188,7 @@ describe('the dashboard socket', () => {
   });
 
   it('only sockets whose last token belongs to the salon hear its changes', async () => {
-    const token = await managerToken({ setAuthToken: () => undefined });
+    const token = signIn('Manager');
     const [a, b, c] = await Promise.all([0, 1, 2].map(() => open(DASHBOARD_SOCKET_PATH)));
     a.socket.send(token);
     b.socket.send(token);
@@ -240,7 +208,7 @@ describe('the dashboard socket', () => {
 describe('the notification socket', () => {
   it('answers each token with the unread count, and nothing to a token it does not know', async () => {
     const user = UserApi.create(`${service.origin}/api/user/`);
-    const token = await customerToken(user);
+    const token = signIn('user', user);
     const notifications = await open(NOTIFICATION_SOCKET_PATH);
     notifications.socket.send('not-a-token');
     await settle();
@@ -281,7 +249,7 @@ describe('test routes', () => {
     [{}, undefined],
   ])('set the buzzer to %j; the reminder reply carries it', async (body, value) => {
     expect((await api().post(TEST_BUZZER_PATH, body)).data).toMatchObject({ status_code: 200 });
-    const token = await managerToken({ setAuthToken: () => undefined });
+    const token = signIn('Manager');
     const reminder = DirectApi.createReminderApi(`${service.origin}/api/salon/reminder/`);
     reminder.setAuthToken(token);
     const info = (await reminder.reminderInfo()).data?.reminder_info as Record<string, unknown>;

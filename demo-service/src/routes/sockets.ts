@@ -47,6 +47,8 @@ export interface SocketHub {
   received: ReceivedFrame[];
   /** Every frame sent to a dashboard socket, oldest first. */
   announced: { salon_id: string; frame: 'Y' | 'C' }[];
+  /** How each socket closed, in the order they closed. */
+  closed: { kind: SocketKind; code: number; reason: string }[];
 }
 
 const hubs = new WeakMap<DemoState, SocketHub>();
@@ -55,7 +57,7 @@ const hubs = new WeakMap<DemoState, SocketHub>();
 export function socketHub(state: DemoState): SocketHub {
   let hub = hubs.get(state);
   if (!hub) {
-    hub = { live: new Set(), received: [], announced: [] };
+    hub = { live: new Set(), received: [], announced: [], closed: [] };
     hubs.set(state, hub);
   }
   return hub;
@@ -119,7 +121,10 @@ function track(
   const hub = socketHub(state);
   const entry: LiveSocket = { kind, socket, session: null };
   hub.live.add(entry);
-  socket.on('close', () => hub.live.delete(entry));
+  socket.on('close', (code, reason) => {
+    hub.live.delete(entry);
+    hub.closed.push({ kind, code, reason: String(reason) });
+  });
   socket.on('error', () => hub.live.delete(entry));
   socket.on('message', (data) => {
     const text = String(data);

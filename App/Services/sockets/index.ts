@@ -1,0 +1,61 @@
+import Config from '../../Config';
+import type { SocketFactory } from './connection';
+import { globalSocketFactory } from './connection';
+import { SocketOwner } from './socketOwner';
+import type { SocketOwnerOptions } from './socketOwner';
+
+export type { SocketConnection, SocketFactory } from './connection';
+export { socketFactoryOf } from './connection';
+export type { DashboardSignal } from './frames';
+export { dashboardSignalOf, notificationCountOf } from './frames';
+export { GOING_AWAY, END_REASON, reconnectDelay, SocketOwner } from './socketOwner';
+export type { SocketOwnerOptions, Unsubscribe } from './socketOwner';
+export { liveSocketsSaga } from './liveSocketsSaga';
+export { useLiveSocket } from './useLiveSocket';
+
+/** The app's two sockets, one owner each. */
+export interface LiveSockets {
+  /** The dashboard's: "Y" and "C"; it follows the dashboard's token. */
+  dashboard: SocketOwner;
+  /** The manager header's: unread counts; it opens before its token is known. */
+  notification: SocketOwner;
+}
+
+type Timing = Pick<SocketOwnerOptions, 'pingMs' | 'reconnectMs' | 'maxReconnectMs' | 'recreateMs'>;
+
+export interface LiveSocketsOptions extends Timing {
+  dashboardUrl?: string;
+  notificationUrl?: string;
+  open?: SocketFactory;
+}
+
+export function createLiveSockets(options: LiveSocketsOptions = {}): LiveSockets {
+  const { dashboardUrl, notificationUrl, open = globalSocketFactory, ...timing } = options;
+  return {
+    dashboard: new SocketOwner({
+      url: () => dashboardUrl ?? Config.wsUrl,
+      tokenPolicy: 'follow',
+      open,
+      ...timing,
+    }),
+    notification: new SocketOwner({
+      url: () => notificationUrl ?? Config.wsUrlNotif,
+      tokenPolicy: 'carry',
+      open,
+      ...timing,
+    }),
+  };
+}
+
+let current: LiveSockets | null = null;
+
+/** The app's socket owners, made on first use at the configured addresses. */
+export function liveSockets(): LiveSockets {
+  current ??= createLiveSockets();
+  return current;
+}
+
+/** Replaces the owners (tests point them at a local service). */
+export function installLiveSockets(sockets: LiveSockets): void {
+  current = sockets;
+}
