@@ -1,5 +1,6 @@
 // Calls of demo-service made by the browser tests themselves, beside the app, and its
-// test-only routes (a fixed "now", seeded appointments and notifications, fresh employees).
+// test-only routes (a fixed "now", seeded appointments and notifications, fresh employees, the
+// sockets and the buzzer setting).
 // Every worker reaches the one service of the run through its origin (`e2eEnvironment()`).
 import { randomInt } from 'node:crypto';
 
@@ -211,4 +212,26 @@ export async function failTokenRenewal(
     fail,
     ...(account !== undefined ? { account } : {}),
   });
+}
+
+/** The sockets open on the service now, by kind. */
+export async function openSocketCounts(
+  origin: string,
+): Promise<{ dashboard: number; notification: number }> {
+  const reply = await testCall(origin, '/__test/sockets');
+  return { dashboard: Number(reply.dashboard), notification: Number(reply.notification) };
+}
+
+/** Closes every socket as a restarting service would; how many were open. */
+export async function closeAllSockets(origin: string): Promise<number> {
+  return Number((await testCall(origin, '/__test/sockets/close', {})).closed);
+}
+
+/** The salon's buzzer setting as the reminder service answers it; leave `value` out for none. */
+export async function setBuzzer(origin: string, value?: unknown): Promise<void> {
+  await testCall(
+    origin,
+    '/__test/buzzer',
+    value === undefined ? {} : { owner_manager_buzzer: value },
+  );
 }

@@ -4,7 +4,7 @@ import type { DemoState } from '../state';
 import { registerCustomerRoutes } from './customer';
 import { serviceRoutes } from './define';
 import { registerSalonRoutes } from './salon';
-import { registerSockets, registerSocketTestRoutes } from './sockets';
+import { registerSockets } from './sockets';
 import { registerTestRoutes } from './testing';
 import { registerUserRoutes } from './user';
 
@@ -31,8 +31,5 @@ export async function registerRoutes(
     if (!image) return reply.code(404).send();
     return reply.type(image.type).send(image.data);
   });
-  if (options.testRoutes !== false) {
-    registerTestRoutes(app, state);
-    registerSocketTestRoutes(app, state);
-  }
+  if (options.testRoutes !== false) registerTestRoutes(app, state);
 }

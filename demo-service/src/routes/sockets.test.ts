@@ -17,10 +17,8 @@ import {
   openSockets,
   SERVICE_RESTART_CODE,
   socketHub,
-  TEST_BUZZER_PATH,
-  TEST_SOCKETS_CLOSE_PATH,
-  TEST_SOCKETS_PATH,
 } from './sockets';
+import { TEST_BUZZER_PATH, TEST_SOCKETS_CLOSE_PATH, TEST_SOCKETS_PATH } from './testing';
 
 // An expected frame is awaited as long as it takes to come; silence is watched for a while only.
 const ANSWER_MS = 5000;
@@ -256,10 +254,11 @@ describe('test routes', () => {
     expect(info).toEqual(value === undefined ? {} : { owner_manager_buzzer: value });
   });
 
-  it('refuse a buzzer body that is not an object', async () => {
-    const reply = await api().post(TEST_BUZZER_PATH, [1], {
-      headers: { 'Content-Type': 'application/json' },
-    });
+  it('refuse a misnamed buzzer field and keep the setting', async () => {
+    await api().post(TEST_BUZZER_PATH, { owner_manager_buzzer: 'true' });
+    const reply = await api().post(TEST_BUZZER_PATH, { buzzer: false });
     expect(reply.status).toBe(400);
+    expect(reply.data).toMatchObject({ status_details: 'Unknown field: buzzer' });
+    expect(service.state.buzzer).toBe('true');
   });
 });

@@ -13,10 +13,6 @@ import { unreadCount } from './notifications';
 export const DASHBOARD_SOCKET_PATH = '/api/customer/dashboard/socket';
 export const NOTIFICATION_SOCKET_PATH = '/api/customer/app_notification/socket';
 
-export const TEST_SOCKETS_PATH = '/__test/sockets';
-export const TEST_SOCKETS_CLOSE_PATH = '/__test/sockets/close';
-export const TEST_BUZZER_PATH = '/__test/buzzer';
-
 /** The code the service closes with when a test takes every socket down ("service restart"). */
 export const SERVICE_RESTART_CODE = 1012;
 
@@ -157,33 +153,4 @@ export function registerSockets(
       if (session) sendIfOpen(socket, String(unreadCount(state, session.account_id)));
     }),
   );
-}
-
-/** Test-only routes: the open sockets, taking them all down, and the salon's buzzer setting. */
-export function registerSocketTestRoutes(app: FastifyInstance, state: DemoState): void {
-  app.get(TEST_SOCKETS_PATH, async () => ({
-    status: 'Success',
-    status_code: 200,
-    dashboard: openSockets(state, 'dashboard').length,
-    notification: openSockets(state, 'notification').length,
-  }));
-
-  app.post(TEST_SOCKETS_CLOSE_PATH, async () => ({
-    status: 'Success',
-    status_code: 200,
-    closed: closeAllSockets(state),
-  }));
-
-  // Any JSON value: the app decides which ones let the buzzer sound. A body without the field
-  // takes the field out of the reminder reply.
-  app.post(TEST_BUZZER_PATH, async (request, reply) => {
-    const body = request.body;
-    if (!body || typeof body !== 'object' || Array.isArray(body)) {
-      return reply
-        .code(400)
-        .send({ status: 'Failure', status_code: 400, status_details: 'A JSON object is required' });
-    }
-    state.buzzer = (body as Record<string, unknown>).owner_manager_buzzer;
-    return { status: 'Success', status_code: 200 };
-  });
 }

@@ -19,6 +19,7 @@ import { findAccount, recordChange } from '../state';
 import { formatDay, fromMinutes } from '../time';
 import type { Envelope, FieldSpec } from './define';
 import { checkFieldSpec, ok, refuse } from './define';
+import { closeAllSockets, openSockets } from './sockets';
 
 export const TEST_CODE_PATH = '/__test/one-time-code';
 export const TEST_CLOCK_PATH = '/__test/clock';
@@ -27,6 +28,9 @@ export const TEST_PAST_APPOINTMENTS_PATH = '/__test/past-appointments';
 export const TEST_NOTIFICATIONS_PATH = '/__test/notifications';
 export const TEST_EMPLOYEE_PATH = '/__test/employee';
 export const TEST_RENEWAL_PATH = '/__test/token-renewal';
+export const TEST_SOCKETS_PATH = '/__test/sockets';
+export const TEST_SOCKETS_CLOSE_PATH = '/__test/sockets/close';
+export const TEST_BUZZER_PATH = '/__test/buzzer';
 
 type TestHandler = (input: Record<string, unknown>) => Envelope;
 
@@ -264,5 +268,23 @@ export function registerTestRoutes(app: FastifyInstance, state: DemoState): void
       shared: state.renewalRefused.shared,
       accounts: [...state.renewalRefused.accounts],
     });
+  });
+
+  // The sockets open now, and all of them closed as a restarting service would (code 1012).
+  route(app, 'GET', TEST_SOCKETS_PATH, [], () =>
+    ok('Success', {
+      dashboard: openSockets(state, 'dashboard').length,
+      notification: openSockets(state, 'notification').length,
+    }),
+  );
+  route(app, 'POST', TEST_SOCKETS_CLOSE_PATH, [], () =>
+    ok('Success', { closed: closeAllSockets(state) }),
+  );
+
+  // The salon's buzzer setting as the reminder service answers it: any JSON value, or (left
+  // out) no such field in the reply.
+  route(app, 'POST', TEST_BUZZER_PATH, ['owner_manager_buzzer?'], (input) => {
+    state.buzzer = input.owner_manager_buzzer;
+    return ok('Success', { owner_manager_buzzer: state.buzzer });
   });
 }
