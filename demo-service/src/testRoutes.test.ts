@@ -145,7 +145,7 @@ describe('seeded appointments', () => {
     expect(changes()).toBe(before);
     await http.post(TEST_APPOINTMENTS_PATH, { date: '19-03-2027', count: 2, announce: true });
     expect(service.state.changes.slice(before)).toEqual([
-      expect.objectContaining({ salon_id: service.state.salonId, kind: 'Y' }),
+      expect.objectContaining({ salon_id: service.state.salonId, cause: 'new' }),
     ]);
   });
 

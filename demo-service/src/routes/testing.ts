@@ -15,11 +15,11 @@ import {
 } from '../seeding';
 import type { AppointmentSeed, EmployeeSeed } from '../seeding';
 import type { DemoState } from '../state';
-import { findAccount, recordChange } from '../state';
+import { findAccount } from '../state';
 import { formatDay, fromMinutes } from '../time';
 import type { Envelope, FieldSpec } from './define';
 import { checkFieldSpec, ok, refuse } from './define';
-import { closeAllSockets, openSockets } from './sockets';
+import { announceChange, closeAllSockets, openSockets } from './sockets';
 
 export const TEST_CODE_PATH = '/__test/one-time-code';
 export const TEST_CLOCK_PATH = '/__test/clock';
@@ -194,8 +194,8 @@ export function registerTestRoutes(app: FastifyInstance, state: DemoState): void
         salonId: optionalText(input, 'salonId'),
       };
       const made = seedAppointments(state, seed);
-      // Announced as a booking would be: the dashboard socket then signals "Y".
-      if (optionalFlag(input, 'announce')) recordChange(state, seedSalon(state, seed), 'Y');
+      // Announced as a booking would be: the dashboard socket signals "Y" at once.
+      if (optionalFlag(input, 'announce')) announceChange(state, seedSalon(state, seed), 'new');
       return ok('Success', { appointment_info: made });
     },
   );
