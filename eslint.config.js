@@ -2,13 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-/** Test files and the test rigs beside them. */
-const TEST_FILES = [
-  'App/**/*.test.{ts,tsx}',
-  'App/**/*.testkit.{ts,tsx}',
-  'App/**/__testkit__/**',
-  'App/**/*[Rr]ig.{ts,tsx}',
-];
+/** Test files (their shared rig lives in test-support/). */
+const TEST_FILES = ['App/**/*.test.{ts,tsx}'];
 
 /** Entries of the key-value and credential stores that only the session module names. */
 const SESSION_STORAGE_KEYS = ['user_data', 'guest_user_data', 'fcmToken', 'loged_user_data'];
