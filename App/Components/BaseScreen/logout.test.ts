@@ -1,7 +1,8 @@
 import { platform } from '../../Platform';
 import { memoryPlatform, withScriptedService } from '../../../test-support';
 import { pointClientsAt } from '../../Services/clientRegistry';
-import { _bootstrapAsyncCallReload, removeItemValue, userLogout } from './logout';
+import { _bootstrapAsyncCallReload, userLogout } from './logout';
+import { removeItemValue } from './storage';
 import { branchSwitch, selectHomePage, toNavigateParamsChangeLocation } from './navigation';
 
 const fake = withScriptedService((service) => pointClientsAt(service.origin));

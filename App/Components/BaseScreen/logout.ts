@@ -1,7 +1,6 @@
-import { platform } from '../../Platform';
+import { logCaught } from '../../Config/logger';
 import { endSession } from '../../Services/session';
 import { NavigateFn } from './types';
-import { dropped, logCaught } from '../../Config/logger';
 
 /** A screen's logout road: the base one below, or a screen's own replacement. */
 export type LogoutRoad = (navigate: NavigateFn) => unknown;
@@ -28,22 +27,6 @@ export function userLogout(
     .then(() => road(navigate))
     .then(
       () => undefined,
-      () => undefined,
+      (error: unknown) => logCaught('logout road', error),
     );
-}
-
-/** Removes a key; true when it was removed, false when the removal failed. */
-export async function removeItemValue(key: string): Promise<boolean> {
-  try {
-    await platform().keyValue.removeItem(key);
-    return true;
-  } catch (error) {
-    logCaught('key removal', error);
-    return false;
-  }
-}
-
-/** Writes a text under a key without waiting for the write. */
-export function saveDataToAsyncStore(key: string, value: string): void {
-  platform().keyValue.setItem(key, value).catch(dropped('saveDataToAsyncStore'));
 }
