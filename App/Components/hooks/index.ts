@@ -1,5 +1,9 @@
 export { useMessageOnce } from './useMessageOnce';
-export { useSentRequestReply } from './useSentRequestReply';
+export {
+  useReplyTo,
+  useSentRequestReply,
+  type AwaitedRef,
+} from './useSentRequestReply';
 export {
   changedSinceSeen,
   isMessage,

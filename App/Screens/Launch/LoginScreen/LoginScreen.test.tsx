@@ -10,6 +10,9 @@ import {
   type Answer,
   type Received,
 } from '../../../../test-support';
+import BranchCreators from '../../../Store/BranchSlice';
+import LoginCreators from '../../../Store/LoginSlice';
+import UserAppointmentCreators from '../../../Store/UserAppointmentHandlingSlice';
 import LoginScreen from './LoginScreen';
 
 // The customers' app of one salon, with its guest account.
@@ -267,6 +270,35 @@ describe('LoginScreen in the customers app', () => {
       from: 'login',
       branchLocationId: 'b2',
     });
+  });
+
+  it('takes only the replies to its own requests: values held or left by others are none', async () => {
+    service().script = serviceWith({
+      [userPath('login')]: () => ({ body: { status_code: 401, status_details: 'Wrong password' } }),
+    });
+    // An upcoming list kept from an earlier sign-in.
+    const r = screens.open(LoginScreen, {
+      preload: [UserAppointmentCreators.getAppointmentRequestSuccess([{ id: 1 }])],
+    });
+    await flush();
+    // The forgotten-password screen above it failed; a change of salon made elsewhere came in.
+    act(() => {
+      r.store.dispatch(LoginCreators.loginFailure('No account with this address'));
+      r.store.dispatch(BranchCreators.changeSalonSuccess('Salon changed'));
+      r.store.dispatch(UserAppointmentCreators.getAppointmentRequestSuccess([]));
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(alerts).not.toHaveBeenCalled();
+    expect(r.navigation.navigate).not.toHaveBeenCalled();
+    expect(r.types()).not.toContain('GET_APPOINTMENT_REQUEST');
+
+    // Its own login's refusal shows once, with the service's text.
+    fillForm('0722000001', 'not-it');
+    fireEvent.press(screen.getByText('Login'));
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith('Alert!', 'Wrong password', undefined));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(alerts).toHaveBeenCalledTimes(1);
+    expect(r.navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('opens the sign-up and the forgotten password with the typed number', async () => {

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import { getPasswordEncryption, removeItemValue, showAlert } from '../../../Components/BaseScreen';
 import { StorageKeys } from '../../../Components/BaseScreen/types';
 import { FormButton, FormField, FormLayout } from '../../../Components/Form';
+import { useReplyTo } from '../../../Components/hooks';
 import Config, { BuildSecrets, isManager } from '../../../Config';
 import { useText } from '../../../Localisation';
 import type { ScreenProps } from '../../../Navigation/navigation';
@@ -20,49 +21,55 @@ import {
   writeUserRecord,
 } from '../../../Services/session';
 import BranchCreators from '../../../Store/BranchSlice';
-import type { BranchState } from '../../../Store/BranchSlice';
 import LoginCreators from '../../../Store/LoginSlice';
-import type { LoginState } from '../../../Store/LoginSlice';
 import ProfileCreators from '../../../Store/ProfileSlice';
 import UserAppointmentCreators from '../../../Store/UserAppointmentHandlingSlice';
-import type { UserAppointmentHandlingState } from '../../../Store/UserAppointmentHandlingSlice';
+import type { RootState } from '../../../Store';
+import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
+import { selectUpcomingList } from '../../../Store/selectors';
 import { Colors, Metrics, screenColor } from '../../../Theme';
 import { filterMobileInput } from '../shared/mobileInput';
 import {
   languageRoleFor,
   loginEventParams,
   loginFormError,
-  loginReplySteps,
+  loginReply,
+  salonChangeReply,
   signInLead,
   signInRecord,
+  upcomingListReply,
   type LoginWatch,
   type SignInValues,
+  type UpcomingWatch,
 } from './loginScreenLogic';
 import { dropped, logCaught } from '../../../Config/logger';
 
-interface LoginRootState {
-  login: LoginState;
-  branch: BranchState;
-  UserAppointmentHandler: UserAppointmentHandlingState;
-}
+const selectLoginWatch = ({ login }: RootState): LoginWatch => ({
+  fetching: login.fetching,
+  error: login.error,
+  access_token: login.access_token,
+  refresh_token: login.refresh_token,
+  created_time: login.created_time,
+  expiry_time: login.expiry_time,
+  role: login.role,
+  employee_id: login.employee_id,
+  country: login.country,
+  currency: login.currency,
+  prefix: login.prefix,
+  guestUser: login.guestUser,
+});
+
+const selectUpcomingWatch = (state: RootState): UpcomingWatch => ({
+  fetching: state.UserAppointmentHandler.fetching,
+  appointment_info: selectUpcomingList(state),
+});
 
 export default function LoginScreen({ navigation }: ScreenProps) {
   const t = useText();
-  const dispatch = useDispatch();
-  const login = useSelector((state: LoginRootState) => state.login);
-  const change_salon_status = useSelector(
-    (state: LoginRootState) => state.branch.change_salon_status,
-  );
-  const appointments = useSelector((state: LoginRootState) => state.UserAppointmentHandler);
-  const watch: LoginWatch = useMemo(
-    () => ({
-      login,
-      change_salon_status,
-      appointment_info: appointments.appointment_info,
-      appointmentsFetching: appointments.fetching,
-    }),
-    [login, change_salon_status, appointments.appointment_info, appointments.fetching],
-  );
+  const dispatch = useAppDispatch();
+  const loginWatch = useAppSelector(selectLoginWatch, shallowEqual);
+  const change_salon_status = useAppSelector((state) => state.branch.change_salon_status);
+  const upcomingWatch = useAppSelector(selectUpcomingWatch, shallowEqual);
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -71,13 +78,17 @@ export default function LoginScreen({ navigation }: ScreenProps) {
 
   // What the sign-in needs of the form when the reply comes, after the fields may have changed.
   const typed = useRef({ email, password, rememberMe });
-  const awaitingAppointments = useRef(false);
-  const previous = useRef<LoginWatch>(watch);
   const navigationRef = useRef(navigation);
   useLayoutEffect(() => {
     navigationRef.current = navigation;
     typed.current = { email, password, rememberMe };
   });
+
+  // The requests whose replies the screen waits for: the login, the change of salon of a
+  // former guest and the upcoming list asked for after it.
+  const loginAwaited = useRef(false);
+  const salonChangeAwaited = useRef(false);
+  const upcomingListAwaited = useRef(false);
 
   const _bootstrapAsyncCallReload = useCallback(async () => {
     // The customers' app never reads the remembered login: its form starts empty.
@@ -101,6 +112,7 @@ export default function LoginScreen({ navigation }: ScreenProps) {
   const getToken = async (userName: string, scrambled: string) => {
     const token = await readPushToken();
     dispatch(LoginCreators.loginRequest(userName, scrambled, isManager, token));
+    loginAwaited.current = true;
   };
 
   const _loginActionActionHandler = () => {
@@ -135,12 +147,12 @@ export default function LoginScreen({ navigation }: ScreenProps) {
     const record = await loadUserRecord();
     if (record) {
       dispatch(UserAppointmentCreators.getAppointmentRequest(record.access_token ?? '', 'current'));
+      upcomingListAwaited.current = true;
     }
   };
 
   const onSalonChanged = async () => {
     dispatch(BranchCreators.changeSalonClear(null));
-    awaitingAppointments.current = true;
     try {
       await _getServiceListApi();
       await mergeUserRecord({ from: 'not_login' });
@@ -173,6 +185,7 @@ export default function LoginScreen({ navigation }: ScreenProps) {
         dispatch(
           BranchCreators.changeSalon(stored?.access_token ?? '', guestBranch.branchLocationId),
         );
+        salonChangeAwaited.current = true;
         await mergeUserRecord(guestCopyFields(guestBranch));
         dispatch(BranchCreators.branchModel(false));
       } else {
@@ -189,35 +202,23 @@ export default function LoginScreen({ navigation }: ScreenProps) {
     }
   };
 
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = watch;
-    if (before === watch || !navigationRef.current.isFocused) return;
-    const steps = loginReplySteps(before, watch, {
-      awaitingAppointments: awaitingAppointments.current,
-    });
-    for (const step of steps) {
-      switch (step.kind) {
-        case 'salonChanged':
-          void onSalonChanged();
-          break;
-        case 'openApp':
-          awaitingAppointments.current = false;
-          navigationRef.current.navigate('App');
-          break;
-        case 'showError':
-          showAlert(t(Config.error_tittle), step.message);
-          dispatch(LoginCreators.loginClear(null));
-          break;
-        case 'signIn':
-          void _signInAsync(step.values, step.guestUser);
-          dispatch(LoginCreators.loginClear(null));
-          break;
-      }
+  // The replies, taken in the order of the reply handling: the change of salon, the upcoming
+  // list asked for after it, the login.
+  useReplyTo(salonChangeAwaited, change_salon_status, salonChangeReply, () => {
+    void onSalonChanged();
+  });
+  useReplyTo(upcomingListAwaited, upcomingWatch, upcomingListReply, (outcome) => {
+    // A failed list leaves the screen on the form, without a message.
+    if (outcome === 'arrived') navigationRef.current.navigate('App');
+  });
+  useReplyTo(loginAwaited, loginWatch, loginReply, (reply) => {
+    if (reply.kind === 'showError') {
+      showAlert(t(Config.error_tittle), reply.message);
+    } else {
+      void _signInAsync(reply.values, reply.guestUser);
     }
-    // Reacts to new store values only; the handlers read the latest form through refs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [watch]);
+    dispatch(LoginCreators.loginClear(null));
+  });
 
   const onChangeUser = (text: string) =>
     setEmail((current) => (isManager ? text : filterMobileInput(current, text)));

@@ -3,8 +3,10 @@ import { INITIAL_STATE as LOGIN_INITIAL } from '../../../Store/LoginSlice';
 import {
   languageRoleFor,
   loginFormError,
-  loginReplySteps,
+  loginReply,
+  salonChangeReply,
   signInLead,
+  upcomingListReply,
   type LoginWatch,
 } from './loginScreenLogic';
 
@@ -64,14 +66,9 @@ describe('sign-in helpers', () => {
   });
 });
 
-const idle: LoginWatch = {
-  login: { ...LOGIN_INITIAL },
-  change_salon_status: null,
-  appointment_info: null,
-  appointmentsFetching: false,
-};
+const idle: LoginWatch = { ...LOGIN_INITIAL };
 
-const signedIn = {
+const signedIn: LoginWatch = {
   ...LOGIN_INITIAL,
   access_token: 'acc',
   refresh_token: 'ref',
@@ -84,107 +81,69 @@ const signedIn = {
   prefix: true,
 };
 
-describe('loginReplySteps', () => {
-  it.each<[string, LoginWatch, LoginWatch, boolean, string[]]>([
-    ['nothing new', idle, idle, false, []],
+const kindOf = (reply: ReturnType<typeof loginReply>) =>
+  reply === null ? null : reply.kind === 'showError' ? `showError:${reply.message}` : reply.kind;
+
+describe('loginReply', () => {
+  it.each<[string, LoginWatch, string | null]>([
+    ['nothing yet', idle, null],
     [
       'a refusal shows its text',
-      idle,
-      { ...idle, login: { ...idle.login, error: 'Invalid credentials' } },
-      false,
-      ['showError:Invalid credentials'],
+      { ...idle, error: 'Invalid credentials' },
+      'showError:Invalid credentials',
     ],
+    ['no alert while the request still runs', { ...idle, error: 'old', fetching: true }, null],
+    ['a success signs in', signedIn, 'signIn'],
     [
-      'no alert while the request still runs',
-      idle,
-      { ...idle, login: { ...idle.login, error: 'old', fetching: true } },
-      false,
-      [],
+      'cleared tokens (empty texts) do not sign in',
+      { ...signedIn, access_token: '', refresh_token: '' },
+      null,
     ],
-    ['a success signs in', idle, { ...idle, login: signedIn }, false, ['signIn']],
-    [
-      'cleared tokens (empty texts) do not sign in again',
-      { ...idle, login: signedIn },
-      { ...idle, login: { ...signedIn, access_token: '', refresh_token: '' } },
-      false,
-      [],
-    ],
-    [
-      'the change of salon is taken once',
-      idle,
-      { ...idle, change_salon_status: 'Salon changed' },
-      false,
-      ['salonChanged'],
-    ],
-    [
-      'its clear is not',
-      { ...idle, change_salon_status: 'Salon changed' },
-      { ...idle, change_salon_status: '' },
-      false,
-      [],
-    ],
-    [
-      'the asked-for list opens App',
-      { ...idle, appointmentsFetching: true },
-      { ...idle, appointment_info: [] },
-      true,
-      ['openApp'],
-    ],
-    [
-      'a list nobody asked for does not',
-      idle,
-      { ...idle, appointment_info: [{ id: 1 }] },
-      false,
-      [],
-    ],
-    [
-      'a failed list (emptied to null) does not',
-      { ...idle, appointment_info: [], appointmentsFetching: true },
-      { ...idle, appointment_info: null },
-      true,
-      [],
-    ],
-    [
-      'steps keep their order',
-      idle,
-      {
-        ...idle,
-        change_salon_status: 'ok',
-        appointment_info: [],
-        login: { ...signedIn, error: 'x' },
-      },
-      true,
-      ['salonChanged', 'openApp', 'showError:x', 'signIn'],
-    ],
-  ])('%s', (_name, previous, next, awaitingAppointments, expected) => {
-    const steps = loginReplySteps(previous, next, { awaitingAppointments });
-    expect(steps.map((s) => (s.kind === 'showError' ? `showError:${s.message}` : s.kind))).toEqual(
-      expected,
-    );
+    ['one token alone does not', { ...signedIn, refresh_token: null }, null],
+    ['an error decides before tokens still held', { ...signedIn, error: 'x' }, 'showError:x'],
+  ])('%s', (_name, login, expected) => {
+    expect(kindOf(loginReply(login))).toBe(expected);
   });
 
   it('hands the sign-in the reply values and the guest flag', () => {
-    const [step] = loginReplySteps(
-      idle,
-      { ...idle, login: { ...signedIn, guestUser: true } },
+    expect(loginReply({ ...signedIn, guestUser: true, employee_id: 42, prefix: 'prefix' })).toEqual(
       {
-        awaitingAppointments: false,
+        kind: 'signIn',
+        guestUser: true,
+        values: {
+          refresh_token: 'ref',
+          access_token: 'acc',
+          created_time: 100,
+          expiry_time: 3600,
+          role: 'user',
+          employee_id: '42',
+          country: '',
+          currency: '$',
+          prefix: false,
+        },
       },
     );
-    expect(step).toEqual({
-      kind: 'signIn',
-      guestUser: true,
-      values: {
-        refresh_token: 'ref',
-        access_token: 'acc',
-        created_time: 100,
-        expiry_time: 3600,
-        role: 'user',
-        employee_id: '',
-        country: '',
-        currency: '$',
-        prefix: true,
-      },
+    expect(loginReply({ ...signedIn, role: null, employee_id: null })).toMatchObject({
+      values: { role: 'user', employee_id: '' },
     });
+  });
+});
+
+describe('the replies after a former guest signs in', () => {
+  it.each([
+    ['Salon changed', 'changed'],
+    ['', null],
+    [null, null],
+  ])('change of salon %j: %j', (status, outcome) => {
+    expect(salonChangeReply(status)).toBe(outcome);
+  });
+
+  it.each<[string, boolean, readonly unknown[] | null, string | null]>([
+    ['still running', true, [{ id: 1 }], null],
+    ['an empty list opens App too', false, [], 'arrived'],
+    ['a list', false, [{ id: 1 }], 'arrived'],
+    ['a failed list (emptied to null) does not', false, null, 'failed'],
+  ])('upcoming list %s', (_name, fetching, appointment_info, outcome) => {
+    expect(upcomingListReply({ fetching, appointment_info })).toBe(outcome);
   });
 });

@@ -89,36 +89,23 @@ export function signInLead(
   return 'branch';
 }
 
-/** The store values the screen reacts to. */
+/** What the screen reads of the `login` slice. */
 export interface LoginWatch {
-  login: {
-    fetching: boolean;
-    error: string | null;
-    access_token: string | null;
-    refresh_token: string | null;
-    created_time: UserDataRecord['created_time'] | null;
-    expiry_time: UserDataRecord['expiry_time'] | null;
-    role: string | null;
-    employee_id: string | number | null;
-    country: string | null;
-    currency: string | null;
-    prefix: boolean | string | null;
-    guestUser: boolean;
-  };
-  change_salon_status: string | null;
-  appointment_info: readonly unknown[] | null;
-  appointmentsFetching: boolean;
+  fetching: boolean;
+  error: string | null;
+  access_token: string | null;
+  refresh_token: string | null;
+  created_time: UserDataRecord['created_time'] | null;
+  expiry_time: UserDataRecord['expiry_time'] | null;
+  role: string | null;
+  employee_id: string | number | null;
+  country: string | null;
+  currency: string | null;
+  prefix: boolean | string | null;
+  guestUser: boolean;
 }
 
-/** What the screen is waiting for after a former guest's sign-in. */
-export interface LoginScreenWait {
-  /** The upcoming list asked for after the change of salon. */
-  awaitingAppointments: boolean;
-}
-
-export type LoginStep =
-  | { kind: 'salonChanged' }
-  | { kind: 'openApp' }
+export type LoginReply =
   | { kind: 'showError'; message: string }
   | { kind: 'signIn'; values: SignInValues; guestUser: boolean };
 
@@ -126,44 +113,43 @@ function filled(value: unknown): value is string {
   return typeof value === 'string' ? value !== '' : value !== null && value !== undefined;
 }
 
-/** The steps new store values call for, in the order the screen takes them. */
-export function loginReplySteps(
-  previous: LoginWatch,
-  next: LoginWatch,
-  wait: LoginScreenWait,
-): LoginStep[] {
-  const steps: LoginStep[] = [];
-  if (
-    next.change_salon_status !== previous.change_salon_status &&
-    filled(next.change_salon_status)
-  ) {
-    steps.push({ kind: 'salonChanged' });
-  }
-  const listArrived =
-    next.appointment_info !== previous.appointment_info &&
-    Array.isArray(next.appointment_info) &&
-    !next.appointmentsFetching;
-  if (wait.awaitingAppointments && listArrived) steps.push({ kind: 'openApp' });
-  const { login } = next;
-  if (login.error && !login.fetching) {
-    steps.push({ kind: 'showError', message: String(login.error) });
-  }
-  if (filled(login.refresh_token) && filled(login.access_token)) {
-    steps.push({
-      kind: 'signIn',
-      guestUser: Boolean(login.guestUser),
-      values: {
-        refresh_token: String(login.refresh_token),
-        access_token: String(login.access_token),
-        created_time: login.created_time ?? undefined,
-        expiry_time: login.expiry_time ?? undefined,
-        role: String(login.role ?? 'user'),
-        employee_id: login.employee_id === null ? '' : String(login.employee_id),
-        country: String(login.country ?? ''),
-        currency: String(login.currency ?? ''),
-        prefix: login.prefix === true,
-      },
-    });
-  }
-  return steps;
+/**
+ * The reply to the login the screen sent, once it is in the slice: the refusal's text (once the
+ * request has ended), or the values a sign-in takes; null while neither is there.
+ */
+export function loginReply(login: LoginWatch): LoginReply | null {
+  if (login.error && !login.fetching) return { kind: 'showError', message: String(login.error) };
+  if (!filled(login.refresh_token) || !filled(login.access_token)) return null;
+  return {
+    kind: 'signIn',
+    guestUser: Boolean(login.guestUser),
+    values: {
+      refresh_token: String(login.refresh_token),
+      access_token: String(login.access_token),
+      created_time: login.created_time ?? undefined,
+      expiry_time: login.expiry_time ?? undefined,
+      role: String(login.role ?? 'user'),
+      employee_id: login.employee_id === null ? '' : String(login.employee_id),
+      country: String(login.country ?? ''),
+      currency: String(login.currency ?? ''),
+      prefix: login.prefix === true,
+    },
+  };
+}
+
+/** The change of salon a former guest's sign-in asked for is made once its message is in. */
+export function salonChangeReply(change_salon_status: string | null): 'changed' | null {
+  return filled(change_salon_status) ? 'changed' : null;
+}
+
+/** What the upcoming-appointment list slice shows once a list request has ended. */
+export interface UpcomingWatch {
+  fetching: boolean;
+  appointment_info: readonly unknown[] | null;
+}
+
+/** The reply to the upcoming-list request: a list (an empty one too), or a failure (no list). */
+export function upcomingListReply(next: UpcomingWatch): 'arrived' | 'failed' | null {
+  if (next.fetching) return null;
+  return Array.isArray(next.appointment_info) ? 'arrived' : 'failed';
 }
