@@ -1,9 +1,5 @@
 export { useMessageOnce } from './useMessageOnce';
-export {
-  useReplyTo,
-  useSentRequestReply,
-  type AwaitedRef,
-} from './useSentRequestReply';
+export { useReplyTo, useSentRequestReply, type AwaitedRef } from './useSentRequestReply';
 export {
   changedSinceSeen,
   isMessage,

@@ -1,6 +1,6 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import { getDeviceId, getPasswordEncryption, showAlert } from '../../../Components/BaseScreen';
 import CodePopup, {
@@ -9,6 +9,7 @@ import CodePopup, {
   type OtpInputRef,
 } from '../../../Components/CodePopup';
 import { FormButton, FormField, FormLayout, formStyles as styles } from '../../../Components/Form';
+import { useReplyTo } from '../../../Components/hooks';
 import Config from '../../../Config';
 import { useText } from '../../../Localisation';
 import type { ScreenProps } from '../../../Navigation/navigation';
@@ -16,10 +17,10 @@ import { platform } from '../../../Platform';
 import { newClient } from '../../../Services/clientRegistry';
 import { readGuestBranch, readPushToken, writeUserRecord } from '../../../Services/session';
 import BranchCreators from '../../../Store/BranchSlice';
-import type { LanguageState } from '../../../Store/LanguageSlice';
 import ProfileCreators from '../../../Store/ProfileSlice';
 import RegistrationCreators from '../../../Store/RegistrationSlice';
-import type { RegistrationState } from '../../../Store/RegistrationSlice';
+import type { RootState } from '../../../Store';
+import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
 import { Images, Metrics } from '../../../Theme';
 import { filterMobileInput } from '../shared/mobileInput';
 import {
@@ -28,7 +29,7 @@ import {
   otpSendOutcome,
   otpValidateOutcome,
   registerFormError,
-  registrationSteps,
+  signUpReply,
   signUpRecord,
   type Gender,
   type RegisterForm,
@@ -37,23 +38,20 @@ import {
 } from './registerScreenLogic';
 import { dropped, logCaught } from '../../../Config/logger';
 
-interface RegisterRootState {
-  registration: RegistrationState;
-  Language: LanguageState;
-}
+const selectSignUpWatch = ({ registration }: RootState): RegistrationWatch => ({
+  fetching: registration.fetching,
+  error: registration.error,
+  access_token: registration.access_token,
+  refresh_token: registration.refresh_token,
+  created_time: registration.created_time,
+  expiry_time: registration.expiry_time,
+});
 
 export default function RegisterScreen({ navigation }: ScreenProps) {
   const t = useText();
-  const dispatch = useDispatch();
-  const appSelectedLanguage = useSelector(
-    (state: RegisterRootState) => state.Language.appSelectedLanguage,
-  );
-  const registration = useSelector((state: RegisterRootState) => state.registration);
-  const { fetching, error, access_token, refresh_token, created_time, expiry_time } = registration;
-  const watch: RegistrationWatch = useMemo(
-    () => ({ fetching, error, access_token, refresh_token, created_time, expiry_time }),
-    [fetching, error, access_token, refresh_token, created_time, expiry_time],
-  );
+  const dispatch = useAppDispatch();
+  const appSelectedLanguage = useAppSelector((state) => state.Language.appSelectedLanguage);
+  const watch = useAppSelector(selectSignUpWatch, shallowEqual);
 
   const [fullName, setFullName] = useState('');
   const [email, setEmail] = useState('');
@@ -87,7 +85,6 @@ export default function RegisterScreen({ navigation }: ScreenProps) {
   const awaitingSignUp = useRef(false);
   const mounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const previous = useRef<RegistrationWatch>(watch);
   const navigationRef = useRef(navigation);
   const language = useRef(appSelectedLanguage);
   useLayoutEffect(() => {
@@ -171,7 +168,6 @@ export default function RegisterScreen({ navigation }: ScreenProps) {
     const token = await readPushToken();
     if (!mounted.current) return;
     const typed = form.current;
-    awaitingSignUp.current = true;
     dispatch(
       RegistrationCreators.registrationRequest(
         typed.fullName,
@@ -184,6 +180,7 @@ export default function RegisterScreen({ navigation }: ScreenProps) {
         typed.gender,
       ),
     );
+    awaitingSignUp.current = true;
   };
 
   const validateCode = async (code: string) => {
@@ -246,24 +243,14 @@ export default function RegisterScreen({ navigation }: ScreenProps) {
     }
   };
 
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = watch;
-    if (before === watch) return;
-    const steps = registrationSteps(before, watch, { awaitingSignUp: awaitingSignUp.current });
-    for (const step of steps) {
-      if (step.kind === 'showError') {
-        awaitingSignUp.current = false;
-        showAlert(t(Config.error_tittle), step.message);
-      } else {
-        awaitingSignUp.current = false;
-        dispatch(ProfileCreators.personalInfoGetRequest(step.values.access_token, false));
-        void _signInAsync(step.values);
-      }
+  useReplyTo(awaitingSignUp, watch, signUpReply, (step) => {
+    if (step.kind === 'showError') {
+      showAlert(t(Config.error_tittle), step.message);
+      return;
     }
-    // Reacts to new store values only; the handlers read the latest form through refs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [watch]);
+    dispatch(ProfileCreators.personalInfoGetRequest(step.values.access_token, false));
+    void _signInAsync(step.values);
+  });
 
   const genderLabels: Record<Gender, string> = {
     male: t('male'),

@@ -6,7 +6,7 @@ import {
   otpSendOutcome,
   otpValidateOutcome,
   registerFormError,
-  registrationSteps,
+  signUpReply,
   signUpRecord,
   type RegisterForm,
   type RegistrationWatch,
@@ -162,7 +162,7 @@ describe('the record of a sign-up', () => {
   );
 });
 
-describe('reactions to the registration slice', () => {
+describe('the reply to the sign-up', () => {
   const idle: RegistrationWatch = {
     fetching: false,
     error: null,
@@ -179,47 +179,22 @@ describe('reactions to the registration slice', () => {
     created_time: 1,
     expiry_time: 2,
   };
-  const waiting = { awaitingSignUp: true };
-  const notWaiting = { awaitingSignUp: false };
-
-  it.each<[string, RegistrationWatch, RegistrationWatch, { awaitingSignUp: boolean }, string[]]>([
-    ['the tokens of the sign-up sent here', sending, signedUp, waiting, ['signedUp']],
-    ['tokens left from an earlier sign-up', idle, signedUp, notWaiting, []],
-    ['the same tokens again, e.g. a language change', signedUp, { ...signedUp }, waiting, []],
-    ['a request while old tokens stay', signedUp, { ...signedUp, fetching: true }, waiting, []],
-    ['only one token', sending, { ...idle, access_token: 'acc' }, waiting, []],
-    [
-      'a failure',
-      sending,
-      { ...idle, error: 'Mobile number already registered' },
-      waiting,
-      ['showError'],
-    ],
-    [
-      'the same failure again after a new request',
-      { ...sending, error: 'x' },
-      { ...idle, error: 'x' },
-      waiting,
-      ['showError'],
-    ],
-    [
-      'an old error and an unrelated update',
-      { ...idle, error: 'x' },
-      { ...idle, error: 'x', created_time: 5 },
-      notWaiting,
-      [],
-    ],
-    ['an error while the request still runs', idle, { ...sending, error: 'x' }, waiting, []],
-  ])('%s', (_case, before, after, wait, kinds) => {
-    expect(registrationSteps(before, after, wait).map((step) => step.kind)).toEqual(kinds);
+  it.each<[string, RegistrationWatch, string | null]>([
+    ['the tokens of the sign-up', signedUp, 'signedUp'],
+    ['while the request still runs, even with old tokens', { ...signedUp, fetching: true }, null],
+    ['only one token', { ...idle, access_token: 'acc' }, null],
+    ['a failure', { ...idle, error: 'Mobile number already registered' }, 'showError'],
+    ['an error while the request still runs', { ...sending, error: 'x' }, null],
+    ['a failure decides before tokens still held', { ...signedUp, error: 'x' }, 'showError'],
+    ['nothing', idle, null],
+  ])('%s', (_case, after, kind) => {
+    expect(signUpReply(after)?.kind ?? null).toBe(kind);
   });
 
   it('hands on the tokens and times', () => {
-    expect(registrationSteps(sending, signedUp, waiting)).toEqual([
-      {
-        kind: 'signedUp',
-        values: { access_token: 'acc', refresh_token: 'ref', created_time: 1, expiry_time: 2 },
-      },
-    ]);
+    expect(signUpReply(signedUp)).toEqual({
+      kind: 'signedUp',
+      values: { access_token: 'acc', refresh_token: 'ref', created_time: 1, expiry_time: 2 },
+    });
   });
 });

@@ -114,12 +114,6 @@ export interface RegistrationWatch {
   expiry_time: UserDataRecord['expiry_time'] | null;
 }
 
-/** What the screen itself knows when new store values arrive. */
-export interface RegisterScreenWait {
-  /** A sign-up was sent from this screen and its result has not been taken up yet. */
-  awaitingSignUp: boolean;
-}
-
 export type RegistrationStep =
   { kind: 'showError'; message: string } | { kind: 'signedUp'; values: SignUpValues };
 
@@ -128,37 +122,20 @@ function filled(value: unknown): value is string {
 }
 
 /**
- * The steps new store values call for. An error shows once when it arrives, not again at each
- * later update. Tokens count only for the sign-up this screen is waiting for and only when they
- * have just arrived, so tokens left in the slice from an earlier sign-up never sign anyone in.
+ * The reply to the sign-up the screen sent, once the request has ended: its error, or the tokens
+ * and times of the new account; null while it runs or when the slice holds neither.
  */
-export function registrationSteps(
-  previous: RegistrationWatch,
-  next: RegistrationWatch,
-  wait: RegisterScreenWait,
-): RegistrationStep[] {
-  const steps: RegistrationStep[] = [];
-  const errorArrived = filled(next.error) && (previous.fetching || previous.error !== next.error);
-  if (errorArrived && !next.fetching)
-    steps.push({ kind: 'showError', message: next.error as string });
-  const tokensArrived =
-    previous.access_token !== next.access_token || previous.refresh_token !== next.refresh_token;
-  if (
-    wait.awaitingSignUp &&
-    tokensArrived &&
-    !next.fetching &&
-    filled(next.access_token) &&
-    filled(next.refresh_token)
-  ) {
-    steps.push({
-      kind: 'signedUp',
-      values: {
-        access_token: next.access_token,
-        refresh_token: next.refresh_token,
-        created_time: next.created_time ?? undefined,
-        expiry_time: next.expiry_time ?? undefined,
-      },
-    });
-  }
-  return steps;
+export function signUpReply(next: RegistrationWatch): RegistrationStep | null {
+  if (next.fetching) return null;
+  if (filled(next.error)) return { kind: 'showError', message: next.error };
+  if (!filled(next.access_token) || !filled(next.refresh_token)) return null;
+  return {
+    kind: 'signedUp',
+    values: {
+      access_token: next.access_token,
+      refresh_token: next.refresh_token,
+      created_time: next.created_time ?? undefined,
+      expiry_time: next.expiry_time ?? undefined,
+    },
+  };
 }
