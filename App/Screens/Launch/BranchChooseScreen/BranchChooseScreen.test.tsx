@@ -193,6 +193,16 @@ describe('BranchChooseScreen: the offered branches', () => {
     expect(rig!.alerts.shown()).toEqual([['Alert!', 'Down']]);
   });
 
+  it('an error another screen left is not alerted when the screen opens; a new one once', async () => {
+    storeRecord(signedInRecord());
+    replies.branches = branchList(OLD_TOWN);
+    await open({ preload: [BranchCreators.branchFailure('Salon details failed')] });
+    expect(rig!.alerts.shown()).toEqual([]);
+    act(() => void rig!.store.dispatch(BranchCreators.branchFailure('Closed days failed')));
+    act(() => void rig!.store.dispatch(BranchCreators.branchModel(false)));
+    expect(rig!.alerts.shown()).toEqual([['Alert!', 'Closed days failed']]);
+  });
+
   it('a list held from an earlier visit is not taken over before the record has been read', async () => {
     storeRecord(signedInRecord({ branchLocationId: 'b-2', branchLocationName: 'Riverside' }));
     replies.branches = branchList(OLD_TOWN, RIVERSIDE);

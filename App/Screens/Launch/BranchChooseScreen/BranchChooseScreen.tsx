@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Image,
   ImageBackground,
@@ -9,29 +9,33 @@ import {
   Text,
   View,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import { checkTokenExpiry, showAlert } from '../../../Components/BaseScreen';
+import { useMessageOnce, useReplyTo } from '../../../Components/hooks';
 import Config from '../../../Config';
 import { useText } from '../../../Localisation';
 import type { ScreenProps } from '../../../Navigation/navigation';
 import { platform } from '../../../Platform';
 import BranchCreators from '../../../Store/BranchSlice';
-import type { BranchState } from '../../../Store/BranchSlice';
-import type { LoginState } from '../../../Store/LoginSlice';
+import type { RootState } from '../../../Store';
+import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
+import { selectGuestUser } from '../../../Store/selectors';
 import UserAppointmentCreators from '../../../Store/UserAppointmentHandlingSlice';
-import type { UserAppointmentHandlingState } from '../../../Store/UserAppointmentHandlingSlice';
 import { Colors, Images, Metrics, screenColor } from '../../../Theme';
 import {
-  branchStoreSteps,
+  leaveRoute,
   NO_SELECTION,
   OPEN_GATE,
   offeredBranches,
   pickedBranch,
   pickedRecordFields,
+  salonChangeReply,
   selectionFromRecord,
   selectionOf,
   submittedRecordFields,
+  takenList,
+  upcomingReply,
   type BranchEntry,
   type BranchScreenState,
   type BranchWatch,
@@ -40,31 +44,21 @@ import { whenIdle } from '../shared/whenIdle';
 import { readUserRecord, updateUserRecord } from '../../../Services/session';
 import { dropped } from '../../../Config/logger';
 
-interface BranchRootState {
-  branch: BranchState;
-  login: LoginState;
-  UserAppointmentHandler: UserAppointmentHandlingState;
-}
+const selectBranchWatch = (state: RootState): BranchWatch => ({
+  fetching: state.branch.fetching,
+  error: state.branch.error,
+  status_details: state.branch.status_details,
+  popup_status: state.branch.popup_status,
+  change_salon_status: state.branch.change_salon_status,
+  guestUser: selectGuestUser(state),
+  appointment_info: state.UserAppointmentHandler.appointment_info,
+  appointmentsFetching: state.UserAppointmentHandler.fetching,
+});
 
 export default function BranchChooseScreen({ navigation }: ScreenProps) {
   const t = useText();
-  const dispatch = useDispatch();
-  const branch = useSelector((state: BranchRootState) => state.branch);
-  const guestUser = useSelector((state: BranchRootState) => state.login.guestUser);
-  const appointments = useSelector((state: BranchRootState) => state.UserAppointmentHandler);
-  const watch: BranchWatch = useMemo(
-    () => ({
-      fetching: branch.fetching,
-      error: branch.error,
-      status_details: branch.status_details,
-      popup_status: branch.popup_status,
-      change_salon_status: branch.change_salon_status,
-      guestUser,
-      appointment_info: appointments.appointment_info,
-      appointmentsFetching: appointments.fetching,
-    }),
-    [branch, guestUser, appointments.appointment_info, appointments.fetching],
-  );
+  const dispatch = useAppDispatch();
+  const watch = useAppSelector(selectBranchWatch, shallowEqual);
 
   const [branchList, setBranchList] = useState<BranchEntry[] | null>(null);
   const [selection, setSelection] = useState(NO_SELECTION);
@@ -78,7 +72,9 @@ export default function BranchChooseScreen({ navigation }: ScreenProps) {
     left: false,
   });
   const listRef = useRef<BranchEntry[] | null>(null);
-  const previous = useRef<BranchWatch>(watch);
+  // The change of salon sent at Submit, and the upcoming list asked for once it was made.
+  const salonChangeAwaited = useRef(false);
+  const upcomingAwaited = useRef(false);
   const navigationRef = useRef(navigation);
   useLayoutEffect(() => {
     navigationRef.current = navigation;
@@ -117,39 +113,59 @@ export default function BranchChooseScreen({ navigation }: ScreenProps) {
         dispatch(
           UserAppointmentCreators.getAppointmentRequest(record.access_token ?? '', 'current'),
         );
+        upcomingAwaited.current = true;
       }
     }
     void updateUserRecord({ from: 'not_login' });
   };
 
+  const leave = (route: 'App' | 'AppStackWithAppointment') => {
+    screen.current.left = true;
+    navigationRef.current.navigate(route);
+  };
+
+  // New store values, in this order: take over the list, the reply to the change of salon, the
+  // upcoming list asked for after it, leaving, a new error.
   useEffect(() => {
-    const before = previous.current;
-    previous.current = watch;
-    if (before === watch) return;
-    const { steps, gate } = branchStoreSteps(before, watch, screen.current);
-    screen.current.gate = gate;
-    for (const step of steps) {
-      switch (step.kind) {
-        case 'takeList':
-          listRef.current = step.list;
-          setBranchList(step.list);
-          if (step.preselect) select(step.preselect);
-          break;
-        case 'salonChanged':
-          void onSalonChanged(step.guest);
-          break;
-        case 'leave':
-          screen.current.left = true;
-          navigationRef.current.navigate(step.route);
-          break;
-        case 'showError':
-          showAlert(t(Config.error_tittle), step.message);
-          break;
-      }
-    }
-    // Reacts to new store values only; the handlers read the screen state through refs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    const taken = takenList(watch, screen.current);
+    if (!taken) return;
+    listRef.current = taken.list;
+    setBranchList(taken.list);
+    if (taken.preselect) select(taken.preselect);
   }, [watch]);
+
+  useReplyTo(salonChangeAwaited, watch, salonChangeReply, (outcome) => {
+    if (screen.current.left) return;
+    if (outcome === 'failed') {
+      // Stay until Submit is tapped again; the error shows by the message rule below.
+      screen.current.gate = { kind: 'salonChangeFailed' };
+      return;
+    }
+    const guest = watch.guestUser;
+    void onSalonChanged(guest);
+    if (guest) {
+      screen.current.gate = OPEN_GATE;
+      leave('App');
+    } else {
+      screen.current.gate = { kind: 'appointments' };
+    }
+  });
+
+  useReplyTo(upcomingAwaited, watch, upcomingReply, (outcome) => {
+    // A failed list keeps the screen, without a message.
+    if (outcome === 'arrived') screen.current.gate = OPEN_GATE;
+  });
+
+  useEffect(() => {
+    const route = leaveRoute(watch, screen.current);
+    if (route) leave(route);
+  }, [watch]);
+
+  useMessageOnce(
+    watch.error,
+    (message) => showAlert(t(Config.error_tittle), message),
+    !watch.fetching,
+  );
 
   const onPick = (salonId: string) => {
     setPickerOpen(false);
@@ -160,11 +176,13 @@ export default function BranchChooseScreen({ navigation }: ScreenProps) {
   const submitBranch = async () => {
     const chosen = screen.current.selection;
     screen.current.gate = OPEN_GATE;
+    upcomingAwaited.current = false;
     const record = await readUserRecord();
     if (record && checkTokenExpiry(record.created_time, record.expiry_time)) {
       // The screen leaves only once the service has moved the account to this branch.
       screen.current.gate = { kind: 'salonChange' };
       dispatch(BranchCreators.changeSalon(record.access_token ?? '', chosen.branchLocation));
+      salonChangeAwaited.current = true;
     }
     dispatch(BranchCreators.branchModel(false));
     if (record) await updateUserRecord(submittedRecordFields(chosen));

@@ -1,5 +1,5 @@
 // What the branch choice decides: which branches are offered, what a pick writes into the
-// user record, and how the screen reacts to new store values.
+// user record, when the screen takes over a list, leaves, and reads the replies it waits for.
 import type { UserDataRecord } from '../../../Components/BaseScreen/types';
 
 /** One branch as the salon service lists it. */
@@ -27,8 +27,8 @@ export type LeaveGate =
   | { kind: 'open' }
   /** A change of salon was asked for: leave only once the service has made it. */
   | { kind: 'salonChange' }
-  /** The salon was changed: leave on the upcoming list asked for afterwards. */
-  | { kind: 'appointments'; heldAtRequest: unknown }
+  /** The salon was changed: leave once the upcoming list asked for afterwards has come. */
+  | { kind: 'appointments' }
   /** The change of salon failed: stay until Submit is tapped again. */
   | { kind: 'salonChangeFailed' };
 
@@ -55,15 +55,12 @@ export interface BranchScreenState {
   left: boolean;
 }
 
-export type BranchStep =
-  | { kind: 'takeList'; list: BranchEntry[]; preselect: BranchEntry | null }
-  | { kind: 'salonChanged'; guest: boolean }
-  | { kind: 'leave'; route: 'App' | 'AppStackWithAppointment' }
-  | { kind: 'showError'; message: string };
+export type LeaveRoute = 'App' | 'AppStackWithAppointment';
 
-export interface BranchReaction {
-  steps: BranchStep[];
-  gate: LeaveGate;
+/** The list to take over from the store, and the branch to preselect with it. */
+export interface TakenList {
+  list: BranchEntry[];
+  preselect: BranchEntry | null;
 }
 
 function entriesOf(list: unknown): BranchEntry[] | null {
@@ -118,60 +115,42 @@ export function pickedBranch(list: unknown, salonId: string): BranchEntry | null
   return (entriesOf(list) ?? []).find((entry) => String(entry.salon_id) === salonId) ?? null;
 }
 
-function leaveRoute(next: BranchWatch, gate: LeaveGate): 'App' | 'AppStackWithAppointment' | null {
+/**
+ * Taking over the list: once the start has read the stored record, a list the store holds that
+ * offers a branch replaces the screen's, and its first offered branch is preselected when none is
+ * selected yet. Null when there is nothing to take.
+ */
+export function takenList(next: BranchWatch, screen: BranchScreenState): TakenList | null {
+  const list = entriesOf(next.status_details);
+  if (screen.left || !screen.started || !list) return null;
+  const offered = offeredBranches(list);
+  if (offered.length === 0) return null;
+  return { list, preselect: screen.selection.branchLocation === '' ? offered[0] : null };
+}
+
+/**
+ * Leaving: while nothing is awaited, a held upcoming list (an empty one too) switches the screen
+ * away unless the branch list is to be shown; null while it stays.
+ */
+export function leaveRoute(next: BranchWatch, screen: BranchScreenState): LeaveRoute | null {
   const list = next.appointment_info;
+  if (screen.left || screen.gate.kind !== 'open') return null;
   if (!Array.isArray(list) || next.popup_status) return null;
-  if (gate.kind === 'salonChange' || gate.kind === 'salonChangeFailed') return null;
-  if (gate.kind === 'appointments' && (next.appointmentsFetching || list === gate.heldAtRequest)) {
-    return null;
-  }
   return list.length > 0 ? 'AppStackWithAppointment' : 'App';
 }
 
 /**
- * The screen's answer to new store values, in this order: take over the branch list, handle a
- * change of salon the service has made, leave by the upcoming list, show a new error.
+ * The reply to the change of salon sent at Submit: made once its message is in, failed on an
+ * error once no request runs; null while it is awaited.
  */
-export function branchStoreSteps(
-  previous: BranchWatch,
-  next: BranchWatch,
-  screen: BranchScreenState,
-): BranchReaction {
-  const steps: BranchStep[] = [];
-  let gate = screen.gate;
-  if (screen.left) return { steps, gate };
+export function salonChangeReply(next: BranchWatch): 'changed' | 'failed' | null {
+  if (next.change_salon_status) return 'changed';
+  if (next.error !== null && !next.fetching) return 'failed';
+  return null;
+}
 
-  const list = entriesOf(next.status_details);
-  if (screen.started && list) {
-    const offered = offeredBranches(list);
-    if (offered.length > 0) {
-      const preselect = screen.selection.branchLocation === '' ? offered[0] : null;
-      steps.push({ kind: 'takeList', list, preselect });
-    }
-  }
-
-  const changed = next.change_salon_status;
-  if (changed && changed !== previous.change_salon_status) {
-    steps.push({ kind: 'salonChanged', guest: next.guestUser });
-    if (next.guestUser) {
-      steps.push({ kind: 'leave', route: 'App' });
-      return { steps, gate: OPEN_GATE };
-    }
-    gate = { kind: 'appointments', heldAtRequest: next.appointment_info };
-  } else if (
-    gate.kind === 'salonChange' &&
-    next.error !== null &&
-    !next.fetching &&
-    (previous.fetching || previous.error !== next.error)
-  ) {
-    gate = { kind: 'salonChangeFailed' };
-  }
-
-  const route = leaveRoute(next, gate);
-  if (route) steps.push({ kind: 'leave', route });
-
-  if (next.error && !next.fetching && next.error !== previous.error) {
-    steps.push({ kind: 'showError', message: next.error });
-  }
-  return { steps, gate };
+/** The reply to the upcoming list asked for after the change of salon. */
+export function upcomingReply(next: BranchWatch): 'arrived' | 'failed' | null {
+  if (next.appointmentsFetching) return null;
+  return Array.isArray(next.appointment_info) ? 'arrived' : 'failed';
 }
