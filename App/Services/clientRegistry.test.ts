@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { withScriptedService } from '../../test-support/scriptedService';
 import Config from '../Config';
+import { createLiveSockets } from './sockets';
 import {
   newClient,
   pointClientsAt,
@@ -76,5 +77,32 @@ describe('pointClientsAt', () => {
       dashboardSocket: Config.wsUrl,
       notificationSocket: Config.wsUrlNotif,
     });
+  });
+});
+
+describe('the socket owners', () => {
+  it('open at the addresses the seam points every client to', () => {
+    const opened: string[] = [];
+    const open = (url: string) => {
+      opened.push(url);
+      return {
+        readyState: 0,
+        onopen: null,
+        onmessage: null,
+        onerror: null,
+        onclose: null,
+        send: () => undefined,
+        close: () => undefined,
+      };
+    };
+    const sockets = createLiveSockets({ open });
+    pointClientsAt('http://127.0.0.1:9');
+    sockets.dashboard.setToken('token');
+    const stops = [sockets.dashboard.subscribe(), sockets.notification.subscribe()];
+    stops.forEach((stop) => stop());
+    expect(opened.sort()).toEqual([
+      'ws://127.0.0.1:9/api/customer/app_notification/socket',
+      'ws://127.0.0.1:9/api/customer/dashboard/socket',
+    ]);
   });
 });

@@ -1,4 +1,4 @@
-import Config from '../../Config';
+import { serviceAddresses } from '../clientRegistry';
 import type { SocketFactory } from './connection';
 import { globalSocketFactory } from './connection';
 import { SocketOwner } from './socketOwner';
@@ -33,13 +33,13 @@ export function createLiveSockets(options: LiveSocketsOptions = {}): LiveSockets
   const { dashboardUrl, notificationUrl, open = globalSocketFactory, ...timing } = options;
   return {
     dashboard: new SocketOwner({
-      url: () => dashboardUrl ?? Config.wsUrl,
+      url: () => dashboardUrl ?? serviceAddresses().dashboardSocket,
       tokenPolicy: 'follow',
       open,
       ...timing,
     }),
     notification: new SocketOwner({
-      url: () => notificationUrl ?? Config.wsUrlNotif,
+      url: () => notificationUrl ?? serviceAddresses().notificationSocket,
       tokenPolicy: 'carry',
       open,
       ...timing,
@@ -49,7 +49,10 @@ export function createLiveSockets(options: LiveSocketsOptions = {}): LiveSockets
 
 let current: LiveSockets | null = null;
 
-/** The app's socket owners, made on first use at the configured addresses. */
+/**
+ * The app's socket owners, made on first use; each opens at the client registry's address of its
+ * socket (the configured one, or where `pointClientsAt` sent every client).
+ */
 export function liveSockets(): LiveSockets {
   current ??= createLiveSockets();
   return current;
