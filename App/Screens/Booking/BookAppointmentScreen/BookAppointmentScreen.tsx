@@ -1,6 +1,903 @@
-import PlaceholderScreen from '../../../Navigation/PlaceholderScreen';
-import type { ScreenProps } from '../../../Navigation/navigation';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  ImageBackground,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { shallowEqual } from 'react-redux';
 
-export default function BookAppointmentScreen(_props: ScreenProps) {
-  return <PlaceholderScreen name="BookAppointmentScreen" />;
+import { LinedTextComp, RImageComp, TextComp } from '../../../Components/BasicComponents';
+import {
+  branchSwitch,
+  checkAccessTokenExpiry,
+  checkTokenExpiry,
+  getPriceWithCurrency,
+  getRandImageNumbers,
+  removeItemValue,
+  selectHomePage,
+  shareMessage,
+  showAlert,
+  toNavigate,
+  userLogout,
+} from '../../../Components/BaseScreen';
+import type { NavigateFn } from '../../../Components/BaseScreen/types';
+import DayStrip, { dayKeyOf, type DayKey, type DayStripHandle } from '../../../Components/DayStrip';
+import DescriptionAlert from '../../../Components/DescriptionAlert';
+import HeaderComponent from '../../../Components/HeaderComponent';
+import TopMenu, { useTopMenuMotion } from '../../../Components/TopMenu';
+import Config from '../../../Config';
+import { useText, type TextLookupKey } from '../../../Localisation';
+import type { ScreenProps } from '../../../Navigation/navigation';
+import { platform } from '../../../Platform';
+import { newClient } from '../../../Services/clientRegistry';
+import { readUserRecord } from '../../../Services/session';
+import { StorageKeys } from '../../../Services/storageKeys';
+import { runVersionCheck } from '../../../Services/versionCheck';
+import BranchCreators from '../../../Store/BranchSlice';
+import BusinessHoursCreators from '../../../Store/BusinessHoursListSlice';
+import EmployeeHoursCreators from '../../../Store/EmployeeHoursListSlice';
+import EmployeeMinutsCreators from '../../../Store/EmployeeMinutsListSlice';
+import LoginCreators from '../../../Store/LoginSlice';
+import OfferCreators from '../../../Store/OfferAndHelpSlice';
+import type { ServiceRecord } from '../../../Store/records';
+import SelectedStylistCreators from '../../../Store/SelectedStylistSlice';
+import UserAppointmentCreators from '../../../Store/UserAppointmentHandlingSlice';
+import UserServicesCreators from '../../../Store/UserServicesSlice';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../Store/hooks';
+import { selectProfileView, selectUpcomingCount } from '../../../Store/selectors';
+import { Colors, Fonts, Images, Metrics, ScreenColorTable } from '../../../Theme';
+import BookingStylistItem, { type ChipElement } from '../BookingStylistItem';
+import {
+  addButtonKey,
+  addToCartOutcome,
+  chainedStylistTap,
+  closedTextKey,
+  confirmedDayChangePatch,
+  dateForDay,
+  dayChangeNeedsQuestion,
+  dayText,
+  deleteEntryPatch,
+  hourRangePlan,
+  initialBookingState,
+  isDeletable,
+  MAIN_SERVICE_QUERY,
+  mainServiceTap,
+  mainServiceTiles,
+  openRowPlan,
+  selectedDatePatch,
+  startTimePatch,
+  stylistRequestPlan,
+  subServiceTapPatch,
+  type BookingState,
+  type FreeTimeRequest,
+  type Patch,
+  type Refusal,
+} from './bookingFlow';
+import { bookingInputPass, NOTHING_AWAITED, selectBookingInputs, type Awaiting } from './inputPass';
+import { offerCardView } from './offers';
+import { runOpening, runReload, type OpeningDeps } from './opening';
+
+const colours = ScreenColorTable.bookAppointmentScreen;
+
+function changes(state: BookingState, patch: Patch): boolean {
+  return (Object.keys(patch) as (keyof BookingState)[]).some((key) => state[key] !== patch[key]);
 }
+
+/** The customer's booking screen: day, services, stylists, hour and start time, and the cart. */
+export default function BookAppointmentScreen({ navigation }: ScreenProps) {
+  const t = useText();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const inputs = useAppSelector(selectBookingInputs, shallowEqual);
+  const profile = useAppSelector(selectProfileView);
+  const upcoming = useAppSelector(selectUpcomingCount);
+  const motion = useTopMenuMotion();
+  const stripRef = useRef<DayStripHandle>(null);
+  const navigate = navigation.navigate as NavigateFn;
+  const navigateRef = useRef(navigate);
+  useLayoutEffect(() => {
+    navigateRef.current = navigate;
+  });
+
+  // The state is kept in a ref as well, so that the steps of one handler read what the steps
+  // before it wrote, as the screen's own setState did.
+  const [state, setRendered] = useState<BookingState>(() => initialBookingState(Date.now()));
+  const stateRef = useRef(state);
+  const setState = useCallback((patch: Patch) => {
+    if (!changes(stateRef.current, patch)) return;
+    stateRef.current = { ...stateRef.current, ...patch };
+    setRendered(stateRef.current);
+  }, []);
+
+  const shown = useRef(true);
+  const openingDone = useRef(false);
+  const awaiting = useRef<Awaiting>({ ...NOTHING_AWAITED });
+  const [versionClient] = useState(newClient.version);
+  const [today] = useState(() => dayKeyOf(Date.now()));
+
+  const alertTitle = t(Config.error_tittle);
+  const refuse = useCallback(
+    (refusal: Refusal) =>
+      showAlert(refusal.plainTitle ? Config.error_tittle : alertTitle, t(refusal.messageKey)),
+    [alertTitle, t],
+  );
+
+  // ---- requests ----
+
+  const askSalonOff = useCallback(
+    (access_token: string, date: number) => {
+      awaiting.current.offStatus = true;
+      dispatch(BranchCreators.isSaloonOff(access_token, dayText(date)));
+    },
+    [dispatch],
+  );
+
+  const requestLists = useCallback(
+    (access_token: string) => {
+      dispatch(OfferCreators.getOfferRequest(access_token));
+      if (store.getState().login.guestUser !== true) {
+        dispatch(UserAppointmentCreators.getAppointmentRequest(access_token, 'current'));
+      }
+      dispatch(BusinessHoursCreators.businessHoursListRequest(access_token));
+      const q = MAIN_SERVICE_QUERY;
+      dispatch(
+        UserServicesCreators.serviceRequest(
+          access_token,
+          q.pageNo,
+          q.limit,
+          q.serviceName,
+          q.sortBy,
+          q.sortType,
+        ),
+      );
+    },
+    [dispatch, store],
+  );
+
+  const reload = useCallback(
+    () => void runReload({ readUserRecord, requestLists, open: () => shown.current }),
+    [requestLists],
+  );
+
+  /** The hour and start-time replies still on their way belong to a row or day left behind. */
+  const forgetSlotReplies = useCallback(() => {
+    awaiting.current.hours = false;
+    awaiting.current.minutes = false;
+  }, []);
+
+  // ---- the day ----
+
+  const getSelectedDate = useCallback(
+    (date: number) => {
+      setState(selectedDatePatch(date, Date.now()));
+      awaiting.current.stylists = false;
+      forgetSlotReplies();
+      if (!openingDone.current) return; // the opening asks for the day once the token is renewed
+      const token = stateRef.current.access_token;
+      askSalonOff(token, date);
+      dispatch(BusinessHoursCreators.businessHoursListRequest(token));
+    },
+    [askSalonOff, dispatch, forgetSlotReplies, setState],
+  );
+
+  const okPressed = useCallback(
+    (date: number) => {
+      askSalonOff(stateRef.current.access_token, date);
+      setState(confirmedDayChangePatch(date));
+      awaiting.current.stylists = false;
+      forgetSlotReplies();
+    },
+    [askSalonOff, forgetSlotReplies, setState],
+  );
+
+  const onDaySelected = useCallback(
+    (day: DayKey) => {
+      const date = dateForDay(day, Date.now());
+      if (!dayChangeNeedsQuestion(stateRef.current)) {
+        getSelectedDate(date);
+        return;
+      }
+      showAlert(t('warning'), t('areyouwanttocancelyourappointment'), [
+        { text: t('no') },
+        { text: t('yes'), onPress: () => okPressed(date) },
+      ]);
+    },
+    [getSelectedDate, okPressed, t],
+  );
+
+  // ---- local logout ----
+
+  const deleteUserData = useCallback(async () => {
+    dispatch(UserServicesCreators.serviceFailure(null));
+    dispatch(LoginCreators.loginClear(null));
+    await platform()
+      .keyValue.clear()
+      .catch(() => undefined);
+    if (shown.current) navigateRef.current('Auth');
+  }, [dispatch]);
+
+  // ---- the opening ----
+
+  useEffect(() => {
+    shown.current = true;
+    const deps: OpeningDeps = {
+      logEvent: () =>
+        void platform()
+          .analytics.logEvent('BookAppointmentScreen')
+          .catch(() => undefined),
+      readUserRecord,
+      readGuestState: () => platform().keyValue.getItem(StorageKeys.guestUserState),
+      removeGuestState: () => removeItemValue(StorageKeys.guestUserState),
+      startVersionCheck: () => void runVersionCheck(versionClient),
+      setState,
+      current: () => stateRef.current,
+      selectStripDay: (date) => stripRef.current?.selectDay(dayKeyOf(date)),
+      checkAccessTokenExpiry: (record) =>
+        checkAccessTokenExpiry(record.created_time ?? '', record.expiry_time ?? '', record),
+      logout: () => void userLogout(navigateRef.current),
+      goToAuth: () => navigateRef.current('Auth'),
+      open: () => shown.current,
+      askSalonOff: (token) => {
+        openingDone.current = true;
+        askSalonOff(token, stateRef.current.date);
+      },
+      requestLists,
+      now: Date.now,
+    };
+    void runOpening(deps);
+    return () => {
+      shown.current = false;
+    };
+    // Once, when the screen is first shown: every operation it rests on is stable.
+  }, [askSalonOff, requestLists, setState, versionClient]);
+
+  // ---- store changes ----
+
+  const seenInputs = useRef(inputs);
+  useEffect(() => {
+    const prev = seenInputs.current;
+    seenInputs.current = inputs;
+    const reaction = bookingInputPass(prev, inputs, stateRef.current, awaiting.current, Date.now());
+    for (const key of reaction.settled) awaiting.current[key] = false;
+    setState(reaction.patch);
+    for (const message of reaction.alerts) showAlert(alertTitle, message);
+    if (reaction.clearStylistError) {
+      dispatch(SelectedStylistCreators.getSelectedStylistFailureClear(null));
+    }
+    if (reaction.localLogout) void deleteUserData();
+    // The pass runs for each change of the store fields; the texts it reads are those of now.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [inputs]);
+
+  // ---- main services and sub-services ----
+
+  const selectedServiceAction = useCallback(
+    (record: ServiceRecord) => {
+      const outcome = mainServiceTap(stateRef.current, record, Date.now());
+      setState(outcome.patch);
+      if (outcome.refusal) refuse(outcome.refusal);
+      const mainServiceID = outcome.requestSubServices;
+      if (mainServiceID === undefined) return;
+      awaiting.current.stylists = false;
+      forgetSlotReplies();
+      void readUserRecord().then((user) => {
+        if (!user || !checkTokenExpiry(user.created_time ?? '', user.expiry_time ?? '')) return;
+        dispatch(
+          UserServicesCreators.serviceListRequest(String(user.access_token ?? ''), mainServiceID),
+        );
+      });
+    },
+    [dispatch, forgetSlotReplies, refuse, setState],
+  );
+
+  const renderServiceItemSelection = useCallback(
+    (record: ServiceRecord) => {
+      setState(subServiceTapPatch(stateRef.current, record));
+      const plan = stylistRequestPlan(stateRef.current);
+      setState(plan.patch);
+      forgetSlotReplies();
+      if (plan.refusal) refuse(plan.refusal);
+      const request = plan.request;
+      if (!request) return;
+      void readUserRecord().then((user) => {
+        if (!user || !checkTokenExpiry(user.created_time ?? '', user.expiry_time ?? '')) return;
+        awaiting.current.stylists = true;
+        dispatch(
+          SelectedStylistCreators.getSelectedStylistRequest(
+            String(user.access_token ?? ''),
+            request.serviceID,
+            request.date,
+            request.subServices,
+            true,
+            false,
+            user.role ?? null,
+            request.time,
+            request.all,
+          ),
+        );
+      });
+    },
+    [dispatch, forgetSlotReplies, refuse, setState],
+  );
+
+  // ---- stylist rows ----
+
+  const tokenValid = useCallback(
+    () =>
+      checkTokenExpiry(
+        stateRef.current.access_token_created_time,
+        stateRef.current.access_token_expiry_time,
+      ),
+    [],
+  );
+
+  const askFreeTimes = useCallback(
+    (request: FreeTimeRequest) => {
+      const ask =
+        request.flag === 'hour'
+          ? EmployeeHoursCreators.employeeHoursListRequest
+          : EmployeeMinutsCreators.employeeMinutsListRequest;
+      const { employeeID, date, duration, flag, startingTime } = request;
+      dispatch(ask(stateRef.current.access_token, employeeID, date, duration, flag, startingTime));
+    },
+    [dispatch],
+  );
+
+  const toCallEmployeeTimeDetails = useCallback(
+    (stylist: ServiceRecord) => {
+      const plan = openRowPlan(stateRef.current, stylist);
+      setState(plan.patch);
+      forgetSlotReplies();
+      if (!tokenValid()) return;
+      awaiting.current.hours = true;
+      askFreeTimes(plan.request);
+    },
+    [askFreeTimes, forgetSlotReplies, setState, tokenValid],
+  );
+
+  const toCallEmployeeTimeMinutsDetails = useCallback(
+    (chip: ChipElement) => {
+      const plan = hourRangePlan(stateRef.current, chip.item);
+      setState(plan.patch);
+      awaiting.current.minutes = false;
+      if (!tokenValid()) return;
+      awaiting.current.minutes = true;
+      askFreeTimes(plan.request);
+    },
+    [askFreeTimes, setState, tokenValid],
+  );
+
+  const rowCallbacks = useMemo(
+    () => ({
+      getSelectedTimeDuration: (minutes: number) => setState({ allDuration: minutes }),
+      selectedTimeClear: () => setState({ selectedTime: null, selectedMinute: null }),
+      getSelectedMinuteTime: (element: ChipElement | null) =>
+        setState(startTimePatch(stateRef.current, element)),
+      toCallEmployeeTimeMinutsDetails,
+      toCallEmployeeDetails: (minutes: number, item: { item: ServiceRecord }) => {
+        const outcome = chainedStylistTap(stateRef.current, item.item, minutes);
+        setState(outcome.patch);
+        if (outcome.refusal) refuse(outcome.refusal);
+      },
+    }),
+    [refuse, setState, toCallEmployeeTimeMinutsDetails],
+  );
+
+  // ---- the cart ----
+
+  const onCreateBookingArrayPreparation = useCallback(() => {
+    const outcome = addToCartOutcome(stateRef.current);
+    setState(outcome.patch);
+    if (outcome.refusal) refuse(outcome.refusal);
+  }, [refuse, setState]);
+
+  const renderServiceItemDelete = useCallback(
+    (index: number) => {
+      showAlert(t('warning'), t('doyouwanttodeletethisappointment'), [
+        { text: t('no') },
+        { text: t('yes'), onPress: () => setState(deleteEntryPatch(stateRef.current, index)) },
+      ]);
+    },
+    [setState, t],
+  );
+
+  // ---- header and menu ----
+
+  const _toNavigate = useCallback(
+    (routeName: string) => () => {
+      motion.close();
+      toNavigate(navigate, routeName);
+    },
+    [motion, navigate],
+  );
+
+  const _branchChange = useCallback(() => {
+    motion.close();
+    dispatch(BranchCreators.branchModel(true));
+    branchSwitch(navigate);
+  }, [dispatch, motion, navigate]);
+
+  const selectHome = useCallback(() => {
+    reload();
+    selectHomePage(upcoming, navigate);
+  }, [navigate, reload, upcoming]);
+
+  const _onRefresh = useCallback(() => {
+    setState({ refreshing: true });
+    reload();
+  }, [reload, setState]);
+
+  // ---- drawing ----
+
+  const price = (amount: unknown) => getPriceWithCurrency(state.prefix, amount, state.currency);
+  const closedKey = closedTextKey(state);
+  const addKey = addButtonKey(state);
+
+  const renderMainServices = () => (
+    <View>
+      <TextComp text={t('services')} style={styles.heading} />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.tiles}
+      >
+        {mainServiceTiles(state).map(({ record, chosen }) => (
+          <Pressable
+            key={String(record.main_service_id)}
+            onPress={() => selectedServiceAction(record)}
+            style={[styles.tile, chosen && styles.tileChosen]}
+            accessibilityRole="button"
+            accessibilityLabel={String(record.main_service_name)}
+            accessibilityState={{ selected: chosen }}
+            testID={`main-service-${String(record.main_service_name)}`}
+          >
+            <ServicePicture uri={record.service_image} />
+            <View style={styles.tileFoot}>
+              <LinedTextComp
+                text={String(record.main_service_name)}
+                numberOfLines={1}
+                style={[styles.tileName, chosen && styles.tileNameChosen]}
+              />
+              {chosen ? (
+                <RImageComp source={Images.tick} style={styles.tileTick} resizeMode="contain" />
+              ) : null}
+            </View>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+
+  const renderSubServices = () =>
+    state.recommendedServices ? (
+      <View style={styles.section}>
+        <TextComp text={t('subservices')} style={styles.heading} />
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
+        >
+          {state.recommendedServices.map((record) => {
+            const chosen = state.selectedSubServices.includes(String(record.service_id));
+            const description = String(record.service_description ?? '');
+            return (
+              <View key={String(record.service_id)} style={styles.subChipWrap}>
+                <Pressable
+                  onPress={() => renderServiceItemSelection(record)}
+                  style={[styles.subChip, chosen && styles.subChipChosen]}
+                  accessibilityRole="button"
+                  accessibilityLabel={String(record.service_name)}
+                  accessibilityState={{ selected: chosen }}
+                  testID={`sub-service-${String(record.service_name)}`}
+                >
+                  <TextComp
+                    text={String(record.service_name)}
+                    style={[styles.subChipText, chosen && styles.subChipTextChosen]}
+                  />
+                </Pressable>
+                {description ? (
+                  <Pressable
+                    onPress={() => {
+                      setState({ showData: record });
+                      setState({ showDescription: true });
+                    }}
+                    style={styles.descriptionButton}
+                    accessibilityRole="button"
+                    accessibilityLabel={`${String(record.service_name)} description`}
+                  >
+                    <RImageComp
+                      source={Images.descriptionImage}
+                      style={styles.descriptionIcon}
+                      resizeMode="contain"
+                    />
+                  </Pressable>
+                ) : null}
+              </View>
+            );
+          })}
+        </ScrollView>
+      </View>
+    ) : null;
+
+  const renderStylists = () => {
+    if (!state.mainServiceID || !state.stylistList) return null;
+    const chosenId = state.selectedStylist ? String(state.selectedStylist.employee_id) : null;
+    return (
+      <View style={styles.section}>
+        {state.stylistList.length > 0 ? (
+          <View style={styles.stylistHeading}>
+            <TextComp text={t('recommendedstylist')} style={styles.heading} />
+            <View style={styles.happyLegend}>
+              <RImageComp source={Images.happyHour} style={styles.happyMark} resizeMode="contain" />
+              <TextComp text={t('happyhour')} style={styles.happyText} />
+            </View>
+          </View>
+        ) : null}
+        {state.stylistList.map((record, index) => {
+          const mine = chosenId !== null && String(record.employee_id) === chosenId;
+          return (
+            <BookingStylistItem
+              key={String(record.employee_id ?? index)}
+              item={{ item: record, index }}
+              noExpansion={state.addMultiple}
+              expandedInfo={mine}
+              seletedMe={mine}
+              levels={getRandImageNumbers(record.employee_category)}
+              profile_pic={record.profile_pic}
+              employee_category={record.employee_category}
+              employeeName={String(record.employee_name ?? '')}
+              happyHours={state.happyHours}
+              employeeHoursList={state.employeeHoursList}
+              selectedTime={state.selectedTime}
+              employeeMinutsList={state.employeeMinutsList}
+              hoursLoading={mine && inputs.employeeHoursFetching}
+              minutesLoading={mine && inputs.employeeMinutsFetching}
+              toCallEmployeeTimeDetails={() => toCallEmployeeTimeDetails(record)}
+              {...rowCallbacks}
+            />
+          );
+        })}
+      </View>
+    );
+  };
+
+  const renderCart = () =>
+    state.serviceInfo.length > 0 ? (
+      <View style={styles.section}>
+        <TextComp text={t('yourselectedservicesummary')} style={styles.heading} />
+        {state.serviceInfo.map((entry, index) => (
+          <View
+            key={`${entry.serviceID}-${index}`}
+            style={styles.cartCard}
+            testID={`cart-entry-${index}`}
+          >
+            <View style={styles.cartLine}>
+              <RImageComp source={Images.scissors} style={styles.scissors} resizeMode="contain" />
+              <TextComp
+                text={`${entry.mainServiceName} | ${t('time')}: ${entry.time} (${entry.allDuration} ${t('minutes')})`}
+                style={[styles.cartText, styles.bold, styles.grow]}
+              />
+              {isDeletable(state.serviceInfo, index) ? (
+                <Pressable
+                  onPress={() => renderServiceItemDelete(index)}
+                  accessibilityRole="button"
+                  accessibilityLabel="Delete entry"
+                  testID={`cart-delete-${index}`}
+                  hitSlop={8}
+                >
+                  <RImageComp source={Images.deleteWhite} style={styles.bin} resizeMode="contain" />
+                </Pressable>
+              ) : null}
+            </View>
+            <TextComp text={`${t('services')} : ${entry.serviceAllName}`} style={styles.cartText} />
+            <TextComp text={`${t('stylist')} : ${entry.employeeName}`} style={styles.cartText} />
+          </View>
+        ))}
+      </View>
+    ) : null;
+
+  const renderOffers = () => {
+    if (state.subServicesIds !== null || state.OfferList.length === 0) return null;
+    const single = state.OfferList.length === 1;
+    return (
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.offers}
+      >
+        {state.OfferList.map((offer, index) => {
+          const card = offerCardView(offer);
+          return (
+            <View
+              key={String(offer.id ?? index)}
+              style={[styles.offerCard, single && styles.offerSingle]}
+              pointerEvents="none"
+              testID={`offer-${String(offer.id ?? index)}`}
+            >
+              <OfferPicture uri={card.image} letter={card.letter} />
+              {card.details ? (
+                <View style={styles.offerBody}>
+                  <LinedTextComp
+                    text={card.details.period}
+                    numberOfLines={2}
+                    style={styles.offerPeriod}
+                  />
+                  <LinedTextComp
+                    text={card.details.name}
+                    numberOfLines={5}
+                    style={styles.offerName}
+                  />
+                  <TextComp
+                    text={card.details.allServices ? t('All services') : card.details.services}
+                    style={card.details.allServices ? styles.offerAll : styles.offerServices}
+                  />
+                  <TextComp
+                    text={`${t('discount')}: ${
+                      card.details.percentage !== null
+                        ? `${card.details.percentage}%`
+                        : price(card.details.amount)
+                    }`}
+                    style={styles.offerDiscount}
+                  />
+                </View>
+              ) : null}
+            </View>
+          );
+        })}
+      </ScrollView>
+    );
+  };
+
+  return (
+    <ImageBackground source={Images.bgImage} style={styles.screen} resizeMode="stretch">
+      <TopMenu
+        animatedTopMenuMargin={motion.topMargin}
+        profileData={profile}
+        branchLocationName={state.branchLocationName}
+        _toNavigate={_toNavigate}
+        _branchChange={_branchChange}
+        shareMessage={shareMessage}
+        closeTopMenu={motion.close}
+        navigateObj={navigate}
+      />
+      <Animated.View
+        style={[
+          styles.screen,
+          { transform: [{ scaleX: motion.scaleX }, { scaleY: motion.scaleY }] },
+        ]}
+      >
+        <ImageBackground source={Images.bgImage} style={styles.screen} resizeMode="stretch">
+          <HeaderComponent
+            onPressHome={selectHome}
+            onPressNotification={() => navigate('NotificationList')}
+            onPress={motion.open}
+          />
+          <ScrollView
+            style={styles.screen}
+            contentContainerStyle={styles.content}
+            refreshControl={
+              <RefreshControl
+                refreshing={state.refreshing}
+                onRefresh={_onRefresh}
+                tintColor={Colors.snow}
+              />
+            }
+            testID="booking-content"
+          >
+            <DayStrip
+              ref={stripRef}
+              selectedDay={dayKeyOf(state.date)}
+              minDay={today}
+              onDaySelected={onDaySelected}
+              disabled={state.addMultiple}
+            />
+            {closedKey ? (
+              <TextComp text={t(closedKey as TextLookupKey)} style={styles.closedText} />
+            ) : (
+              renderMainServices()
+            )}
+            {renderSubServices()}
+            {renderStylists()}
+            {addKey ? (
+              <Pressable
+                onPress={onCreateBookingArrayPreparation}
+                style={styles.addButton}
+                accessibilityRole="button"
+                testID="add-entry"
+              >
+                <TextComp text={`+ ${t(addKey)}`} style={styles.addText} />
+              </Pressable>
+            ) : null}
+            {renderCart()}
+            {state.bookkingInitiated ? (
+              <Pressable
+                style={styles.completeButton}
+                accessibilityRole="button"
+                testID="complete-booking"
+              >
+                <TextComp text={t('completebooking')} style={styles.completeText} />
+              </Pressable>
+            ) : (
+              <View style={styles.completePlaceholder} />
+            )}
+            {renderOffers()}
+          </ScrollView>
+        </ImageBackground>
+      </Animated.View>
+      {state.showDescription && state.showData ? (
+        <DescriptionAlert
+          title={String(state.showData.service_name ?? '')}
+          description={String(state.showData.service_description ?? '')}
+          onPressClose={() => setState({ showDescription: false, showData: null })}
+        />
+      ) : null}
+    </ImageBackground>
+  );
+}
+
+/** A service picture, or the app's placeholder when there is none or it cannot be loaded. */
+function ServicePicture({ uri }: { uri: unknown }) {
+  const [failed, setFailed] = useState(false);
+  const address = typeof uri === 'string' && uri !== '' && !failed ? uri : null;
+  return address ? (
+    <Animated.Image
+      source={{ uri: address }}
+      style={styles.tilePicture}
+      onError={() => setFailed(true)}
+    />
+  ) : (
+    <View style={[styles.tilePicture, styles.tilePlaceholder]}>
+      <RImageComp source={Images.scissors} style={styles.placeholderIcon} resizeMode="contain" />
+    </View>
+  );
+}
+
+/** An offer's picture, or a box with the first letter of its name. */
+function OfferPicture({ uri, letter }: { uri: string | null; letter: string }) {
+  const [failed, setFailed] = useState(false);
+  return uri && !failed ? (
+    <Animated.Image
+      source={{ uri }}
+      style={styles.offerPicture}
+      resizeMode="contain"
+      onError={() => setFailed(true)}
+    />
+  ) : (
+    <View style={[styles.offerPicture, styles.offerLetterBox]}>
+      <TextComp text={letter} style={styles.offerLetter} />
+    </View>
+  );
+}
+
+const W = Metrics.screenWidth;
+const inset = W / 25;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingBottom: W / 6 },
+  section: { marginTop: W / 40 },
+  heading: {
+    ...Fonts.style.book_bold_m24,
+    color: Colors.snow,
+    marginHorizontal: inset,
+    marginVertical: W / 50,
+  },
+  bold: { fontWeight: 'bold' },
+  grow: { flex: 1 },
+  closedText: {
+    ...Fonts.style.book_bold_m20,
+    color: Colors.selected,
+    textAlign: 'center',
+    marginHorizontal: inset,
+    marginVertical: W / 10,
+  },
+  tiles: { paddingHorizontal: inset / 2 },
+  tile: {
+    width: W / 2.6,
+    marginHorizontal: inset / 2,
+    borderRadius: W / 40,
+    overflow: 'hidden',
+    backgroundColor: Colors.snow,
+  },
+  tileChosen: { backgroundColor: colours.line637 },
+  tilePicture: { width: '100%', height: W / 4 },
+  tilePlaceholder: { backgroundColor: '#262628', alignItems: 'center', justifyContent: 'center' },
+  placeholderIcon: { width: W / 8, height: W / 8, tintColor: colours.line637 },
+  tileFoot: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: W / 40,
+    paddingVertical: W / 45,
+  },
+  tileName: { ...Fonts.style.book_bold_m25, color: colours.line638, flex: 1 },
+  tileNameChosen: { color: Colors.snow },
+  tileTick: { width: W / 20, height: W / 20 },
+  chips: { paddingHorizontal: inset / 2, alignItems: 'center' },
+  subChipWrap: { flexDirection: 'row', alignItems: 'center', marginHorizontal: inset / 3 },
+  subChip: {
+    height: W / 10,
+    paddingHorizontal: W / 25,
+    borderRadius: W / 20,
+    backgroundColor: Colors.snow,
+    justifyContent: 'center',
+  },
+  subChipChosen: { backgroundColor: colours.line747_active },
+  subChipText: { ...Fonts.style.book_m25, color: colours.line755_inactive },
+  subChipTextChosen: { color: Colors.snow },
+  descriptionButton: {
+    width: W / 10,
+    height: W / 10,
+    borderRadius: W / 20,
+    backgroundColor: Colors.snow,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 4,
+  },
+  descriptionIcon: { width: W / 20, height: W / 20 },
+  stylistHeading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  happyLegend: { flexDirection: 'row', alignItems: 'center', marginRight: inset },
+  happyMark: { width: W / 6, height: W / 32, marginRight: 6 },
+  happyText: { ...Fonts.style.book_m30, color: Colors.snow },
+  addButton: {
+    alignSelf: 'center',
+    marginTop: W / 25,
+    width: W / 1.2,
+    height: W / 8,
+    borderRadius: W / 16,
+    borderWidth: 1,
+    borderColor: colours.line637,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addText: { ...Fonts.style.book_bold_m24, color: colours.line637 },
+  cartCard: {
+    marginHorizontal: inset,
+    marginBottom: W / 40,
+    padding: W / 30,
+    borderRadius: W / 40,
+    backgroundColor: colours.serviceSummaryCardBack,
+  },
+  cartLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  scissors: { width: W / 16, height: W / 16, marginRight: W / 40, tintColor: Colors.snow },
+  cartText: { ...Fonts.style.book_m28, color: Colors.snow, marginTop: 2 },
+  bin: { width: W / 18, height: W / 18, marginLeft: W / 40 },
+  completeButton: {
+    alignSelf: 'center',
+    marginTop: W / 20,
+    width: W / 1.2,
+    height: W / 8,
+    borderRadius: W / 16,
+    backgroundColor: Colors.nextButton,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  completeText: { ...Fonts.style.book_bold_m20, color: Colors.snow },
+  completePlaceholder: { height: W / 20 },
+  offers: { paddingHorizontal: inset, paddingTop: W / 20 },
+  offerCard: {
+    width: W * 0.7,
+    marginRight: inset,
+    borderRadius: W / 30,
+    overflow: 'hidden',
+    backgroundColor: Colors.snow,
+  },
+  offerSingle: { width: W - 2 * inset },
+  offerPicture: { width: '100%', height: W / 4 },
+  offerLetterBox: {
+    backgroundColor: Colors.selected,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  offerLetter: { ...Fonts.style.book_bold_m12, color: Colors.snow },
+  offerBody: { padding: W / 30 },
+  offerPeriod: { ...Fonts.style.book_m30, color: Colors.grayColor },
+  offerName: { ...Fonts.style.book_bold_m24, color: Colors.black, marginVertical: 4 },
+  offerServices: { ...Fonts.style.book_m28, color: Colors.black },
+  offerAll: { ...Fonts.style.book_bold_m25, color: Colors.selected },
+  offerDiscount: { ...Fonts.style.book_bold_m25, color: Colors.selected, marginTop: 4 },
+});

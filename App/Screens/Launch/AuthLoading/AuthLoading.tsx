@@ -11,13 +11,13 @@ import {
 
 import { checkAccessTokenExpiry, saveDataToAsyncStore } from '../../../Components/BaseScreen';
 import { StorageKeys } from '../../../Components/BaseScreen/types';
-import Config, { BuildSecrets } from '../../../Config';
 import { useText } from '../../../Localisation';
 import type { RootRouteName } from '../../../Navigation/graph';
 import type { ScreenProps } from '../../../Navigation/navigation';
 import { platform } from '../../../Platform';
 import type { PushMessage } from '../../../Platform/types';
 import { newClient } from '../../../Services/clientRegistry';
+import { configuredLinks, runVersionCheck } from '../../../Services/versionCheck';
 import LanguageCreators from '../../../Store/LanguageSlice';
 import LoginCreators from '../../../Store/LoginSlice';
 import ProfileCreators from '../../../Store/ProfileSlice';
@@ -29,9 +29,7 @@ import { Colors, Images, Metrics, screenColor } from '../../../Theme';
 import LanguageList from '../shared/LanguageList';
 import { whenIdle } from '../shared/whenIdle';
 import {
-  appLinkDetailsText,
   isInvalidTokenError,
-  readVersionReply,
   runPushHandling,
   runStartRoute,
   sameLanguage,
@@ -44,15 +42,6 @@ import { dropped, logCaught } from '../../../Config/logger';
 
 // The creators under another name: the slice also exports its handler as `updateAppLanguage`.
 const LanguageActions: typeof LanguageCreators = LanguageCreators;
-
-const configuredLinks = (): AppLinkDetails => ({
-  android_link: Config.android_link,
-  ios_link: Config.iphone_link,
-});
-
-function _saveApplinkAsync(android_link: string, ios_link: string): void {
-  saveDataToAsyncStore(StorageKeys.appLinkDetails, appLinkDetailsText({ android_link, ios_link }));
-}
 
 export default function AuthLoading({ navigation }: ScreenProps) {
   const t = useText();
@@ -121,19 +110,7 @@ export default function AuthLoading({ navigation }: ScreenProps) {
   }, [dispatch, _bootstrapAsync]);
 
   const versionCheckApi = useCallback(async () => {
-    versionClient.setAuthToken(BuildSecrets.versionCheckKey);
-    let outcome = readVersionReply(null, configuredLinks());
-    try {
-      const reply = await versionClient.validateVersion({
-        customerID: Config.saloon_id,
-        version: Config.versionCode,
-      });
-      outcome = readVersionReply(reply, configuredLinks());
-    } catch (error) {
-      logCaught('version check', error);
-      // A failed check counts as no answer: the configured links and the start goes on.
-    }
-    _saveApplinkAsync(outcome.links.android_link, outcome.links.ios_link);
+    const outcome = await runVersionCheck(versionClient);
     if (!shown.current) return;
     if (outcome.kind !== 'failed') {
       setLinks(outcome.links);

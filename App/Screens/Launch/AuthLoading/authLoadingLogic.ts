@@ -2,60 +2,23 @@ import type { RootRouteName } from '../../../Navigation/graph';
 import { platform } from '../../../Platform';
 import {
   isEmptyRecord,
-  isStatus200,
   loadUserRecord,
   wipeAfterFailedRenewal,
   type UserDataRecord,
 } from '../../../Services/session';
 import { StorageKeys } from '../../../Services/storageKeys';
+import type { AppLinkDetails } from '../../../Services/versionCheck';
 import { logCaught } from '../../../Config/logger';
 
 export { LANGUAGE_OPTIONS, sameLanguage } from '../shared/languageOptions';
 export type { LanguageOption } from '../shared/languageOptions';
 
-/** The store links as `app_link_details` keeps them. */
-export interface AppLinkDetails {
-  android_link: string;
-  ios_link: string;
-}
-
-export function appLinkDetailsText(links: AppLinkDetails): string {
-  return JSON.stringify({ android_link: links.android_link, ios_link: links.ios_link });
-}
-
-export type VersionOutcome =
-  | { kind: 'update'; links: AppLinkDetails }
-  | { kind: 'ordinary'; links: AppLinkDetails }
-  | { kind: 'failed'; links: AppLinkDetails };
-
-function linkOr(value: unknown, configured: string): string {
-  return typeof value === 'string' && value !== '' ? value : configured;
-}
-
-/**
- * What the version check's reply means. An update is required only when `status_details` is the
- * boolean true; every failure falls back to the configured links.
- */
-export function readVersionReply(
-  reply: { data?: unknown } | null | undefined,
-  configured: AppLinkDetails,
-): VersionOutcome {
-  const body = reply?.data;
-  if (
-    !body ||
-    typeof body !== 'object' ||
-    !isStatus200((body as Record<string, unknown>).status_code)
-  ) {
-    return { kind: 'failed', links: { ...configured } };
-  }
-  const fields = body as Record<string, unknown>;
-  const links = {
-    android_link: linkOr(fields.android_link, configured.android_link),
-    ios_link: linkOr(fields.ios_link, configured.ios_link),
-  };
-  return { kind: fields.status_details === true ? 'update' : 'ordinary', links };
-}
-
+export {
+  appLinkDetailsText,
+  readVersionReply,
+  type AppLinkDetails,
+  type VersionOutcome,
+} from '../../../Services/versionCheck';
 /** The store link of the running platform. */
 export function storeLinkFor(os: 'ios' | 'android' | 'web', links: AppLinkDetails): string {
   return os === 'ios' ? links.ios_link : links.android_link;

@@ -1,0 +1,241 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  callsTo,
+  flush,
+  storeRecord,
+  withDemoService,
+  withScreens,
+} from '../../../../test-support';
+import { createSession } from '../../../../demo-service/src/state';
+import type { DemoService } from '../../../../demo-service/src/server';
+import type { RootState } from '../../../Store';
+import { INITIAL_STATE as BRANCH } from '../../../Store/BranchSlice';
+import { INITIAL_STATE as HOURS } from '../../../Store/EmployeeHoursListSlice';
+import { INITIAL_STATE as STYLISTS } from '../../../Store/SelectedStylistSlice';
+import BookAppointmentScreen from './BookAppointmentScreen';
+
+// The app and demo-service run in this process: both read Wednesday 30 December 2026, 09:30.
+// Only the date is fixed; the timers run as they do.
+const NOW = new Date(2026, 11, 30, 9, 30);
+beforeAll(() => {
+  jest.useFakeTimers({
+    now: NOW,
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'setImmediate',
+      'clearImmediate',
+      'nextTick',
+      'queueMicrotask',
+      'hrtime',
+      'performance',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+    ],
+  });
+});
+afterAll(() => jest.useRealTimers());
+
+const demo = withDemoService();
+const screens = withScreens(() => demo().origin);
+
+const CUSTOMER = 'cust-ioana';
+
+/** A signed-in customer of the demo salon; `expired` makes the token one the service no longer takes. */
+function signIn(service: DemoService, { expired = false } = {}) {
+  const account = service.state.accounts.find((one) => one.id === CUSTOMER);
+  if (!account) throw new Error('no demo customer');
+  const session = createSession(service.state, account);
+  if (expired) session.created_time -= session.expiry_time + 3600;
+  storeRecord({
+    fullName: account.full_name,
+    mobile: account.mobile,
+    access_token: session.access_token,
+    refresh_token: session.refresh_token,
+    isManager: false,
+    created_time: session.created_time,
+    expiry_time: session.expiry_time,
+    role: 'user',
+    from: 'not_login',
+    currency: '£',
+    prefix: true,
+    branchLocationId: account.salon_id,
+    branchLocationName: 'Old Town',
+  });
+  return session;
+}
+
+const OPENING_REQUESTS = [
+  'IS_SALOON_OFF',
+  'GET_OFFER_REQUEST',
+  'GET_APPOINTMENT_REQUEST',
+  'BUSINESS_HOURS_LIST_REQUEST',
+  'SERVICE_REQUEST',
+];
+
+const requestsOf = (types: string[]) => types.filter((type) => OPENING_REQUESTS.includes(type));
+
+async function openScreen(preloaded?: Partial<RootState>) {
+  const rig = screens.open(BookAppointmentScreen, {
+    routeName: 'BookAppointmentScreen',
+    preloaded,
+  });
+  await screen.findByTestId('main-service-Hair');
+  await act(() => rig.settle(150));
+  return rig;
+}
+
+function keyOf(day: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+const todayKey = () => keyOf(NOW);
+
+/** Thursday, an ordinary working day, as the strip names it. */
+const nextWeekdayKey = () => 'day-2026-12-31';
+
+describe('the opening', () => {
+  it('asks whether the salon is off and for each list once, in order', async () => {
+    signIn(demo());
+    const rig = await openScreen();
+    expect(requestsOf(rig.types())).toEqual(OPENING_REQUESTS);
+    expect(rig.alerts.caught()).toEqual([]);
+  });
+
+  it('with an expired stored token renews it first and asks with the renewed token', async () => {
+    const before = demo().requests.length;
+    const old = signIn(demo(), { expired: true });
+    const rig = await openScreen();
+    const sent = demo().requests.slice(before);
+    const renewal = sent.findIndex((request) => request.path.endsWith('/refresh-token'));
+    const offAsk = sent.findIndex((request) => request.path.endsWith('/is-off'));
+    expect(renewal).toBeGreaterThanOrEqual(0);
+    expect(offAsk).toBeGreaterThan(renewal);
+    expect(sent[offAsk].headers['access-token']).not.toBe(old.access_token);
+    expect(sent.filter((request) => request.path.endsWith('/is-off'))).toHaveLength(1);
+    expect(rig.alerts.caught()).toEqual([]);
+  });
+
+  it('without a stored record goes to the sign-in and asks for nothing', async () => {
+    const rig = screens.open(BookAppointmentScreen);
+    await flush();
+    await waitFor(() => expect(rig.navigation.navigate).toHaveBeenCalledWith('Auth'));
+    expect(requestsOf(rig.types())).toEqual([]);
+  });
+});
+
+describe('values restored from the last run', () => {
+  it("a closed-day status, stylists and an hour list are not taken for this visit's", async () => {
+    signIn(demo());
+    const restoredStylist = { employee_id: 'emp-old', employee_name: 'Old Stylist', duration: 30 };
+    const rig = screens.open(BookAppointmentScreen, {
+      preloaded: {
+        branch: { ...BRANCH, off_status: true },
+        SelectedStylist: { ...STYLISTS, employee_info: [restoredStylist] },
+        EmployeeHoursList: { ...HOURS, status_details: ['09:00-10:00'] },
+      } as Partial<RootState>,
+    });
+    expect(screen.queryByText('We are closed today!')).toBeNull();
+    await screen.findByTestId('main-service-Hair');
+    await act(() => rig.settle(150));
+    expect(screen.queryByText('We are closed today!')).toBeNull();
+    fireEvent.press(screen.getByTestId(nextWeekdayKey()));
+    fireEvent.press(screen.getByTestId('main-service-Hair'));
+    fireEvent.press(await screen.findByTestId('sub-service-Haircut'));
+    expect(screen.queryByText('OLD STYLIST')).toBeNull();
+    await screen.findByTestId('stylist-row-Ana Ionescu');
+    expect(screen.queryByText('OLD STYLIST')).toBeNull();
+  });
+});
+
+describe('stylists, hours and the cart', () => {
+  async function toStylists() {
+    signIn(demo());
+    const rig = await openScreen();
+    fireEvent.press(screen.getByTestId(nextWeekdayKey()));
+    await act(() => rig.settle(100));
+    fireEvent.press(screen.getByTestId('main-service-Hair'));
+    fireEvent.press(await screen.findByTestId('sub-service-Haircut'));
+    await screen.findByTestId('stylist-row-Ana Ionescu');
+    return rig;
+  }
+
+  it('a newly opened row shows that its hours load, never those of the row open before', async () => {
+    const rig = await toStylists();
+    fireEvent.press(screen.getByRole('button', { name: 'Ana Ionescu' }));
+    await screen.findByTestId('hour-chip-09:00-10:00');
+    fireEvent.press(screen.getByRole('button', { name: 'Dev Raman' }));
+    // Ana starts at 09:00, Dev at 11:00: Dev's panel never offers Ana's 09:00
+    expect(screen.queryByTestId('hour-chip-09:00-10:00')).toBeNull();
+    expect(screen.getByTestId('hours-loading')).toBeTruthy();
+    await screen.findByTestId('hour-chip-11:00-12:00');
+    expect(screen.queryByTestId('hour-chip-09:00-10:00')).toBeNull();
+    const asks = callsTo(demo(), 'available-time').slice(-2);
+    expect(asks.map((ask) => (ask.body as { employeeID: string }).employeeID)).toEqual([
+      'emp-ana',
+      'emp-dev',
+    ]);
+    expect(rig.alerts.caught()).toEqual([]);
+  });
+
+  it('a pending entry asks before a new day; an added entry locks the day and chains the next', async () => {
+    const rig = await toStylists();
+    fireEvent.press(screen.getByRole('button', { name: 'Ana Ionescu' }));
+    fireEvent.press(await screen.findByTestId('hour-chip-11:00-12:00'));
+    fireEvent.press(await screen.findByTestId('start-chip-11:15'));
+
+    // a pending entry makes a new day a question; "No" changes nothing
+    const asked = rig.ofType('IS_SALOON_OFF').length;
+    fireEvent.press(screen.getByTestId(`day-${todayKey()}`));
+    expect(rig.alerts.last()).toMatchObject({
+      title: 'Warning!',
+      message: 'Are you sure you want to cancel your appointment?',
+    });
+    act(() => rig.alerts.press('No'));
+    expect(rig.ofType('IS_SALOON_OFF')).toHaveLength(asked);
+    fireEvent.press(screen.getByText('+ Add Another Service'));
+    expect(screen.getByText('Hair | Time: 11:15 (40 minutes)')).toBeTruthy();
+
+    // the strip is locked while the cart holds an entry
+    expect(screen.getByTestId('day-strip').props.accessibilityState).toEqual({ disabled: true });
+
+    // a main service already in the cart is refused under the plain title
+    fireEvent.press(screen.getByTestId('main-service-Hair'));
+    expect(rig.alerts.last()).toMatchObject({ title: 'Alert!', message: 'Already selected' });
+
+    // chaining: the next stylists are asked for at the end of the entry
+    fireEvent.press(screen.getByTestId('main-service-Beard'));
+    fireEvent.press(await screen.findByTestId('sub-service-Beard trim'));
+    await screen.findByTestId('stylist-row-Dev Raman');
+    expect(callsTo(demo(), 'user-employee/list/v1').at(-1)?.body).toMatchObject({
+      time: '11:55',
+      all: false,
+    });
+  });
+});
+
+describe('store reactions', () => {
+  it('"Invalid access token" from the services wipes the device and goes to the sign-in', async () => {
+    signIn(demo());
+    const rig = await openScreen();
+    act(() => rig.dispatch({ type: 'SERVICE_FAILURE', error: 'Invalid access token' }));
+    await waitFor(() => expect(rig.navigation.navigate).toHaveBeenCalledWith('Auth'));
+    expect(rig.ofType('LOGIN_CLEAR')).toHaveLength(1);
+    expect(rig.store.getState().UserServices.error).toBeNull();
+    expect(rig.alerts.shown()).toEqual([['Alert!', 'Invalid access token']]);
+  });
+
+  it("a branch error is alerted once, under the active language's title", async () => {
+    signIn(demo());
+    const rig = await openScreen();
+    act(() => rig.dispatch({ type: 'BRANCH_FAILURE', error: 'NETWORK_ERROR' }));
+    act(() => rig.dispatch({ type: 'BRANCH_FAILURE', error: 'NETWORK_ERROR' }));
+    expect(rig.alerts.shown()).toEqual([['Alert!', 'NETWORK_ERROR']]);
+  });
+});
