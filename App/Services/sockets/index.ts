@@ -24,22 +24,24 @@ export interface LiveSockets {
 type Timing = Pick<SocketOwnerOptions, 'pingMs' | 'reconnectMs' | 'maxReconnectMs' | 'recreateMs'>;
 
 export interface LiveSocketsOptions extends Timing {
-  dashboardUrl?: string;
-  notificationUrl?: string;
   open?: SocketFactory;
 }
 
+/**
+ * The two owners. Each reads its address from the client registry at every open (`wsUrl` and
+ * `wsUrlNotif`, or where `pointClientsAt` has moved the services).
+ */
 export function createLiveSockets(options: LiveSocketsOptions = {}): LiveSockets {
-  const { dashboardUrl, notificationUrl, open = globalSocketFactory, ...timing } = options;
+  const { open = globalSocketFactory, ...timing } = options;
   return {
     dashboard: new SocketOwner({
-      url: () => dashboardUrl ?? serviceAddresses().dashboardSocket,
+      url: () => serviceAddresses().dashboardSocket,
       tokenPolicy: 'follow',
       open,
       ...timing,
     }),
     notification: new SocketOwner({
-      url: () => notificationUrl ?? serviceAddresses().notificationSocket,
+      url: () => serviceAddresses().notificationSocket,
       tokenPolicy: 'carry',
       open,
       ...timing,

@@ -6,30 +6,23 @@ import WebSocket from 'ws';
 import { DEMO_SALON_ID } from '../../../demo-service/src/fixture';
 import { announceChange, openSockets } from '../../../demo-service/src/routes/sockets';
 import type { SocketKind } from '../../../demo-service/src/routes/sockets';
-import { startDemoService } from '../../../demo-service/src/server';
-import type { DemoService } from '../../../demo-service/src/server';
 import { createSession } from '../../../demo-service/src/state';
 import DashboardActions, { reducer as Dashboard } from '../../Store/DashboardSlice';
 import { socketFactoryOf } from './connection';
 import { createLiveSockets } from './index';
 import type { LiveSockets } from './index';
 import { liveSocketsSaga } from './liveSocketsSaga';
+import { withDemoService } from '../../../test-support/demoService';
 import { realWait, waitUntil as until } from '../../../test-support/waitUntil';
+import { pointClientsAt } from '../clientRegistry';
 
-let service: DemoService;
+const demo = withDemoService();
 let sockets: LiveSockets;
 let leave: (() => void)[] = [];
 
-beforeAll(async () => {
-  service = await startDemoService();
-});
-afterAll(() => service.close());
-
 beforeEach(() => {
-  const ws = service.origin.replace('http', 'ws');
+  pointClientsAt(demo().origin);
   sockets = createLiveSockets({
-    dashboardUrl: `${ws}/api/customer/dashboard/socket`,
-    notificationUrl: `${ws}/api/customer/app_notification/socket`,
     open: socketFactoryOf(WebSocket),
     pingMs: 40,
   });
@@ -47,12 +40,12 @@ function storeWithSaga() {
 }
 
 /** The service side of the one open socket of a kind. */
-const serverSide = (kind: SocketKind) => openSockets(service.state, kind)[0].socket;
+const serverSide = (kind: SocketKind) => openSockets(demo().state, kind)[0].socket;
 
 /** A live session's token of the demo account with this role. */
 function tokenOf(role: string): string {
-  const account = service.state.accounts.find((a) => a.role === role)!;
-  return createSession(service.state, account).access_token;
+  const account = demo().state.accounts.find((a) => a.role === role)!;
+  return createSession(demo().state, account).access_token;
 }
 
 it('dashboard signals reach the store one record each; other frames are ignored', async () => {
@@ -62,12 +55,12 @@ it('dashboard signals reach the store one record each; other frames are ignored'
   sockets.dashboard.setToken(tokenOf('Manager'));
   await until(serverSideBound, 'the token tied the socket to the salon');
 
-  announceChange(service.state, DEMO_SALON_ID, 'new');
+  announceChange(demo().state, DEMO_SALON_ID, 'new');
   await until(() => store.getState().Dashboard.live_signal?.seq === 1, 'first signal');
   expect(store.getState().Dashboard.live_signal).toEqual({ signal: 'Y', seq: 1 });
 
   for (const frame of ['y', 'Y ', 'YC', '', '7']) serverSide('dashboard').send(frame);
-  announceChange(service.state, DEMO_SALON_ID, 'cancel');
+  announceChange(demo().state, DEMO_SALON_ID, 'cancel');
   await until(() => store.getState().Dashboard.live_signal?.seq === 2, 'second signal');
   expect(store.getState().Dashboard).toMatchObject({
     live_signal: { signal: 'C', seq: 2 },
@@ -78,7 +71,7 @@ it('dashboard signals reach the store one record each; other frames are ignored'
 
 /** Whether the service has tied the dashboard socket to a session yet. */
 function serverSideBound(): boolean {
-  return openSockets(service.state, 'dashboard').some((entry) => entry.session !== null);
+  return openSockets(demo().state, 'dashboard').some((entry) => entry.session !== null);
 }
 
 it('counts reach Dashboard.notification_count; a frame without digits reads as none', async () => {
@@ -103,8 +96,8 @@ it('a cancelled saga stops listening; the sockets stay as their subscribers keep
   sockets.dashboard.setToken(tokenOf('Manager'));
   await until(serverSideBound, 'socket tied to the salon');
   task.cancel();
-  announceChange(service.state, DEMO_SALON_ID, 'new');
+  announceChange(demo().state, DEMO_SALON_ID, 'new');
   await realWait(150);
   expect(store.getState().Dashboard.live_signal).toBeNull();
-  expect(openSockets(service.state, 'dashboard')).toHaveLength(1);
+  expect(openSockets(demo().state, 'dashboard')).toHaveLength(1);
 });

@@ -2,25 +2,20 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { openSockets } from '../../../demo-service/src/routes/sockets';
-import { startDemoService } from '../../../demo-service/src/server';
-import type { DemoService } from '../../../demo-service/src/server';
 import { createLiveSockets } from './index';
 import type { LiveSockets } from './index';
 import { useLiveSocket } from './useLiveSocket';
+import { withDemoService } from '../../../test-support/demoService';
+import { pointClientsAt } from '../clientRegistry';
 
-let service: DemoService;
+const demo = withDemoService();
 let sockets: LiveSockets;
 
-beforeAll(async () => {
-  service = await startDemoService();
-  const ws = service.origin.replace('http', 'ws');
+beforeAll(() => {
+  pointClientsAt(demo().origin);
   // the platform's global WebSocket (the test setup puts the `ws` package's there)
-  sockets = createLiveSockets({
-    dashboardUrl: `${ws}/api/customer/dashboard/socket`,
-    notificationUrl: `${ws}/api/customer/app_notification/socket`,
-  });
+  sockets = createLiveSockets();
 });
-afterAll(() => service.close());
 
 function Header() {
   useLiveSocket(sockets.notification, 'header-token');
@@ -33,8 +28,8 @@ function Tile({ token }: { token: string }) {
 }
 
 const open = () => ({
-  dashboard: openSockets(service.state, 'dashboard').length,
-  notification: openSockets(service.state, 'notification').length,
+  dashboard: openSockets(demo().state, 'dashboard').length,
+  notification: openSockets(demo().state, 'notification').length,
 });
 
 it('three headers at once and three visits in turn leave one notification socket, none after', async () => {
