@@ -72,6 +72,12 @@ const pingsOf = (token: string) =>
   socketHub(service.state).received.filter((frame) => frame.text === token).length;
 const openCount = (kind: SocketKind, at: DemoService = service) =>
   openSockets(at.state, kind).length;
+/**
+ * One socket of the kind is open on the service, and the newest socket of this test's owner has
+ * seen its opening too (the service counts a socket a moment before the client may send on it).
+ */
+const isOpen = (kind: SocketKind, at: DemoService = service) =>
+  openCount(kind, at) === 1 && rigs.at(-1)?.created.at(-1)?.readyState === WebSocket.OPEN;
 const allClosed = (created: WebSocket[]) =>
   created.every((socket) => socket.readyState === WebSocket.CLOSED);
 
@@ -112,7 +118,7 @@ describe('pings', () => {
     const token = freshToken();
     subscribe(owner);
     owner.setToken(token);
-    await until(() => openCount('dashboard') === 1, 'socket open');
+    await until(() => isOpen('dashboard'), 'socket open');
     const before = socketHub(service.state).received.length;
 
     await advance(4999);
@@ -133,7 +139,7 @@ describe('pings', () => {
   it('the notification socket opens before its token is known and pings once it is', async () => {
     const { owner, created } = rig('notification');
     subscribe(owner);
-    await until(() => openCount('notification') === 1, 'socket open without a token');
+    await until(() => isOpen('notification'), 'socket open without a token');
     const before = socketHub(service.state).received.length;
     await advance(10000);
     expect(socketHub(service.state).received.length).toBe(before);
@@ -164,7 +170,7 @@ describe('pings', () => {
     const token = freshToken();
     subscribe(owner);
     for (let render = 0; render < 5; render += 1) owner.setToken(token);
-    await until(() => openCount('dashboard') === 1, 'socket open');
+    await until(() => isOpen('dashboard'), 'socket open');
     for (let render = 0; render < 5; render += 1) owner.setToken(token);
     await advance(5000);
     expect(created).toHaveLength(1);
@@ -180,7 +186,7 @@ describe('reconnects', () => {
       const token = freshToken();
       subscribe(owner);
       owner.setToken(token);
-      await until(() => openCount(kind) === 1, 'socket open');
+      await until(() => isOpen(kind), 'socket open');
 
       for (let round = 1; round <= 3; round += 1) {
         closeAllSockets(service.state);
@@ -188,7 +194,7 @@ describe('reconnects', () => {
         await advance(999);
         expect(created).toHaveLength(round);
         await advance(1);
-        await until(() => openCount(kind) === 1, 'socket open again');
+        await until(() => isOpen(kind), 'socket open again');
         expect(created).toHaveLength(round + 1);
       }
       const before = pingsOf(token);
@@ -203,7 +209,7 @@ describe('reconnects', () => {
     const { owner, created } = rig('dashboard', away);
     subscribe(owner);
     owner.setToken(freshToken());
-    await until(() => openCount('dashboard', away) === 1, 'socket open');
+    await until(() => isOpen('dashboard', away), 'socket open');
     await away.close();
     await until(() => allClosed(created), 'closed as the service went');
 
@@ -219,14 +225,14 @@ describe('reconnects', () => {
     const back = await startDemoService({ port });
     try {
       await advance(30000);
-      await until(() => openCount('dashboard', back) === 1, 'open on the service that came back');
+      await until(() => isOpen('dashboard', back), 'open on the service that came back');
       closeAllSockets(back.state);
       await until(() => allClosed(created), 'closed by the service');
       const count = created.length;
       await advance(999);
       expect(created).toHaveLength(count);
       await advance(1);
-      await until(() => openCount('dashboard', back) === 1, 'open again after 1 s');
+      await until(() => isOpen('dashboard', back), 'open again after 1 s');
     } finally {
       unsubscribers.forEach((unsubscribe) => unsubscribe());
       unsubscribers = [];
@@ -252,7 +258,7 @@ describe('token changes', () => {
     const first = freshToken();
     subscribe(owner);
     owner.setToken(first);
-    await until(() => openCount('dashboard') === 1, 'socket open');
+    await until(() => isOpen('dashboard'), 'socket open');
     const closedBefore = socketHub(service.state).closed.length;
 
     const second = freshToken();
@@ -267,7 +273,7 @@ describe('token changes', () => {
     await advance(29999);
     expect(created).toHaveLength(1);
     await advance(1);
-    await until(() => openCount('dashboard') === 1, 'the new socket');
+    await until(() => isOpen('dashboard'), 'the new socket');
     await advance(5000);
     await until(() => pingsOf(third) === 1, 'ping with the latest token');
     expect([pingsOf(first), pingsOf(second)]).toEqual([0, 0]);
@@ -279,7 +285,7 @@ describe('token changes', () => {
     const token = freshToken();
     subscribe(owner);
     owner.setToken(token);
-    await until(() => openCount('dashboard') === 1, 'socket open');
+    await until(() => isOpen('dashboard'), 'socket open');
 
     for (let reload = 0; reload < 3; reload += 1) {
       owner.setToken('');
@@ -287,7 +293,7 @@ describe('token changes', () => {
       owner.setToken(token);
       await advance(300);
     }
-    await until(() => openCount('dashboard') === 1, 'one socket');
+    await until(() => isOpen('dashboard'), 'one socket');
     await advance(30000);
     expect(openCount('dashboard')).toBe(1);
     expect(created.filter((socket) => socket.readyState !== WebSocket.CLOSED)).toHaveLength(1);
@@ -297,7 +303,7 @@ describe('token changes', () => {
     const { owner, created } = rig('dashboard');
     subscribe(owner);
     owner.setToken(freshToken());
-    await until(() => openCount('dashboard') === 1, 'socket open');
+    await until(() => isOpen('dashboard'), 'socket open');
     owner.setToken(freshToken());
     await advance(1000);
     owner.setToken('');
@@ -315,7 +321,7 @@ describe('subscribers and teardown', () => {
       const token = freshToken();
       const leave = [subscribe(owner), subscribe(owner), subscribe(owner)];
       owner.setToken(token);
-      await until(() => openCount(kind) === 1, 'socket open');
+      await until(() => isOpen(kind), 'socket open');
       leave[0]();
       leave[0](); // leaving twice counts once
       leave[1]();
@@ -343,7 +349,7 @@ describe('subscribers and teardown', () => {
     const { owner, created } = rig('dashboard');
     const unsubscribe = subscribe(owner);
     owner.setToken(freshToken());
-    await until(() => openCount('dashboard') === 1, 'socket open');
+    await until(() => isOpen('dashboard'), 'socket open');
     closeAllSockets(service.state);
     await until(() => allClosed(created), 'closed by the service');
     enter(owner);
@@ -357,13 +363,13 @@ describe('subscribers and teardown', () => {
     const { owner, created } = rig('dashboard');
     const unsubscribe = subscribe(owner);
     owner.setToken(freshToken());
-    await until(() => openCount('dashboard') === 1, 'socket open');
+    await until(() => isOpen('dashboard'), 'socket open');
     unsubscribe();
     await until(() => allClosed(created), 'closed');
     subscribe(owner);
     await advance(10000);
     expect(created).toHaveLength(1); // the old token went with the last subscriber
     owner.setToken(freshToken());
-    await until(() => openCount('dashboard') === 1, 'open again');
+    await until(() => isOpen('dashboard'), 'open again');
   });
 });
