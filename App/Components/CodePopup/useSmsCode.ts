@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { platform } from '../../Platform';
 import { smsStep } from './smsCode';
-import { dropped } from '../../Config/logger';
+import { dropped, logCaught } from '../../Config/logger';
 
 export interface SmsCodeOptions {
   /** A code arrived while `accepting` said yes. */
@@ -47,7 +47,10 @@ export function useSmsCode(options: SmsCodeOptions): SmsCode {
     };
     void sms
       .startListening(onMessage)
-      .catch(() => false)
+      .catch((error: unknown) => {
+        logCaught('useSmsCode: startListening', error);
+        return false;
+      })
       .then((started) => {
         if (started && !mounted.current) sms.stop();
       });

@@ -1,3 +1,4 @@
+import { logCaught } from '../../Config/logger';
 import type { CredentialStore } from '../types';
 import type { BrowserStorage } from '../keyValue/web';
 
@@ -64,7 +65,8 @@ export async function unseal(
       sealed.slice(IV_BYTES),
     );
     return new TextDecoder().decode(plain);
-  } catch {
+  } catch (error) {
+    logCaught('credential unseal', error);
     return null;
   }
 }

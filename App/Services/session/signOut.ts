@@ -44,7 +44,12 @@ export async function endSession(): Promise<void> {
     logCaught('logout road', error);
     try {
       // Keep the chosen language even when the road failed before reading it.
-      if (language === null) language = await store.getItem(StorageKeys.language).catch(() => null);
+      if (language === null) {
+        language = await store.getItem(StorageKeys.language).catch((readError: unknown) => {
+          logCaught('language read', readError);
+          return null;
+        });
+      }
       await wipeKeepingLanguage(language);
     } catch (wipeError) {
       logCaught('logout wipe', wipeError);

@@ -1,5 +1,6 @@
 import type { SocketConnection, SocketFactory } from './connection';
 import { globalSocketFactory, OPEN } from './connection';
+import { logCaught } from '../../Config/logger';
 
 export const PING_MS = 5000;
 /** The first reconnect waits this long; each further failed attempt waits twice as long. */
@@ -145,8 +146,9 @@ export class SocketOwner {
     if (!socket || token === '' || socket.readyState !== OPEN) return;
     try {
       socket.send(token);
-    } catch {
+    } catch (error) {
       // a failed send is dropped; the next tick tries again
+      logCaught('socket ping', error);
     }
   }
 
@@ -156,7 +158,8 @@ export class SocketOwner {
     let socket: SocketConnection;
     try {
       socket = this.options.open(this.options.url());
-    } catch {
+    } catch (error) {
+      logCaught('socket open', error);
       this.socket = null;
       this.retry(null);
       return;
@@ -202,8 +205,8 @@ export class SocketOwner {
     socket.onerror = () => undefined; // a close while connecting may still report an error
     try {
       socket.close(GOING_AWAY, END_REASON);
-    } catch {
-      // nothing to report
+    } catch (error) {
+      logCaught('socket close', error);
     }
     if (drop) this.socket = null;
   }
