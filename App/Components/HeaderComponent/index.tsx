@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { newClient } from '../../Services/clientRegistry';
 import { readSessionAccess } from '../../Services/session';
 import type { UserApiClient } from '../../Services/UserApi';
-import DashboardActions, { DashboardState } from '../../Store/DashboardSlice';
+import type { RootState } from '../../Store';
+import DashboardActions from '../../Store/DashboardSlice';
+import { useAppDispatch, useAppSelector } from '../../Store/hooks';
 import { Images, Metrics } from '../../Theme';
 import BookingStylistItemStyles from '../../Theme/BookingStylistItemStyles';
 import { TextComp } from '../BasicComponents';
@@ -20,8 +21,7 @@ export interface HeaderComponentProps {
   onPress?: () => void;
 }
 
-const selectStoredCount = (state: { Dashboard?: DashboardState }) =>
-  countOf(state.Dashboard?.notification_count);
+const selectStoredCount = (state: RootState) => countOf(state.Dashboard.notification_count);
 
 /** The customer screens' top bar: the logo, the bell with the unread count, the menu icon. */
 export default function HeaderComponent({
@@ -29,8 +29,8 @@ export default function HeaderComponent({
   onPressNotification,
   onPress,
 }: HeaderComponentProps) {
-  const dispatch = useDispatch();
-  const storedCount = useSelector(selectStoredCount);
+  const dispatch = useAppDispatch();
+  const storedCount = useAppSelector(selectStoredCount);
   const [notificationCount, setNotificationCount] = useState(0);
   const [guestUser, setGuestUser] = useState(false);
   const client = useRef<UserApiClient | null>(null);

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { useText } from '../../Localisation';
 import { readUserRecord } from '../../Services/session';
-import type { LoginState } from '../../Store/LoginSlice';
 import ProfileActions from '../../Store/ProfileSlice';
 import UserAppointmentActions from '../../Store/UserAppointmentHandlingSlice';
+import { useAppDispatch, useAppSelector } from '../../Store/hooks';
+import { selectGuestUser } from '../../Store/selectors';
 import { Colors, Fonts, Images, Metrics, ScreenColorTable } from '../../Theme';
 import { ImageComp, LinedTextComp, TextComp } from '../BasicComponents';
 import { userLogout } from '../BaseScreen/logout';
@@ -41,7 +41,6 @@ export interface TopMenuProps {
 }
 
 const menuColours = ScreenColorTable.menuItem;
-const selectGuest = (state: { login?: LoginState }) => state.login?.guestUser === true;
 
 /** The customer menu that slides down from the top of its screen. */
 export default function TopMenu({
@@ -55,8 +54,8 @@ export default function TopMenu({
   navigateObj,
 }: TopMenuProps) {
   const t = useText();
-  const dispatch = useDispatch();
-  const guestUser = useSelector(selectGuest);
+  const dispatch = useAppDispatch();
+  const guestUser = useAppSelector(selectGuestUser);
   const [branchLocationName, setBranchLocationName] = useState(givenBranchName);
   const [fullName, setFullName] = useState('');
 

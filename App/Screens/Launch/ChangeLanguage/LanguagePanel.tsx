@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { TextComp } from '../../../Components/BasicComponents';
 import { saveDataToAsyncStore, showAlert } from '../../../Components/BaseScreen';
 import { StorageKeys } from '../../../Components/BaseScreen/types';
 import Config from '../../../Config';
-import { textFor, useText, type LanguageRootState } from '../../../Localisation';
+import { textFor, useText } from '../../../Localisation';
 import { readUserRecord } from '../../../Services/session';
 import LanguageCreators from '../../../Store/LanguageSlice';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../Store/hooks';
 import { Metrics, screenColor } from '../../../Theme';
 import LanguageList from '../shared/LanguageList';
 import {
@@ -20,8 +20,6 @@ import {
 
 // The slice also exports its handler as `updateAppLanguage`; the creators go under another name.
 const LanguageActions: typeof LanguageCreators = LanguageCreators;
-
-const selectActive = (state: LanguageRootState) => state.Language.appSelectedLanguage;
 
 export interface LanguagePanelProps {
   /** The role the language is saved under on the salon service. */
@@ -37,9 +35,9 @@ export interface LanguagePanelProps {
  */
 export default function LanguagePanel({ role, lowerCaseRows = false }: LanguagePanelProps) {
   const t = useText();
-  const dispatch = useDispatch();
-  const store = useStore<LanguageRootState>();
-  const active = useSelector(selectActive);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const active = useAppSelector((state) => state.Language.appSelectedLanguage);
   const [marked, setMarked] = useState<string>(active);
   const alertTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
