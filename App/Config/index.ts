@@ -12,5 +12,11 @@ export const BuildSecrets = createBuildSecrets(settings);
 /** True in the employees' app (no salon identifier configured). */
 export const isManager = isEmployeeApp(Config);
 
+/** The titles of the app's alerts, as keys of the text tables. */
+export const AlertTitles = Object.freeze({
+  error: Config.error_tittle,
+  success: Config.success_tittle,
+});
+
 export type { AppConfig, BuildSecrets as BuildSecretsTable } from './AppConfig';
 export default Config;

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { LanguageState } from '../Store/LanguageSlice';
+import { activeTable, type LanguageState } from '../Store/LanguageSlice';
 import { convertLanguagetext } from './languageText';
-import { languageTables, TextKey, TextTable } from './tables';
+import type { TextKey, TextTable } from './tables';
 
 export { convertLanguagetext, convertLanguagetexSplit } from './languageText';
 
@@ -18,10 +18,7 @@ export interface LanguageRootState {
 /** A key of the tables, or a text held from elsewhere that may be one. */
 export type TextLookupKey = TextKey | (string & {});
 
-/** The table the slice names; English should the slice ever name none. */
-export function activeTable(slice: LanguageState): TextTable {
-  return slice.langugae[slice.appSelectedLanguage] ?? languageTables.english;
-}
+export { activeTable };
 
 /** The active language's text for the key, or the key itself where the table has none. */
 export function textFor(state: LanguageRootState, key: TextLookupKey): string {
@@ -37,7 +34,7 @@ export function useTextTable(): TextTable {
 
 /**
  * The text lookup of screens and components: `const t = useText();` then `t('cancel')`,
- * `t(Config.error_tittle)` for alert titles. A key without a text gives the key itself.
+ * `t(AlertTitles.error)` for alert titles. A key without a text gives the key itself.
  */
 export function useText(): (key: TextLookupKey) => string {
   const table = useTextTable();

@@ -1,4 +1,5 @@
 import { isLanguageKey, LanguageKey, languageTables, LanguageTables } from '../Localisation/tables';
+import type { TextTable } from '../Localisation/tables';
 import { createActions, createReducer, merge, unchanged } from './sliceKit';
 import type { Handler, SliceAction } from './sliceKit';
 
@@ -49,3 +50,8 @@ export const reducer = createReducer<LanguageState>(INITIAL_STATE, {
   [Types.UPDATE_APP_LANGUAGE]: updateAppLanguage,
   [Types.SET_LANGUAGE]: setLanguage,
 });
+
+/** The text table the slice names; English should the slice ever name none. */
+export function activeTable(slice: LanguageState): TextTable {
+  return slice.langugae[slice.appSelectedLanguage] ?? languageTables.english;
+}

@@ -1,4 +1,4 @@
-import Config from '../../Config';
+import Config, { AlertTitles } from '../../Config';
 import { platform } from '../../Platform';
 import { showAlert } from './alert';
 import { StorageKeys } from './types';
@@ -23,7 +23,7 @@ export function onPressForCall(phoneNumber: unknown): void {
   const number =
     phoneNumber === null || phoneNumber === undefined ? '' : dialableNumber(phoneNumber);
   if (number === '') {
-    showAlert(Config.error_tittle, 'No Phone number');
+    showAlert(AlertTitles.error, 'No Phone number');
     return;
   }
   platform().phone.call(number).catch(dropped('onPressForCall'));

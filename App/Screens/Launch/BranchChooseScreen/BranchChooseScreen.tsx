@@ -13,7 +13,7 @@ import { shallowEqual } from 'react-redux';
 
 import { checkTokenExpiry, showAlert } from '../../../Components/BaseScreen';
 import { useMessageOnce, useReplyTo } from '../../../Components/hooks';
-import Config from '../../../Config';
+import Config, { AlertTitles } from '../../../Config';
 import { useText } from '../../../Localisation';
 import type { ScreenProps } from '../../../Navigation/navigation';
 import { platform } from '../../../Platform';
@@ -163,7 +163,7 @@ export default function BranchChooseScreen({ navigation }: ScreenProps) {
 
   useMessageOnce(
     watch.error,
-    (message) => showAlert(t(Config.error_tittle), message),
+    (message) => showAlert(t(AlertTitles.error), message),
     !watch.fetching,
   );
 
@@ -190,7 +190,7 @@ export default function BranchChooseScreen({ navigation }: ScreenProps) {
 
   const onSubmit = () => {
     if (screen.current.selection.branchLocation === '') {
-      showAlert(t(Config.error_tittle), t(Config.location_error));
+      showAlert(t(AlertTitles.error), t(Config.location_error));
       return;
     }
     void submitBranch();

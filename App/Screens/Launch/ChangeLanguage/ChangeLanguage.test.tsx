@@ -11,6 +11,7 @@ import {
 } from '../../../../test-support';
 import { languageTables, useText } from '../../../Localisation';
 import type { RootState } from '../../../Store';
+import * as LanguageSlice from '../../../Store/LanguageSlice';
 import * as UserAppointments from '../../../Store/UserAppointmentHandlingSlice';
 import AuthLoading from '../AuthLoading/AuthLoading';
 import ChangeLanguage from './ChangeLanguage';
@@ -95,7 +96,7 @@ describe('ChangeLanguage', () => {
   });
 
   it('opens with the mark on the active language and no tick', async () => {
-    open({ Language: { appSelectedLanguage: 'tamil', langugae: languageTables } });
+    open({ Language: { ...LanguageSlice.INITIAL_STATE, appSelectedLanguage: 'tamil' } });
     expect(await screen.findAllByText(languageTables.tamil.language)).toHaveLength(2);
     expect(checkedRow()).toHaveLength(1);
     expect(checkedRow()[0]).toHaveTextContent('தமிழ்Tamil');

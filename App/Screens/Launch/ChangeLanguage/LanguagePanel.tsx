@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { TextComp } from '../../../Components/BasicComponents';
 import { saveDataToAsyncStore, showAlert } from '../../../Components/BaseScreen';
 import { StorageKeys } from '../../../Components/BaseScreen/types';
-import Config from '../../../Config';
+import { AlertTitles } from '../../../Config';
 import { textFor, useText } from '../../../Localisation';
 import { readUserRecord } from '../../../Services/session';
 import LanguageCreators from '../../../Store/LanguageSlice';
@@ -69,7 +69,7 @@ export default function LanguagePanel({ role, lowerCaseRows = false }: LanguageP
       alertTimer.current = null;
       // Read when it shows, so that the alert speaks the new language.
       const state = store.getState();
-      showAlert(textFor(state, Config.success_tittle), textFor(state, 'languagechangesuccess'));
+      showAlert(textFor(state, AlertTitles.success), textFor(state, 'languagechangesuccess'));
     }, LANGUAGE_ALERT_DELAY_MS);
   };
 

@@ -5,7 +5,7 @@ import BackHeader from '../../../Components/BackHeader';
 import { showAlert } from '../../../Components/BaseScreen';
 import { FormButton, FormField, FormLayout } from '../../../Components/Form';
 import { settledReply, useSentRequestReply, type ReplyWatch } from '../../../Components/hooks';
-import Config, { isManager } from '../../../Config';
+import Config, { AlertTitles, isManager } from '../../../Config';
 import { useText } from '../../../Localisation';
 import type { ScreenProps } from '../../../Navigation/navigation';
 import { platform } from '../../../Platform';
@@ -38,7 +38,7 @@ export default function ForgotPassword({ navigation }: ScreenProps) {
 
   const requestSent = useSentRequestReply(watch, settledReply, (outcome) => {
     const success = outcome.kind === 'success';
-    showAlert(t(success ? Config.success_tittle : Config.error_tittle), outcome.message);
+    showAlert(t(success ? AlertTitles.success : AlertTitles.error), outcome.message);
     dispatch(LoginCreators.forgotPasswordSuccess(null));
     if (success) navigationRef.current.goBack();
   });
@@ -46,7 +46,7 @@ export default function ForgotPassword({ navigation }: ScreenProps) {
   const onSubmit = () => {
     if (!emailAccepted(email)) {
       // This alert stays in English whatever the language.
-      showAlert(Config.error_tittle, Config.reg_email_error);
+      showAlert(AlertTitles.error, Config.reg_email_error);
       dispatch(LoginCreators.forgotPasswordSuccess(null));
       return;
     }

@@ -6,7 +6,7 @@ import { getPasswordEncryption, removeItemValue, showAlert } from '../../../Comp
 import { StorageKeys } from '../../../Components/BaseScreen/types';
 import { FormButton, FormField, FormLayout } from '../../../Components/Form';
 import { useReplyTo } from '../../../Components/hooks';
-import Config, { BuildSecrets, isManager } from '../../../Config';
+import Config, { AlertTitles, BuildSecrets, isManager } from '../../../Config';
 import { useText } from '../../../Localisation';
 import type { ScreenProps } from '../../../Navigation/navigation';
 import { platform } from '../../../Platform';
@@ -118,7 +118,7 @@ export default function LoginScreen({ navigation }: ScreenProps) {
   const _loginActionActionHandler = () => {
     const problem = loginFormError(isManager, email, password, Config);
     if (problem) {
-      showAlert(t(Config.error_tittle), t(problem));
+      showAlert(t(AlertTitles.error), t(problem));
       return;
     }
     void platform()
@@ -194,7 +194,7 @@ export default function LoginScreen({ navigation }: ScreenProps) {
         navigate('Branch');
       }
     } catch {
-      showAlert(t(Config.error_tittle), t(Config.reg_api_return_error));
+      showAlert(t(AlertTitles.error), t(Config.reg_api_return_error));
     }
     dispatch(LoginCreators.loginClear(null));
     if (!guestUser) {
@@ -213,7 +213,7 @@ export default function LoginScreen({ navigation }: ScreenProps) {
   });
   useReplyTo(loginAwaited, loginWatch, loginReply, (reply) => {
     if (reply.kind === 'showError') {
-      showAlert(t(Config.error_tittle), reply.message);
+      showAlert(t(AlertTitles.error), reply.message);
     } else {
       void _signInAsync(reply.values, reply.guestUser);
     }

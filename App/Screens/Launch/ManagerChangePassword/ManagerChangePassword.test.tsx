@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createSession, type Account } from '../../../../demo-service/src/state';
+import { languageTables } from '../../../Localisation';
 import LanguageCreators from '../../../Store/LanguageSlice';
 import ProfileCreators from '../../../Store/ProfileSlice';
 import {
@@ -76,7 +77,7 @@ describe('ManagerChangePassword', () => {
     const before = passwordCalls().length;
     fill('', '', '');
     fill('Customer2026', 'short', 'short');
-    const romanian = rig.store.getState().Language.langugae.romania;
+    const romanian = languageTables.romania;
     expect(rig.alerts.shown()).toEqual([
       [romanian['Alert!'], romanian.currentpasswordismissing],
       [romanian['Alert!'], romanian.passwordlengtherror],

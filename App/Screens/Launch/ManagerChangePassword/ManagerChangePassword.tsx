@@ -14,7 +14,7 @@ import BackHeader from '../../../Components/BackHeader';
 import { checkTokenExpiry, getPasswordEncryption, showAlert } from '../../../Components/BaseScreen';
 import { settledReply, useSentRequestReply, type ReplyWatch } from '../../../Components/hooks';
 import Loader from '../../../Components/Loader';
-import Config from '../../../Config';
+import { AlertTitles } from '../../../Config';
 import { useText } from '../../../Localisation';
 import type { ScreenProps } from '../../../Navigation/navigation';
 import { platform } from '../../../Platform';
@@ -102,10 +102,10 @@ export default function ManagerChangePassword({ navigation }: ScreenProps) {
   const requestSent = useSentRequestReply(watch, settledReply, (outcome) => {
     setLoader(false);
     if (outcome.kind === 'error') {
-      showAlert(t(Config.error_tittle), outcome.message);
+      showAlert(t(AlertTitles.error), outcome.message);
       return;
     }
-    showAlert(t(Config.success_tittle), outcome.message);
+    showAlert(t(AlertTitles.success), outcome.message);
     navigationRef.current.goBack();
   });
 
@@ -132,7 +132,7 @@ export default function ManagerChangePassword({ navigation }: ScreenProps) {
   const onSave = () => {
     const problem = changePasswordProblem(form);
     if (problem) {
-      showAlert(t(Config.error_tittle), t(problem));
+      showAlert(t(AlertTitles.error), t(problem));
       return;
     }
     void send(form);

@@ -10,7 +10,7 @@ import CodePopup, {
 } from '../../../Components/CodePopup';
 import { FormButton, FormField, FormLayout, formStyles as styles } from '../../../Components/Form';
 import { useReplyTo } from '../../../Components/hooks';
-import Config from '../../../Config';
+import Config, { AlertTitles } from '../../../Config';
 import { useText } from '../../../Localisation';
 import type { ScreenProps } from '../../../Navigation/navigation';
 import { platform } from '../../../Platform';
@@ -115,7 +115,7 @@ export default function RegisterScreen({ navigation }: ScreenProps) {
   const alertLater = (message: string) => {
     const id = setTimeout(() => {
       timers.current.delete(id);
-      showAlert(t(Config.error_tittle), message);
+      showAlert(t(AlertTitles.error), message);
     }, ALERT_DELAY_MS);
     timers.current.add(id);
   };
@@ -140,7 +140,7 @@ export default function RegisterScreen({ navigation }: ScreenProps) {
     setGenderOpen(false);
     const problem = registerFormError(form.current, Config);
     if (problem) {
-      showAlert(t(Config.error_tittle), t(problem));
+      showAlert(t(AlertTitles.error), t(problem));
       return;
     }
     const reply = await otpApi.sendOtp({
@@ -245,7 +245,7 @@ export default function RegisterScreen({ navigation }: ScreenProps) {
 
   useReplyTo(awaitingSignUp, watch, signUpReply, (step) => {
     if (step.kind === 'showError') {
-      showAlert(t(Config.error_tittle), step.message);
+      showAlert(t(AlertTitles.error), step.message);
       return;
     }
     dispatch(ProfileCreators.personalInfoGetRequest(step.values.access_token, false));
