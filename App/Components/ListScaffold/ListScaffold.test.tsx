@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, RefreshControl, Text } from 'react-native';
 
 import ListScaffold, { usePagedList } from '.';
@@ -26,9 +26,11 @@ const page = (from: number, count: number): Row[] =>
 function PagedRows({
   source,
   initialNumToRender = 100,
+  numColumns,
 }: {
   source: ReturnType<typeof pageSource>;
   initialNumToRender?: number;
+  numColumns?: number;
 }) {
   const paged = usePagedList({ keyOf: (row: Row) => row.id, loadPage: source.loadPage });
   return (
@@ -39,6 +41,7 @@ function PagedRows({
       emptyText="No Data Found"
       errorText="Could not load"
       initialNumToRender={initialNumToRender}
+      numColumns={numColumns}
     />
   );
 }
@@ -70,6 +73,9 @@ async function grewTo(rows: number) {
   await drawn();
   fireEvent(screen.getByTestId('rows'), 'contentSizeChange', 300, rows * ROW);
 }
+
+// The list draws its rows in batches on a timer: let the last batch land inside the test.
+afterEach(() => drawn());
 
 describe('ListScaffold with paging', () => {
   it('shows the loader, then the rows; an empty first page shows the empty text', async () => {
@@ -146,8 +152,17 @@ describe('ListScaffold with paging', () => {
     expect(screen.queryByText('row-11')).toBeNull();
     expect(source.pages()).toEqual([0]);
     // Once every row is drawn, the whole list is measured and still leaves room.
-    await waitFor(() => expect(screen.getByText('row-11')).toBeTruthy());
+    for (let batch = 0; batch < 5 && !screen.queryByText('row-11'); batch += 1) await drawn();
+    expect(screen.getByText('row-11')).toBeTruthy();
     await grewTo(12);
+    expect(source.pages()).toEqual([0, 1]);
+  });
+
+  it('a grid judges its end by its rows of cells', async () => {
+    const source = pageSource();
+    render(<PagedRows source={source} numColumns={2} />);
+    await source.answer(page(0, 6));
+    await laidOut(3);
     expect(source.pages()).toEqual([0, 1]);
   });
 

@@ -29,7 +29,7 @@ import {
 import Colors from '../../Theme/Colors';
 import { nearEnd, NO_PULL, pullStep, type PullInput, type ScrollMetrics } from './gestures';
 
-export { initialPaging, mergeRows, pagingStep } from './paging';
+export { initialPaging, mergeRows, pageOfList, pagingStep } from './paging';
 export type { PageLoad, PagingEvent, PagingOptions, PagingState } from './paging';
 export { usePagedList, type PagedList, type PagedListOptions } from './usePagedList';
 
@@ -100,6 +100,7 @@ export default function ListScaffold<Row>({
   indicatorColor = Colors.snow,
   messageStyle,
   horizontal,
+  numColumns,
   onScroll,
   onLayout,
   onContentSizeChange,
@@ -121,15 +122,19 @@ export default function ListScaffold<Row>({
   // none), and only on a measure that holds the last row: the list draws new rows in batches,
   // and a measure taken before the last batch is drawn would ask for a page too early.
   const [drawn] = useState(() => new Set<number>());
-  const rowCount = useRef(data.length);
+  const counts = useRef({ items: data.length, cells: data.length });
   const measuredFor = useRef(-1);
   useLayoutEffect(() => {
-    rowCount.current = data.length;
+    // A cell is a row of `numColumns` items.
+    counts.current = {
+      items: data.length,
+      cells: Math.ceil(data.length / Math.max(1, numColumns ?? 1)),
+    };
   });
   const checkEnd = useCallback(() => {
     if (settled.current.busy) return;
-    const rows = rowCount.current;
-    if (rows > 0 && !drawn.has(rows - 1)) return;
+    const { cells } = counts.current;
+    if (cells > 0 && !drawn.has(cells - 1)) return;
     if (nearEnd(metrics.current, endThreshold)) handlers.current.onEndReached?.();
   }, [drawn, endThreshold]);
   // A load that ended well without changing the content's size (rows replaced by as many, or
@@ -156,7 +161,7 @@ export default function ListScaffold<Row>({
   };
   const handleContentSize = (width: number, height: number) => {
     metrics.current = { ...metrics.current, content: horizontal ? width : height };
-    measuredFor.current = rowCount.current;
+    measuredFor.current = counts.current.items;
     onContentSizeChange?.(width, height);
     if (!settled.current.failed) checkEnd();
   };
@@ -231,6 +236,7 @@ export default function ListScaffold<Row>({
           {...rest}
           data={data}
           horizontal={horizontal}
+          numColumns={numColumns}
           // Only an empty list fills its window (to centre its message and be pulled); rows give
           // the content its own size, so every page changes it.
           contentContainerStyle={[

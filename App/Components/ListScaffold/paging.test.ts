@@ -1,4 +1,11 @@
-import { initialPaging, mergeRows, pagingStep, type PagingEvent, type PagingState } from './paging';
+import {
+  initialPaging,
+  mergeRows,
+  pageOfList,
+  pagingStep,
+  type PagingEvent,
+  type PagingState,
+} from './paging';
 
 interface Row {
   id: string;
@@ -159,5 +166,14 @@ describe('paging', () => {
     const merged = pages.reduce<Row[]>((held, more) => mergeRows(held, more, keyOf), []);
     expect(merged.map(keyOf)).toEqual(['a', 'b', 'c', 'd', 'e']);
     expect(merged[1]).toEqual({ id: 'b', v: 2 });
+  });
+
+  it.each([
+    [0, [1, 2, 3]],
+    [1, [4, 5, 6]],
+    [2, [7]],
+    [3, []],
+  ])('page %d of a list held whole, three a page: %j', (pageNo, rows) => {
+    expect(pageOfList([1, 2, 3, 4, 5, 6, 7], pageNo, 3)).toEqual(rows);
   });
 });

@@ -44,6 +44,14 @@ export interface PagingOptions<Row> {
   emptyOnRefresh?: boolean;
 }
 
+/**
+ * Page `page` (0 first) of a list held whole, `size` rows a page: for a list that arrives in one
+ * reply and is shown a page at a time.
+ */
+export function pageOfList<Row>(list: readonly Row[], page: number, size: number): Row[] {
+  return list.slice(page * size, (page + 1) * size);
+}
+
 export function initialPaging<Row>(): PagingState<Row> {
   return { rows: [], nextPage: 0, loading: null, request: 0, ended: false, failed: false };
 }

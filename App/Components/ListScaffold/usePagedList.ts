@@ -11,7 +11,8 @@ import {
 export interface PagedListOptions<Row> extends PagingOptions<Row> {
   /**
    * Loads one page (0 first): its rows, or null when the reply is not usable. A rejection
-   * counts as not usable.
+   * counts as not usable. Answer [] when there is nothing to ask for (no session): the list
+   * then shows its empty text. A list held whole pages with `pageOfList`.
    */
   loadPage(page: number): Promise<readonly Row[] | null>;
   /** Load page 0 when the list mounts (the default). */
