@@ -58,7 +58,7 @@ function scrollTo(offset: number, rows: number, visible = 500) {
   });
 }
 /** Lets the list draw its new rows (it does so in batches), as it has before they are measured. */
-const drawn = () => act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+const drawn = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 /** The list's window is measured (once, when it is first laid out), then its rows. */
 async function laidOut(rows: number, visible = 500) {
   await drawn();
