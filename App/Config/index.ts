@@ -18,5 +18,13 @@ export const AlertTitles = Object.freeze({
   success: Config.success_tittle,
 });
 
+/** The keys of the sign-up form's messages in the text tables. */
+export const SignUpMessages = Object.freeze({
+  fullName: Config.reg_fullName_error,
+  email: Config.reg_email_error,
+  passwordMismatch: Config.reg_password_missmach_error,
+  mobile: Config.reg_mobileNumber_error,
+});
+
 export type { AppConfig, BuildSecrets as BuildSecretsTable } from './AppConfig';
 export default Config;

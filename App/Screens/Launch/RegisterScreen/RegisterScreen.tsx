@@ -10,7 +10,7 @@ import CodePopup, {
 } from '../../../Components/CodePopup';
 import { FormButton, FormField, FormLayout, formStyles as styles } from '../../../Components/Form';
 import { useReplyTo } from '../../../Components/hooks';
-import Config, { AlertTitles } from '../../../Config';
+import Config, { AlertTitles, SignUpMessages } from '../../../Config';
 import { useText } from '../../../Localisation';
 import type { ScreenProps } from '../../../Navigation/navigation';
 import { platform } from '../../../Platform';
@@ -138,7 +138,7 @@ export default function RegisterScreen({ navigation }: ScreenProps) {
   const signIn = async () => {
     Keyboard.dismiss();
     setGenderOpen(false);
-    const problem = registerFormError(form.current, Config);
+    const problem = registerFormError(form.current, SignUpMessages);
     if (problem) {
       showAlert(t(AlertTitles.error), t(problem));
       return;

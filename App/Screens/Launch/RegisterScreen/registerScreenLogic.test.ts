@@ -1,4 +1,4 @@
-import Config from '../../../Config';
+import { SignUpMessages } from '../../../Config';
 import { english } from '../../../Localisation/english';
 import { guestBranchFrom } from '../../../Services/session';
 import { filterMobileInput } from '../shared/mobileInput';
@@ -59,7 +59,7 @@ describe('form checks', () => {
       'Please enter Full Name',
     ],
   ])('%s', (_case, change, text) => {
-    expect(englishText(registerFormError({ ...valid, ...change }, Config))).toBe(text);
+    expect(englishText(registerFormError({ ...valid, ...change }, SignUpMessages))).toBe(text);
   });
 });
 

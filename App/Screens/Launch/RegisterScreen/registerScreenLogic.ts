@@ -4,7 +4,6 @@ import {
   validApiResponse,
 } from '../../../Components/BaseScreen/validation';
 import type { UserDataRecord } from '../../../Components/BaseScreen/types';
-import type { AppConfig } from '../../../Config';
 import type { Reply } from '../../../Services/apiClient';
 import type { GuestBranch } from '../../../Services/session';
 
@@ -26,25 +25,25 @@ export interface RegisterForm {
   mobile: string;
 }
 
-type MessageKeys = Pick<
-  AppConfig,
-  | 'reg_fullName_error'
-  | 'reg_email_error'
-  | 'reg_password_missmach_error'
-  | 'reg_mobileNumber_error'
->;
+/** The text keys of the form's messages. */
+export interface SignUpMessageKeys {
+  fullName: string;
+  email: string;
+  passwordMismatch: string;
+  mobile: string;
+}
 
 /**
  * The text key of the first failing check of the form, or null when the code may be asked for.
  * Blanks around the password count in neither its length nor the comparison.
  */
-export function registerFormError(form: RegisterForm, keys: MessageKeys): string | null {
-  if (form.fullName.trim() === '') return keys.reg_fullName_error;
-  if (!validateEmail(form.email.trim())) return keys.reg_email_error;
+export function registerFormError(form: RegisterForm, keys: SignUpMessageKeys): string | null {
+  if (form.fullName.trim() === '') return keys.fullName;
+  if (!validateEmail(form.email.trim())) return keys.email;
   const password = form.password.trim();
   if (password.length < 8 || password.length > 15) return 'passwordlengtherror';
-  if (form.repassword.trim() !== password) return keys.reg_password_missmach_error;
-  if (!validateMobileNumber(form.mobile.trim())) return keys.reg_mobileNumber_error;
+  if (form.repassword.trim() !== password) return keys.passwordMismatch;
+  if (!validateMobileNumber(form.mobile.trim())) return keys.mobile;
   return null;
 }
 
