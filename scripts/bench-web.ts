@@ -1,98 +1,283 @@
 /**
- * Web start-up benchmark: exports the browser build, prints the entry script's size (raw and
- * gzip) and the cold time to the first screen painted in Chromium over 7 fresh loads.
+ * Web start-up benchmark, side by side with a blank Expo app (one View, one Text) built by
+ * `../shared/tools/blank-web`:
  *
- *   npm run bench:web            (CHROMIUM_PATH overrides /usr/bin/chromium)
+ *   - cold: for the customers' build (a salon set) and the employees' build (none), the entry
+ *     scripts' gzip size and the first screen painted over 9 fresh loads each, alternating with
+ *     the blank app (`../shared/tools/perf-web`);
+ *   - warm: a second load of the customers' build with the HTTP cache on and a signed-in customer
+ *     in storage, to its landing screen painted, against the blank app's second load.
+ *
+ * Both builds talk to a demo-service started for the run. The last line holds the ratios
+ * (this app / blank app) of every figure.
+ *
+ *   npm run bench:web     BENCH_RUNS (cold loads, 9), BENCH_WARM_RUNS (5), CHROMIUM_PATH
  */
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { execFileSync, spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { customers } from '../demo-service/src/fixture';
+import { startDemoService } from '../demo-service/src/server';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { DEMO_VERSION_CHECK_KEY, demoBuildSettings } from './demoBuild';
 import { exportWeb } from './exportWeb';
 import { serveStatic } from './staticServer';
 
-const LOADS = 7;
-const FIRST_SCREEN = 'screen-AuthLoading';
-const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const CHROMIUM_ARGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--disable-quic',
-  '--no-first-run',
-];
+const ROOT = resolve(__dirname, '..');
+const TOOLS = process.env.BENCH_TOOLS ?? resolve(ROOT, '../shared/tools');
+const COLD_RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const WARM_RUNS = Number(process.env.BENCH_WARM_RUNS ?? 5);
+/** The first screen's first text: the language chooser of a first start. */
+const FIRST_TEXT = 'Choose Language';
+/** Where a signed-in customer lands: the first screen after the start screen (booking or appointments). */
+const LANDING = '[data-testid^="screen-"]:not([data-testid="screen-AuthLoading"])';
+const SIGNED_IN = ['BookAppointmentScreen', 'AppointmentListScreen']
+  .map((route) => `[data-testid="screen-${route}"]`)
+  .join(', ');
 
-/**
- * Marks, in the page, the first frame after the first screen has drawn content. Kept as text:
- * the page must not see helpers the TypeScript runner adds to compiled functions.
- */
-const WATCH_FIRST_SCREEN = `(() => {
-  const drawn = () => {
-    const slot = document.querySelector('[data-testid="${FIRST_SCREEN}"]');
-    return !!slot && slot.childElementCount > 0;
-  };
-  const observer = new MutationObserver(() => {
-    if (!drawn()) return;
-    observer.disconnect();
-    // The frame in which the screen was drawn has been painted once the next one starts.
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => (window.__firstScreenPainted = performance.now())),
-    );
-  });
-  observer.observe(document, { childList: true, subtree: true });
-})();`;
+type Mode = 'customer' | 'employee';
 
-function entryScript(outDir: string): string {
-  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
-  // The app's own entry; the runtime and shared chunks load beside it.
-  const src = scripts.find((name) => /\/index-[^/]*\.js$/.test(name)) ?? scripts.at(-1);
-  if (!src) throw new Error('index.html names no entry script');
-  return join(outDir, decodeURIComponent(src.replace(/^\//, '').split('?')[0]));
+interface ColdFigures {
+  gzip: number;
+  painted: number;
 }
 
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+interface PerfWebBuild {
+  bytes: { gzip: number };
+  stats: { painted: { median: number } | null; hit: { median: number } | null };
+  waitedFor: string | null;
+}
 
-async function coldLoad(origin: string): Promise<number> {
-  const browser = await chromium.launch({ executablePath: CHROMIUM, args: CHROMIUM_ARGS });
-  try {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    await page.addInitScript({ content: WATCH_FIRST_SCREEN });
-    await page.goto(origin, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(
-      () => (window as unknown as { __firstScreenPainted?: number }).__firstScreenPainted,
-      undefined,
-      { timeout: 30000 },
+const ratio = (app: number, blank: number) => (app / blank).toFixed(2);
+const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+const ms = (value: number) => `${Math.round(value)} ms`;
+
+function run(command: string, args: string[], env: Record<string, string> = {}): Promise<string> {
+  return new Promise((done, fail) => {
+    const child = spawn(command, args, {
+      cwd: ROOT,
+      env: { ...process.env, ...env },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => {
+      output += chunk;
+      process.stdout.write(chunk);
+    });
+    child.on('error', fail);
+    child.on('exit', (code) =>
+      code === 0 ? done(output) : fail(new Error(`${command} ended with ${code}`)),
     );
-    return (await handle.jsonValue()) as number;
+  });
+}
+
+/** perf-web over the blank app and one build; the app's figures and the blank app's. */
+async function coldCompare(blankDir: string, appDir: string, mode: Mode) {
+  const work = mkdtempSync(join(tmpdir(), 'bench-web-'));
+  try {
+    const json = join(work, 'perf-web.json');
+    await run(
+      join(TOOLS, 'perf-web'),
+      [
+        '-n',
+        String(COLD_RUNS),
+        '--label',
+        'blank',
+        '--label',
+        mode,
+        '--json',
+        json,
+        blankDir,
+        appDir,
+      ],
+      { PERF_WEB_DEPS: ROOT },
+    );
+    const { builds } = JSON.parse(readFileSync(json, 'utf8')) as { builds: PerfWebBuild[] };
+    const [blank, app] = builds;
+    // The first text drawn must be the first screen's, or the figure times something else.
+    if (!app.waitedFor?.includes(FIRST_TEXT)) {
+      throw new Error(`the ${mode} build first drew "${app.waitedFor}", not "${FIRST_TEXT}"`);
+    }
+    const figures = (build: PerfWebBuild): ColdFigures => {
+      const painted = build.stats.painted?.median;
+      if (painted == null) throw new Error(`no paint of the first text was seen (${mode} run)`);
+      return { gzip: build.bytes.gzip, painted };
+    };
+    return { blank: figures(blank), app: figures(app) };
   } finally {
-    await browser.close();
+    rmSync(work, { recursive: true, force: true });
   }
+}
+
+/**
+ * Marks, in the page, when the first text inside the target (or the page's root) is painted:
+ * Element Timing where the browser reports it, else the frame after the one that drew the text.
+ * Kept as text: the page must not see helpers the TypeScript runner adds to compiled functions.
+ */
+const watchPaint = (selector: string | null) => `(() => {
+  const selector = ${JSON.stringify(selector)};
+  const mark = (time) => { if (window.__painted == null) window.__painted = time; };
+  const textIn = (root) => {
+    if (!root) return null;
+    const walk = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walk.nextNode(); node; node = walk.nextNode()) {
+      if (node.nodeValue.trim() && node.parentElement.closest('script,style') === null) return node;
+    }
+    return null;
+  };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.identifier === 'bench') mark(entry.renderTime || entry.startTime);
+    }
+  }).observe({ type: 'element', buffered: true });
+  const observer = new MutationObserver(() => {
+    const root = selector ? document.querySelector(selector) : document.getElementById('root');
+    const text = textIn(root);
+    if (!text) return;
+    observer.disconnect();
+    text.parentElement.setAttribute('elementtiming', 'bench');
+    requestAnimationFrame(() => setTimeout(() => mark(performance.now()), 0));
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+})();`;
+
+async function paintedTime(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(
+    () => (window as unknown as { __painted?: number }).__painted,
+    undefined,
+    { timeout: 30000 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+/** A second load of the blank app, its scripts in the HTTP cache. */
+async function warmBlank(browser: Browser, origin: string): Promise<number> {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.addInitScript({ content: watchPaint(null) });
+    await page.goto(origin);
+    await paintedTime(page);
+    await page.goto(origin, { waitUntil: 'commit' });
+    return await paintedTime(page);
+  } finally {
+    await context.close();
+  }
+}
+
+/** A customer signs in as a person would; the next load, cache on, is timed to the landing. */
+async function warmCustomer(browser: Browser, origin: string): Promise<number> {
+  const customer = customers.find((entry) => !entry.guest && entry.password);
+  if (!customer) throw new Error('the demo fixture has no customer login');
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.addInitScript({ content: watchPaint(LANDING) });
+    await page.goto(origin);
+    await page.getByTestId('language-done').click();
+    await page.getByTestId('screen-LoginScreen').waitFor();
+    await page.getByTestId('login-user').fill(customer.phone_number);
+    await page.getByTestId('login-password').fill(customer.password);
+    await page.getByTestId('login-button').click();
+    await page.getByTestId('branch-submit').click();
+    await page.locator(SIGNED_IN).first().waitFor();
+    // One return visit puts the landing screen in the cache too, as a returning customer has it.
+    await page.goto(origin, { waitUntil: 'commit' });
+    await paintedTime(page);
+    await page.goto(origin, { waitUntil: 'commit' });
+    return await paintedTime(page);
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+async function warmCompare(blankDir: string, appDir: string) {
+  const blankSite = await serveStatic(blankDir, 0, '127.0.0.1', { cacheHashed: true });
+  const appSite = await serveStatic(appDir, 0, '127.0.0.1', { cacheHashed: true });
+  const blank: number[] = [];
+  const app: number[] = [];
+  try {
+    const rounds: [number[], (browser: Browser) => Promise<number>][] = [
+      [blank, (browser) => warmBlank(browser, blankSite.origin)],
+      [app, (browser) => warmCustomer(browser, appSite.origin)],
+    ];
+    for (let i = 0; i < WARM_RUNS; i += 1) {
+      for (const [times, measure] of rounds) {
+        // A fresh browser each time, so that nothing but the priming load is in its cache.
+        const browser = await chromium.launch({
+          executablePath: findChromium(),
+          args: CHROMIUM_ARGS,
+        });
+        try {
+          times.push(await measure(browser));
+        } finally {
+          await browser.close();
+        }
+      }
+    }
+  } finally {
+    await Promise.all([blankSite.close(), appSite.close()]);
+  }
+  return { blank: median(blank), app: median(app), blankAll: blank, appAll: app };
 }
 
 async function main() {
-  const outDir = await exportWeb({ outDir: 'dist/bench-web', env: {} });
-  const entry = readFileSync(entryScript(outDir));
-  console.log(
-    `entry script: ${kb(entry.length)} raw, ${kb(gzipSync(entry, { level: 9 }).length)} gzip`,
-  );
-
-  const site = await serveStatic(outDir);
+  const blankDir = execFileSync(join(TOOLS, 'blank-web'), { encoding: 'utf8' })
+    .trim()
+    .split('\n')
+    .at(-1)!;
+  const service = await startDemoService({ versionCheckKey: DEMO_VERSION_CHECK_KEY });
+  const cold: Partial<Record<Mode, { blank: ColdFigures; app: ColdFigures }>> = {};
+  let warm: Awaited<ReturnType<typeof warmCompare>>;
   try {
-    const times: number[] = [];
-    for (let i = 0; i < LOADS; i += 1) times.push(await coldLoad(site.origin));
-    times.sort((a, b) => a - b);
-    const ms = (value: number) => `${Math.round(value)} ms`;
-    console.log(
-      `first screen painted (${LOADS} cold loads): median ${ms(times[LOADS >> 1])}, ` +
-        `min ${ms(times[0])}, max ${ms(times[LOADS - 1])}`,
-    );
+    const dirs = {} as Record<Mode, string>;
+    for (const mode of ['customer', 'employee'] as const) {
+      dirs[mode] = await exportWeb({
+        outDir: `dist/bench-web/${mode}`,
+        env: demoBuildSettings(service.origin, mode),
+      });
+    }
+    for (const mode of ['customer', 'employee'] as const) {
+      process.stdout.write(`\n== ${mode}s' build, cold ==\n`);
+      cold[mode] = await coldCompare(blankDir, dirs[mode], mode);
+    }
+    process.stdout.write(`\n== customers' build, warm (${WARM_RUNS} second loads) ==\n`);
+    warm = await warmCompare(blankDir, dirs.customer);
   } finally {
-    await site.close();
+    await service.close();
   }
+
+  process.stdout.write('\n');
+  for (const mode of ['customer', 'employee'] as const) {
+    const { blank, app } = cold[mode]!;
+    process.stdout.write(
+      `${mode}: entry gzip ${kB(app.gzip)} (blank ${kB(blank.gzip)}), ` +
+        `first screen painted ${ms(app.painted)} (blank ${ms(blank.painted)})\n`,
+    );
+  }
+  process.stdout.write(
+    `warm customer landing painted ${ms(warm.app)} [${warm.appAll.map(Math.round).join(' ')}] ` +
+      `(blank ${ms(warm.blank)} [${warm.blankAll.map(Math.round).join(' ')}])\n`,
+  );
+  const line = (['customer', 'employee'] as const)
+    .map((mode) => {
+      const { blank, app } = cold[mode]!;
+      return `${mode} gzip ${ratio(app.gzip, blank.gzip)} painted ${ratio(app.painted, blank.painted)}`;
+    })
+    .join(' | ');
+  process.stdout.write(
+    `bench-web ratios (app/blank): ${line} | warm ${ratio(warm.app, warm.blank)}\n`,
+  );
 }
 
 main().catch((error: unknown) => {

@@ -25,8 +25,24 @@ export interface StaticSite {
   close(): Promise<void>;
 }
 
+export interface ServeOptions {
+  /**
+   * Lets the browser keep the build's hashed files (scripts, fonts, images) as a web host would;
+   * the page itself is always asked for again. Off: nothing is kept.
+   */
+  cacheHashed?: boolean;
+}
+
+/** Files of an export whose names carry their content's hash. */
+const HASHED = /^\/(_expo\/static|assets)\//;
+
 /** Serves an exported web build; unknown paths fall back to index.html. */
-export function serveStatic(dir: string, port = 0, host = '127.0.0.1'): Promise<StaticSite> {
+export function serveStatic(
+  dir: string,
+  port = 0,
+  host = '127.0.0.1',
+  { cacheHashed = false }: ServeOptions = {},
+): Promise<StaticSite> {
   const root = resolve(dir);
   const server: Server = createServer((request, response) => {
     let urlPath: string;
@@ -51,7 +67,12 @@ export function serveStatic(dir: string, port = 0, host = '127.0.0.1'): Promise<
     stream.once('open', () => {
       response.writeHead(200, {
         'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-        'Cache-Control': 'no-store',
+        'Cache-Control':
+          cacheHashed && HASHED.test(urlPath) && file !== join(root, 'index.html')
+            ? 'public, max-age=31536000, immutable'
+            : cacheHashed
+              ? 'no-cache'
+              : 'no-store',
       });
       stream.pipe(response);
     });
