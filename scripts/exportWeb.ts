@@ -1,6 +1,8 @@
 import { spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 
+import { addStartFontPreloads } from './webPage';
+
 const ROOT = resolve(__dirname, '..');
 
 export interface WebBuild {
@@ -47,7 +49,9 @@ export async function exportApp(
   return out;
 }
 
-/** Exports the web build with the given build settings. */
-export function exportWeb(build: WebBuild): Promise<string> {
-  return exportApp('web', build);
+/** Exports the web build with the given build settings; its page preloads the start fonts. */
+export async function exportWeb(build: WebBuild): Promise<string> {
+  const out = await exportApp('web', build);
+  addStartFontPreloads(out);
+  return out;
 }
