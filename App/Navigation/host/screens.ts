@@ -1,26 +1,32 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 
+// The first route's screen is part of the entry: the app's first draw never waits for a chunk.
+import AuthLoading from '../../Screens/Launch/AuthLoading/AuthLoading';
 import type { ScreenRouteName } from '../graph';
 import type { ScreenProps } from '../navigation';
 
 type ScreenModule = { default: ComponentType<ScreenProps> };
 type ScreenLoader = () => Promise<ScreenModule>;
 
+/** The launch screens after the first one come as one group (see signInScreens). */
+const signIn = () => import('../../Screens/Launch/signInScreens');
+
 /**
  * Where each route's screen lives. Each module (and what only it uses) is loaded the first time
- * its route is shown; in the browser build each is a chunk of its own.
+ * its route is shown; in the browser build each is a chunk of its own, the sign-in screens one
+ * chunk together.
  */
 export const screenLoaders: Record<ScreenRouteName, ScreenLoader> = {
-  AuthLoading: () => import('../../Screens/Launch/AuthLoading/AuthLoading'),
-  LoginScreen: () => import('../../Screens/Launch/LoginScreen/LoginScreen'),
-  RegisterScreen: () => import('../../Screens/Launch/RegisterScreen/RegisterScreen'),
-  ForgotPassword: () => import('../../Screens/Launch/ForgotPassword/ForgotPassword'),
-  BranchChooseScreen: () => import('../../Screens/Launch/BranchChooseScreen/BranchChooseScreen'),
+  AuthLoading: () => Promise.resolve({ default: AuthLoading }),
+  LoginScreen: () => signIn().then((group) => ({ default: group.LoginScreen })),
+  RegisterScreen: () => signIn().then((group) => ({ default: group.RegisterScreen })),
+  ForgotPassword: () => signIn().then((group) => ({ default: group.ForgotPassword })),
+  BranchChooseScreen: () => signIn().then((group) => ({ default: group.BranchChooseScreen })),
   ManagerChangePassword: () =>
-    import('../../Screens/Launch/ManagerChangePassword/ManagerChangePassword'),
-  ChangeLanguage: () => import('../../Screens/Launch/ChangeLanguage/ChangeLanguage'),
+    signIn().then((group) => ({ default: group.ManagerChangePassword })),
+  ChangeLanguage: () => signIn().then((group) => ({ default: group.ChangeLanguage })),
   ManagerChangeLanguage: () =>
-    import('../../Screens/Launch/ManagerChangeLanguage/ManagerChangeLanguage'),
+    signIn().then((group) => ({ default: group.ManagerChangeLanguage })),
   BookAppointmentScreen: () =>
     import('../../Screens/Booking/BookAppointmentScreen/BookAppointmentScreen'),
   SuccessScreen: () => import('../../Screens/Booking/SuccessScreen/SuccessScreen'),
@@ -40,7 +46,49 @@ export const screenLoaders: Record<ScreenRouteName, ScreenLoader> = {
   NotificationList: () => import('../../Screens/Customer/NotificationList/NotificationList'),
 };
 
-/** Each route's screen component; `lazy` loads nothing until the screen is first drawn. */
+/**
+ * A screen whose module loads the first time it is drawn. It draws nothing until then and
+ * re-renders itself once the module is in; unlike `React.lazy` it never suspends, so React does
+ * not hold the screen back to pace the reveal of a fallback. A failed load is tried again the
+ * next time the screen is drawn.
+ */
+export function deferredScreen(
+  load: ScreenLoader,
+  ready?: ComponentType<ScreenProps>,
+): ComponentType<ScreenProps> {
+  let loaded: ComponentType<ScreenProps> | null = ready ?? null;
+  let loading: Promise<void> | null = null;
+  const start = () =>
+    (loading ??= load().then(
+      (module) => {
+        loaded = module.default;
+      },
+      () => {
+        loading = null;
+      },
+    ));
+
+  function DeferredScreen(props: ScreenProps) {
+    const [, setArrived] = useState(false);
+    useEffect(() => {
+      if (loaded) return undefined;
+      let live = true;
+      void start().then(() => {
+        if (live && loaded) setArrived(true);
+      });
+      return () => {
+        live = false;
+      };
+    }, []);
+    return loaded ? createElement(loaded, props) : null;
+  }
+  return DeferredScreen;
+}
+
+/** Each route's screen component; nothing of a screen is loaded until it is first drawn. */
 export const screens = Object.fromEntries(
-  Object.entries(screenLoaders).map(([route, load]) => [route, lazy(load)]),
-) as Record<ScreenRouteName, LazyExoticComponent<ComponentType<ScreenProps>>>;
+  Object.entries(screenLoaders).map(([route, load]) => [
+    route,
+    deferredScreen(load, route === 'AuthLoading' ? AuthLoading : undefined),
+  ]),
+) as Record<ScreenRouteName, ComponentType<ScreenProps>>;
