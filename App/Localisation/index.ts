@@ -1,14 +1,17 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { useSelector } from 'react-redux';
 
 import { activeTable, type LanguageState } from '../Store/LanguageSlice';
 import { convertLanguagetext } from './languageText';
-import type { TextKey, TextTable } from './tables';
+import type { TextKey, TextTable } from './english';
+import { languageTablesVersion, loadLanguageTable, subscribeLanguageTables } from './tableStore';
 
 export { convertLanguagetext, convertLanguagetexSplit } from './languageText';
 
-export { isLanguageKey, LANGUAGE_KEYS, languageTables } from './tables';
-export type { LanguageKey, LanguageTables, TextKey, TextTable } from './tables';
+export { isLanguageKey, LANGUAGE_KEYS } from './languageKeys';
+export type { LanguageKey, LanguageTables } from './languageKeys';
+export type { TextKey, TextTable } from './english';
+export { languageTables, loadAllLanguageTables, loadLanguageTable } from './tableStore';
 
 /** The part of the app state the text lookup reads. */
 export interface LanguageRootState {
@@ -25,11 +28,21 @@ export function textFor(state: LanguageRootState, key: TextLookupKey): string {
   return convertLanguagetext(activeTable(state.Language), key);
 }
 
-const selectActiveTable = (state: LanguageRootState) => activeTable(state.Language);
+const selectLanguage = (state: LanguageRootState) => state.Language;
 
-/** The active text table; the component renders again when the language changes. */
+/**
+ * The active text table; the component renders again when the language changes, and when the
+ * table of the active language arrives (the browser fetches the tables other than English).
+ */
 export function useTextTable(): TextTable {
-  return useSelector(selectActiveTable);
+  const slice = useSelector(selectLanguage);
+  useSyncExternalStore(subscribeLanguageTables, languageTablesVersion, languageTablesVersion);
+  const language = slice.appSelectedLanguage;
+  useEffect(() => {
+    void loadLanguageTable(language);
+  }, [language]);
+  // Read at each render: a table that has just arrived replaces the stand-in.
+  return activeTable(slice);
 }
 
 /**

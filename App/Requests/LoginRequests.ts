@@ -1,5 +1,5 @@
 import Config from '../Config';
-import { isLanguageKey } from '../Localisation/tables';
+import { isLanguageKey } from '../Localisation/languageKeys';
 import LoginCreators from '../Store/LoginSlice';
 import LanguageCreators from '../Store/LanguageSlice';
 import type { EmployeeLoginRequestBody } from '../Services/SalonApi';

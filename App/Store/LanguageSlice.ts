@@ -1,5 +1,6 @@
-import { isLanguageKey, LanguageKey, languageTables, LanguageTables } from '../Localisation/tables';
-import type { TextTable } from '../Localisation/tables';
+import type { TextTable } from '../Localisation/english';
+import { isLanguageKey, LanguageKey, LanguageTables } from '../Localisation/languageKeys';
+import { languageTables } from '../Localisation/tableStore';
 import { createActions, createReducer, merge, unchanged } from './sliceKit';
 import type { Handler, SliceAction } from './sliceKit';
 
