@@ -13,7 +13,7 @@ import { createBrowserPhotoPicker } from './photos/web';
 import { createWebPush } from './push/web';
 import { createBrowserShare } from './share/web';
 import { createUnsupportedSmsRetriever } from './sms/web';
-import { createExpoSoundPlayer } from './sound/expoAudio';
+import { createDeferredSoundPlayer } from './sound/deferred';
 import type { PlatformServices } from './types';
 
 /** The browser build's services. */
@@ -32,7 +32,9 @@ export function createPlatformServices(): PlatformServices {
     links: createBrowserOpener(),
     photos: createBrowserPhotoPicker(),
     sms: createUnsupportedSmsRetriever(),
-    sound: createExpoSoundPlayer(),
+    sound: createDeferredSoundPlayer(() =>
+      import('./sound/expoAudio').then((module) => module.createExpoSoundPlayer()),
+    ),
     appState: createAppLifecycle(),
     keyboard: createKeyboardEvents(),
   };

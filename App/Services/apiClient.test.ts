@@ -187,8 +187,8 @@ describe('replies', () => {
 });
 
 describe('create', () => {
-  it('without an address uses the configured one of its service', () => {
-    jest.isolateModules(() => {
+  it('without an address uses the configured one of its service', async () => {
+    await jest.isolateModulesAsync(async () => {
       jest.doMock('apisauce', () => {
         const actual = jest.requireActual('apisauce');
         return { ...actual, create: jest.fn(actual.create) };
@@ -200,6 +200,8 @@ describe('create', () => {
       user();
       salon();
       user('http://elsewhere.test/api/user/');
+      // The HTTP library loads apart from the start; each client's instance follows it.
+      await new Promise((resolve) => setTimeout(resolve, 0));
       expect(apisauce.create.mock.calls.map(([options]) => options)).toEqual([
         { baseURL: Config.baseURL, timeout: 10000 },
         { baseURL: Config.manager_refresh_url, timeout: 10000 },

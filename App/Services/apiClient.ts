@@ -1,4 +1,3 @@
-import { create as createApisauce } from 'apisauce';
 import type { ApiResponse, ApisauceInstance } from 'apisauce';
 import { logCaught } from '../Config/logger';
 
@@ -52,17 +51,75 @@ export const REST_TIMEOUT_MS = 10000;
 
 export const TOKEN_HEADER = 'access-token';
 
-/** An apisauce instance with exactly these default headers (no 0 time-out means none). */
+/** The HTTP side of a client object: its default headers and its two verbs. */
+export interface Transport {
+  setHeader(name: string, value: string): void;
+  deleteHeader(name: string): void;
+  get(path: string, params: Record<string, unknown>): Promise<ApiResponse<unknown>>;
+  post(path: string, body: Record<string, unknown>): Promise<ApiResponse<unknown>>;
+}
+
+let library: Promise<typeof import('apisauce')> | null = null;
+
+/**
+ * The HTTP library, loaded apart from the app's start (in the browser it is a chunk of its own);
+ * the first client object created starts fetching it. A failed load is tried again.
+ */
+function loadLibrary(): Promise<typeof import('apisauce')> {
+  library ??= import('apisauce').catch((error: unknown) => {
+    library = null;
+    throw error;
+  });
+  return library;
+}
+
+/**
+ * An apisauce instance with exactly these default headers (no 0 time-out means none). Header
+ * changes made before the library is in are kept, in their order, and applied when it arrives.
+ */
 export function createTransport(
   baseURL: string,
   headers: Readonly<Record<string, string>>,
   timeout = 0,
-): ApisauceInstance {
-  const api = createApisauce({ baseURL, timeout });
-  // apisauce starts from its own defaults; put back exactly ours, in our order.
-  for (const name of Object.keys(api.headers)) api.deleteHeader(name);
-  for (const [name, value] of Object.entries(headers)) api.setHeader(name, value);
-  return api;
+): Transport {
+  const wanted = new Map<string, string>(Object.entries(headers));
+  const make = (create: typeof import('apisauce').create, list: Iterable<[string, string]>) => {
+    const made = create({ baseURL, timeout });
+    // apisauce starts from its own defaults; put back exactly ours, in our order.
+    for (const name of Object.keys(made.headers)) made.deleteHeader(name);
+    for (const [name, value] of list) made.setHeader(name, value);
+    return made;
+  };
+  let api: ApisauceInstance | null = null;
+  void loadLibrary().then(
+    ({ create }) => {
+      api ??= make(create, wanted);
+    },
+    () => undefined,
+  );
+  /**
+   * A call goes out with the headers of the moment it is made: one made before the library is
+   * in gets an instance of its own, with the headers of that moment.
+   */
+  const sendVia = async <T>(call: (instance: ApisauceInstance) => Promise<T>): Promise<T> => {
+    if (api) return call(api);
+    const now = [...wanted];
+    const { create } = await loadLibrary();
+    api ??= make(create, wanted);
+    return call(make(create, now));
+  };
+  return {
+    setHeader(name, value) {
+      if (api) api.setHeader(name, value);
+      else wanted.set(name, value);
+    },
+    deleteHeader(name) {
+      if (api) api.deleteHeader(name);
+      else wanted.delete(name);
+    },
+    get: (path, params) => sendVia((instance) => instance.get(path, params)),
+    post: (path, body) => sendVia((instance) => instance.post(path, body)),
+  };
 }
 
 /**
@@ -148,7 +205,7 @@ export type ClientObject<T extends OperationTable> = Operations<T> & TokenHeader
 
 /** Sends one operation and turns whatever happens into a reply. */
 export async function send<Req>(
-  api: ApisauceInstance,
+  api: Transport,
   spec: OperationSpec<Req>,
   request: Req,
 ): Promise<Reply> {
