@@ -6,7 +6,10 @@ import { PUSH_TOKEN_KEY } from './Startup/pushMessages';
 import RequestTaskRegistry from './Requests';
 import { createAppStore } from './Store';
 
-jest.mock('./Fonts', () => ({ ...jest.requireActual('./Fonts'), useAppFonts: () => true }));
+jest.mock('./Startup/startAssets', () => ({
+  ...jest.requireActual('./Startup/startAssets'),
+  useStartAssets: () => true,
+}));
 
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));

@@ -3,8 +3,8 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
 import AppShell from './Components/AppShell';
-import { useAppFonts } from './Fonts';
 import { checkPermission, createNotificationListeners } from './Startup/pushMessages';
+import { useStartAssets } from './Startup/startAssets';
 import { platform } from './Platform';
 import { rootSaga } from './Startup/rootSaga';
 import { createAppStore, PersistStorage } from './Store';
@@ -14,8 +14,9 @@ const { store } = createAppStore(rootSaga);
 
 /** The store provider around the shell, with the push set-up of the app's life. */
 export function RootView({ store: appStore }: { store: Store }) {
-  // The app fonts are awaited before the first screen (a failure to load still lets it start).
-  const fontsReady = useAppFonts();
+  // The fonts and the text table of the first screen are awaited before it (a failure to load
+  // still lets it start); the rest loads once it is painted.
+  const fontsReady = useStartAssets();
 
   useEffect(() => {
     // Side by side; neither is waited for.

@@ -8,7 +8,7 @@ import { NotoSansTamil_400Regular } from '@expo-google-fonts/noto-sans-tamil/400
 import { NotoSansTamil_700Bold } from '@expo-google-fonts/noto-sans-tamil/700Bold';
 import { NotoSansTamil_900Black } from '@expo-google-fonts/noto-sans-tamil/900Black';
 
-import { FontFamilies } from '../Theme/Fonts';
+import { FontFamilies } from '../Theme/fontFamilies';
 
 /** The family that gives texts without an app family their Tamil and Sinhala letters in the browser. */
 export const SCRIPT_FALLBACK_FAMILY = 'AppScripts';
@@ -26,9 +26,13 @@ export const LATIN_RANGE = 'U+0000-0B7F, U+0C00-0D7F, U+0E00-FFFF';
 export interface AppFontFace {
   family: string;
   weight: '400' | '700' | '900';
+  /** The letters the face is for: a Latin face, or one of the two script faces. */
+  script: FontScript;
   unicodeRange: string;
   source: number;
 }
+
+export type FontScript = 'latin' | 'tamil' | 'sinhala';
 
 function scriptFaces(
   family: string,
@@ -37,8 +41,8 @@ function scriptFaces(
   sinhala: number,
 ) {
   return [
-    { family, weight, unicodeRange: TAMIL_RANGE, source: tamil },
-    { family, weight, unicodeRange: SINHALA_RANGE, source: sinhala },
+    { family, weight, script: 'tamil' as const, unicodeRange: TAMIL_RANGE, source: tamil },
+    { family, weight, script: 'sinhala' as const, unicodeRange: SINHALA_RANGE, source: sinhala },
   ];
 }
 
@@ -51,16 +55,35 @@ export const APP_FONT_FACES: readonly AppFontFace[] = [
   {
     family: FontFamilies.base,
     weight: '400',
+    script: 'latin',
     unicodeRange: LATIN_RANGE,
     source: Mulish_400Regular,
   },
   ...scriptFaces(FontFamilies.base, '400', NotoSansTamil_400Regular, NotoSansSinhala_400Regular),
-  { family: FontFamilies.base, weight: '700', unicodeRange: LATIN_RANGE, source: Mulish_700Bold },
+  {
+    family: FontFamilies.base,
+    weight: '700',
+    script: 'latin',
+    unicodeRange: LATIN_RANGE,
+    source: Mulish_700Bold,
+  },
   ...scriptFaces(FontFamilies.base, '700', NotoSansTamil_700Bold, NotoSansSinhala_700Bold),
-  { family: FontFamilies.bold, weight: '400', unicodeRange: LATIN_RANGE, source: Mulish_900Black },
+  {
+    family: FontFamilies.bold,
+    weight: '400',
+    script: 'latin',
+    unicodeRange: LATIN_RANGE,
+    source: Mulish_900Black,
+  },
   ...scriptFaces(FontFamilies.bold, '400', NotoSansTamil_900Black, NotoSansSinhala_900Black),
   // A bold weight on the black family stays black rather than being thickened again.
-  { family: FontFamilies.bold, weight: '700', unicodeRange: LATIN_RANGE, source: Mulish_900Black },
+  {
+    family: FontFamilies.bold,
+    weight: '700',
+    script: 'latin',
+    unicodeRange: LATIN_RANGE,
+    source: Mulish_900Black,
+  },
   ...scriptFaces(FontFamilies.bold, '700', NotoSansTamil_900Black, NotoSansSinhala_900Black),
   ...scriptFaces(
     SCRIPT_FALLBACK_FAMILY,

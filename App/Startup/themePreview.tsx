@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { Platform } from 'react-native';
 
-import { useAppFonts } from '../Fonts';
+import { useAllFonts } from '../Fonts';
 
 const ThemePreview = lazy(() => import('./ThemePreviewPage'));
 const ListPreview = lazy(() => import('./ListPreviewPage'));
@@ -30,7 +30,7 @@ export function ListPreviewRoot() {
 }
 
 export function ThemePreviewRoot() {
-  const fontsReady = useAppFonts();
+  const fontsReady = useAllFonts();
   return fontsReady ? (
     <Suspense fallback={null}>
       <ThemePreview />

@@ -1,10 +1,10 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import Colors from './Colors';
+import { FontFamilies } from './fontFamilies';
 import { themeEnv, type ThemeEnv } from './ThemeEnv';
 
-/** The two app families; App/Fonts loads a font under each name before the first screen. */
-export const FontFamilies = { base: 'Avenir-Book', bold: 'Avenir-Black' } as const;
+export { FontFamilies };
 
 type Family = keyof typeof FontFamilies;
 

@@ -1,0 +1,34 @@
+import type { AppFontFace, FontScript } from './fontFaces';
+
+type Weight = AppFontFace['weight'];
+type Script = Exclude<FontScript, 'latin'>;
+
+/** What the app waits for before its first screen. */
+export interface StartFontPlan {
+  /** Weights of the base family's Latin faces. */
+  latinWeights: readonly Weight[];
+  /** The script faces, by script, with the weights to load of each. */
+  scripts: Readonly<Partial<Record<Script, readonly Weight[]>>>;
+}
+
+/** The script a language's texts are written in. */
+export function scriptOfLanguage(language: string | null | undefined): FontScript {
+  const key = String(language ?? '').toLowerCase();
+  return key === 'tamil' ? 'tamil' : key === 'sinhala' ? 'sinhala' : 'latin';
+}
+
+const EVERY_WEIGHT: readonly Weight[] = ['400', '700', '900'];
+
+/**
+ * The faces the first screen needs for the language the app starts in: the base family's
+ * regular Latin face (the web page preloads its file, see scripts/webPage.ts); the regular
+ * Tamil and Sinhala faces that the language chooser, shown at each start, names those languages
+ * in; and for a Tamil or Sinhala start every face of that script, so no text of it is drawn in
+ * another font. The rest follows once the first screen is painted, or when a text needs it.
+ */
+export function startFontPlan(language: string | null | undefined): StartFontPlan {
+  const script = scriptOfLanguage(language);
+  const scripts: Partial<Record<Script, readonly Weight[]>> = { tamil: ['400'], sinhala: ['400'] };
+  if (script !== 'latin') scripts[script] = EVERY_WEIGHT;
+  return { latinWeights: ['400'], scripts };
+}

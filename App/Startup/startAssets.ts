@@ -1,0 +1,64 @@
+import { useEffect } from 'react';
+
+import { StorageKeys } from '../Components/BaseScreen/types';
+import { loadAppFonts, loadLaterFonts } from '../Fonts';
+import { startFontPlan } from '../Fonts/startFonts';
+import { startOnce, useFontsReady } from '../Fonts/useFontsReady';
+import { isLanguageKey } from '../Localisation/languageKeys';
+import { loadAllLanguageTables, loadLanguageTable } from '../Localisation/tableStore';
+import { platform } from '../Platform';
+
+async function storedLanguage(): Promise<string | null> {
+  try {
+    return (await platform().keyValue.getItem(StorageKeys.language))?.toLowerCase() ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * What the first screen is drawn with: the fonts it needs and the text table of the language
+ * kept on the device. A failure to load either still lets the app start.
+ */
+async function loadStartAssets(): Promise<void> {
+  const language = await storedLanguage();
+  await Promise.all([
+    loadAppFonts(startFontPlan(language)),
+    isLanguageKey(language) ? loadLanguageTable(language) : undefined,
+  ]);
+}
+
+/** Starts loading what the first screen waits for; the entry calls it as soon as it runs. */
+export function startLoadingStartAssets(): Promise<void> {
+  return startOnce(loadStartAssets);
+}
+
+/** The fonts and text tables the first screen did not need, fetched once it is painted. */
+export function loadAfterFirstPaint(): void {
+  void loadLaterFonts();
+  void loadAllLanguageTables().catch(() => undefined);
+}
+
+/** How long after the first paint the rest starts loading, so it does not hold up the first
+ * screen's own work (its version check and language step) in the frames that follow. */
+const AFTER_FIRST_PAINT_MS = 300;
+
+/**
+ * True once the first screen's fonts and text table are in (the app root waits for it). Once
+ * the screen drawn with them has been painted, the rest loads in the background.
+ */
+export function useStartAssets(): boolean {
+  const ready = useFontsReady(loadStartAssets);
+  useEffect(() => {
+    if (!ready) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(loadAfterFirstPaint, AFTER_FIRST_PAINT_MS);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [ready]);
+  return ready;
+}
