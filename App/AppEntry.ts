@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 // Before the app's own modules, so that every text they draw ignores the system's font scale.
 import './Startup/fixedTextScale';
+import './Startup/earlyStart';
 import { AppRegistry, LogBox } from 'react-native';
 
 // Loading the root component's module creates the store.

@@ -54,18 +54,29 @@ export function configuredLinks(): AppLinkDetails {
   return { android_link: Config.android_link, ios_link: Config.iphone_link };
 }
 
+export type VersionReply = Awaited<ReturnType<VersionApiClient['validateVersion']>>;
+
+/** Sends the check's request on the client. */
+export function sendVersionCheck(client: VersionApiClient): Promise<VersionReply> {
+  client.setAuthToken(BuildSecrets.versionCheckKey);
+  return client.validateVersion({
+    customerID: Config.saloon_id,
+    version: Config.versionCode,
+  });
+}
+
 /**
- * Runs the check on the caller's own client and keeps the links under `app_link_details` (the
- * configured ones when the check fails in any way); never rejects.
+ * Runs the check on the caller's own client (or reads the reply of one already `sent`) and keeps
+ * the links under `app_link_details` (the configured ones when the check fails in any way);
+ * never rejects.
  */
-export async function runVersionCheck(client: VersionApiClient): Promise<VersionOutcome> {
+export async function runVersionCheck(
+  client: VersionApiClient,
+  sent?: Promise<VersionReply>,
+): Promise<VersionOutcome> {
   let outcome = readVersionReply(null, configuredLinks());
   try {
-    client.setAuthToken(BuildSecrets.versionCheckKey);
-    const reply = await client.validateVersion({
-      customerID: Config.saloon_id,
-      version: Config.versionCode,
-    });
+    const reply = await (sent ?? sendVersionCheck(client));
     outcome = readVersionReply(reply, configuredLinks());
   } catch {
     // no answer: the configured links

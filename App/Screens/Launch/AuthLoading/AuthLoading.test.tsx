@@ -9,8 +9,9 @@ import {
   type Script,
 } from '../../../../test-support';
 import Config, { BuildSecrets } from '../../../Config';
+import { pointClientsAt } from '../../../Services/clientRegistry';
 import UserServicesCreators from '../../../Store/UserServicesSlice';
-import AuthLoading from './AuthLoading';
+import AuthLoading, { startVersionCheckEarly } from './AuthLoading';
 
 const now = Math.floor(Date.now() / 1000);
 const customerRecord = {
@@ -88,6 +89,21 @@ describe('AuthLoading', () => {
     );
     fireEvent.press(screen.getByTestId('language-done'));
     await waitFor(() => expect(r.navigation.navigate).toHaveBeenCalledWith('Auth'));
+  });
+
+  it('takes the reply of a version check the entry sent early, and sends none of its own', async () => {
+    service().script = versionAnswer({ status_code: 200, status_details: false });
+    pointClientsAt(service().origin);
+    startVersionCheckEarly();
+    const r = await start(versionAnswer({ status_code: 200, status_details: false }));
+    expect(await screen.findByText('Choose Language')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('language-done'));
+    await waitFor(() => expect(r.navigation.navigate).toHaveBeenCalledWith('Auth'));
+    const checks = service().requests.filter((request) =>
+      request.path.endsWith('/validate-version'),
+    );
+    expect(checks).toHaveLength(1);
+    expect(checks[0].headers['access-token']).toBe(BuildSecrets.versionCheckKey);
   });
 
   it('keeps English when the tick is pressed without choosing', async () => {

@@ -9,7 +9,10 @@ import {
   View,
 } from 'react-native';
 
-import { checkAccessTokenExpiry, saveDataToAsyncStore } from '../../../Components/BaseScreen';
+// The base screen's and the theme's own modules, not their indexes: this screen is part of the
+// app's entry, which should not carry what only later screens use.
+import { saveDataToAsyncStore } from '../../../Components/BaseScreen/storage';
+import { checkAccessTokenExpiry } from '../../../Services/session';
 import { StorageKeys } from '../../../Components/BaseScreen/types';
 import { useText } from '../../../Localisation';
 import type { RootRouteName } from '../../../Navigation/graph';
@@ -17,7 +20,13 @@ import type { ScreenProps } from '../../../Navigation/navigation';
 import { platform } from '../../../Platform';
 import type { PushMessage } from '../../../Platform/types';
 import { newClient } from '../../../Services/clientRegistry';
-import { configuredLinks, runVersionCheck } from '../../../Services/versionCheck';
+import {
+  configuredLinks,
+  readVersionReply,
+  runVersionCheck,
+  sendVersionCheck,
+  type VersionReply,
+} from '../../../Services/versionCheck';
 import LanguageCreators from '../../../Store/LanguageSlice';
 import LoginCreators from '../../../Store/LoginSlice';
 import ProfileCreators from '../../../Store/ProfileSlice';
@@ -25,7 +34,10 @@ import UserAppointmentCreators from '../../../Store/UserAppointmentHandlingSlice
 import UserServicesCreators from '../../../Store/UserServicesSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../Store/hooks';
 import { selectUpcomingCount } from '../../../Store/selectors';
-import { Colors, Images, Metrics, screenColor } from '../../../Theme';
+import Colors from '../../../Theme/Colors';
+import Images from '../../../Theme/Images';
+import Metrics from '../../../Theme/Metrics';
+import { screenColor } from '../../../Theme/ScreenColorTable';
 import LanguageList from '../shared/LanguageList';
 import { whenIdle } from '../shared/whenIdle';
 import {
@@ -43,6 +55,58 @@ import { dropped, logCaught } from '../../../Config/logger';
 // The creators under another name: the slice also exports its handler as `updateAppLanguage`.
 const LanguageActions: typeof LanguageCreators = LanguageCreators;
 
+/**
+ * A version check sent before the screen was shown, whose reply the screen takes, and what is
+ * known of it and of the stored language by the time the screen is drawn.
+ */
+interface EarlyStart {
+  check: Promise<VersionReply>;
+  reply?: { value: VersionReply | null };
+  language?: { value: string | null };
+}
+let early: EarlyStart | null = null;
+
+/**
+ * Sends the start screen's version check, and reads the stored language, as soon as the app's
+ * entry runs, so both are in while the rest of the start loads; the first screen shown after it
+ * takes that reply instead of sending its own.
+ */
+export function startVersionCheckEarly(): void {
+  if (early) return;
+  const started: EarlyStart = { check: sendVersionCheck(newClient.version()) };
+  early = started;
+  started.check.then(
+    (value) => (started.reply = { value }),
+    () => (started.reply = { value: null }),
+  );
+  platform()
+    .keyValue.getItem(StorageKeys.language)
+    .then(
+      (value) => (started.language = { value }),
+      () => (started.language = { value: null }),
+    );
+}
+
+/**
+ * Whether the language chooser can be drawn at once: the early version check has answered
+ * without asking for an update, and no language is stored. The screen then skips its spinner;
+ * what it does next is the same.
+ */
+function chooserAtOnce(): boolean {
+  if (!early?.reply || !early.language) return false;
+  return (
+    early.language.value === null &&
+    readVersionReply(early.reply.value, configuredLinks()).kind !== 'update'
+  );
+}
+
+/** The early check's reply, for the first screen that asks (once). */
+function takeEarlyCheck(): Promise<VersionReply> | undefined {
+  const sent = early?.check;
+  early = null;
+  return sent;
+}
+
 export default function AuthLoading({ navigation }: ScreenProps) {
   const t = useText();
   const dispatch = useAppDispatch();
@@ -52,7 +116,7 @@ export default function AuthLoading({ navigation }: ScreenProps) {
 
   // The screen's own client on the salon service: the version check and its "logout".
   const [versionClient] = useState(newClient.version);
-  const [loader, setLoader] = useState(true);
+  const [loader, setLoader] = useState(() => !chooserAtOnce());
   const [showVersionAlert, setShowVersionAlert] = useState(false);
   const [links, setLinks] = useState<AppLinkDetails>(configuredLinks);
 
@@ -110,7 +174,7 @@ export default function AuthLoading({ navigation }: ScreenProps) {
   }, [dispatch, _bootstrapAsync]);
 
   const versionCheckApi = useCallback(async () => {
-    const outcome = await runVersionCheck(versionClient);
+    const outcome = await runVersionCheck(versionClient, takeEarlyCheck());
     if (!shown.current) return;
     if (outcome.kind !== 'failed') {
       setLinks(outcome.links);

@@ -1,6 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Metrics, screenColor } from '../../../Theme';
+// The theme's own modules, not its index: the first screen draws with these styles.
+import Colors from '../../../Theme/Colors';
+import Metrics from '../../../Theme/Metrics';
+import { screenColor } from '../../../Theme/ScreenColorTable';
 
 const W = Metrics.screenWidth;
 // Units grow with the screen width; the bar's lift of 20 is fixed.

@@ -1,7 +1,8 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { RImageComp, TextComp } from '../../../Components/BasicComponents';
-import { Images } from '../../../Theme';
+// The theme's own module, not its index: the first screen draws this list.
+import Images from '../../../Theme/Images';
 import ChangeLanguageStyles from './ChangeLanguageStyles';
 import { LANGUAGE_OPTIONS, sameLanguage } from './languageOptions';
 
