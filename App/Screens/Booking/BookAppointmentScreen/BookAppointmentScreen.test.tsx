@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   callsTo,
   flush,
+  memoryPlatform,
   storeRecord,
   withDemoService,
   withScreens,
@@ -14,6 +15,8 @@ import { INITIAL_STATE as BRANCH } from '../../../Store/BranchSlice';
 import { INITIAL_STATE as HOURS } from '../../../Store/EmployeeHoursListSlice';
 import { INITIAL_STATE as STYLISTS } from '../../../Store/SelectedStylistSlice';
 import BookAppointmentScreen from './BookAppointmentScreen';
+import { initialBookingState } from './bookingFlow';
+import { guestStateText } from './guestState';
 
 // The app and demo-service run in this process: both read Wednesday 30 December 2026, 09:30.
 // Only the date is fixed; the timers run as they do.
@@ -217,6 +220,46 @@ describe('stylists, hours and the cart', () => {
       time: '11:55',
       all: false,
     });
+  });
+});
+
+describe('a booking saved by a guest', () => {
+  it('comes back once on its day; a further entry past midnight is refused and nothing is asked', async () => {
+    signIn(demo());
+    const late = {
+      time: '23:30',
+      serviceAllName: 'Haircut',
+      mainServiceName: 'Hair',
+      serviceID: 'sv-cut',
+      serviceName: 'Haircut',
+      employeeID: 'emp-ana',
+      employeeName: 'Ana Ionescu',
+      subServices: [],
+      allDuration: 60,
+      discount: 0,
+    };
+    const saved = {
+      ...initialBookingState(new Date(2026, 11, 31).getTime()),
+      serviceInfo: [late],
+      bookkingInitiated: true,
+    };
+    memoryPlatform().control.writeStored('guest_user_state', guestStateText(saved));
+    const rig = await openScreen();
+    expect(memoryPlatform().control.readStored('guest_user_state')).toBeNull();
+    expect(rig.ofType('IS_SALOON_OFF').map((action) => action.date)).toEqual(['31-12-2026']);
+    expect(screen.getByText('Hair | Time: 23:30 (60 minutes)')).toBeTruthy();
+    expect(screen.getByText('Complete Booking')).toBeTruthy();
+
+    const before = callsTo(demo(), 'user-employee/list/v1').length;
+    fireEvent.press(screen.getByTestId('main-service-Beard'));
+    fireEvent.press(await screen.findByTestId('sub-service-Beard trim'));
+    expect(rig.alerts.last()).toMatchObject({
+      title: 'Alert!',
+      message: 'No Time Slots are available for the rest of the day',
+    });
+    await act(() => rig.settle(100));
+    expect(callsTo(demo(), 'user-employee/list/v1')).toHaveLength(before);
+    expect(rig.ofType('GET_SELECTED_STYLIST_REQUEST')).toHaveLength(0);
   });
 });
 

@@ -29,6 +29,7 @@ import DayStrip, { dayKeyOf, type DayKey, type DayStripHandle } from '../../../C
 import DescriptionAlert from '../../../Components/DescriptionAlert';
 import HeaderComponent from '../../../Components/HeaderComponent';
 import TopMenu, { useTopMenuMotion } from '../../../Components/TopMenu';
+import { useSentRequestReply } from '../../../Components/hooks';
 import Config from '../../../Config';
 import { useText, type TextLookupKey } from '../../../Localisation';
 import type { ScreenProps } from '../../../Navigation/navigation';
@@ -51,6 +52,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../../Store/hook
 import { selectProfileView, selectUpcomingCount } from '../../../Store/selectors';
 import { Colors, Fonts, Images, Metrics, ScreenColorTable } from '../../../Theme';
 import BookingStylistItem, { type ChipElement } from '../BookingStylistItem';
+import type { HappyHour } from '../shared/slots';
 import {
   addButtonKey,
   addToCartOutcome,
@@ -77,11 +79,26 @@ import {
   type Patch,
   type Refusal,
 } from './bookingFlow';
-import { bookingInputPass, NOTHING_AWAITED, selectBookingInputs, type Awaiting } from './inputPass';
+import {
+  bookingInputPass,
+  offStatusReply,
+  selectBookingInputs,
+  selectHoursWatch,
+  selectOffStatusWatch,
+  selectStartTimesWatch,
+  selectStylistWatch,
+  slotReply,
+  stylistReply,
+  type SlotReply,
+} from './inputPass';
 import { offerCardView } from './offers';
 import { runOpening, runReload, type OpeningDeps } from './opening';
 
 const colours = ScreenColorTable.bookAppointmentScreen;
+
+function happyHoursOf(value: unknown): readonly HappyHour[] | null {
+  return Array.isArray(value) ? (value as HappyHour[]) : null;
+}
 
 function changes(state: BookingState, patch: Patch): boolean {
   return (Object.keys(patch) as (keyof BookingState)[]).some((key) => state[key] !== patch[key]);
@@ -115,7 +132,6 @@ export default function BookAppointmentScreen({ navigation }: ScreenProps) {
 
   const shown = useRef(true);
   const openingDone = useRef(false);
-  const awaiting = useRef<Awaiting>({ ...NOTHING_AWAITED });
   const [versionClient] = useState(newClient.version);
   const [today] = useState(() => dayKeyOf(Date.now()));
 
@@ -126,14 +142,44 @@ export default function BookAppointmentScreen({ navigation }: ScreenProps) {
     [alertTitle, t],
   );
 
+  // ---- the replies to this visit's own requests, each taken once ----
+
+  const offStatusSent = useSentRequestReply(
+    useAppSelector(selectOffStatusWatch, shallowEqual),
+    offStatusReply,
+    ({ closed }) => {
+      if (closed !== null) setState({ offStatus: closed });
+    },
+  );
+  const stylistsSent = useSentRequestReply(
+    useAppSelector(selectStylistWatch, shallowEqual),
+    stylistReply,
+    ({ stylists }) =>
+      setState({
+        // a reply that comes after the last sub-service was dropped is not shown
+        stylistList: stylists && stateRef.current.selectedSubServices.length > 0 ? stylists : null,
+      }),
+  );
+  const hoursWatch = useAppSelector(selectHoursWatch, shallowEqual);
+  const hoursSent = useSentRequestReply(hoursWatch, slotReply, (reply: SlotReply) => {
+    if (reply.kind === 'error') showAlert(alertTitle, reply.message);
+    else
+      setState({ employeeHoursList: reply.list, happyHours: happyHoursOf(hoursWatch.happyHours) });
+  });
+  const startTimesWatch = useAppSelector(selectStartTimesWatch, shallowEqual);
+  const startTimesSent = useSentRequestReply(startTimesWatch, slotReply, (reply: SlotReply) => {
+    if (reply.kind === 'error') showAlert(alertTitle, reply.message);
+    else setState({ employeeMinutsList: reply.list });
+  });
+
   // ---- requests ----
 
   const askSalonOff = useCallback(
     (access_token: string, date: number) => {
-      awaiting.current.offStatus = true;
       dispatch(BranchCreators.isSaloonOff(access_token, dayText(date)));
+      offStatusSent();
     },
-    [dispatch],
+    [dispatch, offStatusSent],
   );
 
   const requestLists = useCallback(
@@ -163,35 +209,25 @@ export default function BookAppointmentScreen({ navigation }: ScreenProps) {
     [requestLists],
   );
 
-  /** The hour and start-time replies still on their way belong to a row or day left behind. */
-  const forgetSlotReplies = useCallback(() => {
-    awaiting.current.hours = false;
-    awaiting.current.minutes = false;
-  }, []);
-
   // ---- the day ----
 
   const getSelectedDate = useCallback(
     (date: number) => {
       setState(selectedDatePatch(date, Date.now()));
-      awaiting.current.stylists = false;
-      forgetSlotReplies();
       if (!openingDone.current) return; // the opening asks for the day once the token is renewed
       const token = stateRef.current.access_token;
       askSalonOff(token, date);
       dispatch(BusinessHoursCreators.businessHoursListRequest(token));
     },
-    [askSalonOff, dispatch, forgetSlotReplies, setState],
+    [askSalonOff, dispatch, setState],
   );
 
   const okPressed = useCallback(
     (date: number) => {
       askSalonOff(stateRef.current.access_token, date);
       setState(confirmedDayChangePatch(date));
-      awaiting.current.stylists = false;
-      forgetSlotReplies();
     },
-    [askSalonOff, forgetSlotReplies, setState],
+    [askSalonOff, setState],
   );
 
   const onDaySelected = useCallback(
@@ -261,8 +297,7 @@ export default function BookAppointmentScreen({ navigation }: ScreenProps) {
   useEffect(() => {
     const prev = seenInputs.current;
     seenInputs.current = inputs;
-    const reaction = bookingInputPass(prev, inputs, stateRef.current, awaiting.current, Date.now());
-    for (const key of reaction.settled) awaiting.current[key] = false;
+    const reaction = bookingInputPass(prev, inputs, stateRef.current, Date.now());
     setState(reaction.patch);
     for (const message of reaction.alerts) showAlert(alertTitle, message);
     if (reaction.clearStylistError) {
@@ -282,8 +317,6 @@ export default function BookAppointmentScreen({ navigation }: ScreenProps) {
       if (outcome.refusal) refuse(outcome.refusal);
       const mainServiceID = outcome.requestSubServices;
       if (mainServiceID === undefined) return;
-      awaiting.current.stylists = false;
-      forgetSlotReplies();
       void readUserRecord().then((user) => {
         if (!user || !checkTokenExpiry(user.created_time ?? '', user.expiry_time ?? '')) return;
         dispatch(
@@ -291,7 +324,7 @@ export default function BookAppointmentScreen({ navigation }: ScreenProps) {
         );
       });
     },
-    [dispatch, forgetSlotReplies, refuse, setState],
+    [dispatch, refuse, setState],
   );
 
   const renderServiceItemSelection = useCallback(
@@ -299,13 +332,11 @@ export default function BookAppointmentScreen({ navigation }: ScreenProps) {
       setState(subServiceTapPatch(stateRef.current, record));
       const plan = stylistRequestPlan(stateRef.current);
       setState(plan.patch);
-      forgetSlotReplies();
       if (plan.refusal) refuse(plan.refusal);
       const request = plan.request;
       if (!request) return;
       void readUserRecord().then((user) => {
         if (!user || !checkTokenExpiry(user.created_time ?? '', user.expiry_time ?? '')) return;
-        awaiting.current.stylists = true;
         dispatch(
           SelectedStylistCreators.getSelectedStylistRequest(
             String(user.access_token ?? ''),
@@ -319,9 +350,10 @@ export default function BookAppointmentScreen({ navigation }: ScreenProps) {
             request.all,
           ),
         );
+        stylistsSent();
       });
     },
-    [dispatch, forgetSlotReplies, refuse, setState],
+    [dispatch, refuse, setState, stylistsSent],
   );
 
   // ---- stylist rows ----
@@ -351,24 +383,22 @@ export default function BookAppointmentScreen({ navigation }: ScreenProps) {
     (stylist: ServiceRecord) => {
       const plan = openRowPlan(stateRef.current, stylist);
       setState(plan.patch);
-      forgetSlotReplies();
       if (!tokenValid()) return;
-      awaiting.current.hours = true;
       askFreeTimes(plan.request);
+      hoursSent();
     },
-    [askFreeTimes, forgetSlotReplies, setState, tokenValid],
+    [askFreeTimes, hoursSent, setState, tokenValid],
   );
 
   const toCallEmployeeTimeMinutsDetails = useCallback(
     (chip: ChipElement) => {
       const plan = hourRangePlan(stateRef.current, chip.item);
       setState(plan.patch);
-      awaiting.current.minutes = false;
       if (!tokenValid()) return;
-      awaiting.current.minutes = true;
       askFreeTimes(plan.request);
+      startTimesSent();
     },
-    [askFreeTimes, setState, tokenValid],
+    [askFreeTimes, setState, startTimesSent, tokenValid],
   );
 
   const rowCallbacks = useMemo(
@@ -554,8 +584,8 @@ export default function BookAppointmentScreen({ navigation }: ScreenProps) {
               employeeHoursList={state.employeeHoursList}
               selectedTime={state.selectedTime}
               employeeMinutsList={state.employeeMinutsList}
-              hoursLoading={mine && inputs.employeeHoursFetching}
-              minutesLoading={mine && inputs.employeeMinutsFetching}
+              hoursLoading={mine && hoursWatch.fetching}
+              minutesLoading={mine && startTimesWatch.fetching}
               toCallEmployeeTimeDetails={() => toCallEmployeeTimeDetails(record)}
               {...rowCallbacks}
             />

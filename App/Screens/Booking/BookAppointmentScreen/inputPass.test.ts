@@ -1,7 +1,13 @@
 import dayjs from 'dayjs';
 
 import { initialBookingState, type BookingState } from './bookingFlow';
-import { bookingInputPass, NOTHING_AWAITED, type Awaiting, type BookingInputs } from './inputPass';
+import {
+  bookingInputPass,
+  offStatusReply,
+  slotReply,
+  stylistReply,
+  type BookingInputs,
+} from './inputPass';
 
 const NOW = dayjs('2026-12-30T10:15:00').valueOf();
 
@@ -12,41 +18,26 @@ const idle: BookingInputs = {
   serviceFetching: false,
   errorMessage: null,
   fetching: false,
-  off_status: null,
-  stylistList: null,
   stylistFetching: false,
   stylistFetchingError: null,
   BusinessHoursList: null,
   businessHoursFetching: false,
   businessHoursFetchingError: null,
-  employeeHoursList: null,
-  happyHours: null,
-  employeeHoursFetching: false,
-  employeeHoursFetchingError: null,
-  employeeMinutsList: null,
-  employeeMinutsFetching: false,
-  employeeMinutsFetchingError: null,
   offer_details: null,
 };
 
 function pass(
   prev: Partial<BookingInputs>,
   next: Partial<BookingInputs>,
-  {
-    state = {},
-    awaiting = {},
-  }: { state?: Partial<BookingState>; awaiting?: Partial<Awaiting> } = {},
+  { state = {} }: { state?: Partial<BookingState> } = {},
 ) {
   return bookingInputPass(
     { ...idle, ...prev },
     { ...idle, ...next },
     { ...initialBookingState(NOW), ...state },
-    { ...NOTHING_AWAITED, ...awaiting },
     NOW,
   );
 }
-
-const stylists = [{ employee_id: 'emp-ana' }];
 
 describe('errors', () => {
   it.each<[string, Partial<BookingInputs>, Partial<BookingInputs>, string[]]>([
@@ -82,30 +73,8 @@ describe('errors', () => {
   });
 });
 
-describe("values found at the opening are not this visit's", () => {
-  const restored: Partial<BookingInputs> = {
-    off_status: true,
-    stylistList: stylists,
-    employeeHoursList: ['10:00-11:00'],
-    happyHours: [{ from_time: '10:00', to_time: '11:00' }],
-    employeeMinutsList: ['10:15'],
-    subServicesList: [{ service_id: 'sv-cut' }],
-    offer_details: [{ id: 'o1' }],
-  };
-
-  it('a later change takes none of them before a request was sent', () => {
-    const reaction = pass(
-      restored,
-      { ...restored, serviceFetching: true },
-      {
-        state: { mainServiceID: 'ms-hair', selectedSubServices: ['sv-cut'] },
-      },
-    );
-    expect(reaction.patch).toEqual({});
-    expect(reaction.settled).toEqual([]);
-  });
-
-  it('the main services show at once, at every change', () => {
+describe('the main services', () => {
+  it('show at once, at every change, a list found at the opening too', () => {
     const list = [{ main_service_id: 'ms-hair' }];
     expect(pass({ serviceList: list }, { serviceList: list }).patch).toEqual({
       serviceList: list,
@@ -114,82 +83,49 @@ describe("values found at the opening are not this visit's", () => {
   });
 });
 
-describe("replies to this visit's requests", () => {
-  it.each<[string, Partial<BookingInputs>, Partial<BookingState> | null, string[]]>([
-    ['closed', { off_status: true }, { offStatus: true }, []],
-    ['open', { off_status: false }, { offStatus: false }, []],
+describe("replies to the screen's own requests", () => {
+  const watch = (fields: object) => ({ fetching: false, error: null, value: null, ...fields });
+
+  it.each<[string, object, object | null]>([
+    ['closed', { value: true }, { closed: true }],
+    ['closed, as text', { value: 'true' }, { closed: true }],
+    ['open', { value: false }, { closed: false }],
     [
-      'failed: the answer stays unknown',
-      { off_status: true, errorMessage: 'Please try again' },
-      null,
-      ['Please try again'],
+      'failed: unknown, whatever the slice kept',
+      { value: true, error: 'Please try again' },
+      { closed: null },
     ],
-  ])('the closed-day answer, %s', (_, next, patch, alerts) => {
-    const reaction = pass({ fetching: true }, next, { awaiting: { offStatus: true } });
-    expect(reaction.settled).toEqual(['offStatus']);
-    expect(reaction.alerts).toEqual(alerts);
-    if (patch) expect(reaction.patch).toMatchObject(patch);
-    else expect(reaction.patch).not.toHaveProperty('offStatus');
+    ['still running', { fetching: true, value: true }, null],
+  ])('the closed-day answer, %s', (_, fields, outcome) => {
+    expect(offStatusReply(watch(fields))).toEqual(outcome);
   });
 
-  it('waits while the request runs', () => {
-    const reaction = pass(
-      {},
-      { fetching: true, off_status: true },
-      { awaiting: { offStatus: true } },
-    );
-    expect([reaction.settled, reaction.patch]).toEqual([[], {}]);
+  const stylists = [{ employee_id: 'emp-ana' }];
+  it.each<[string, object, object | null]>([
+    ['a list', { value: stylists }, { stylists }],
+    ['a failure empties the list', { value: null }, { stylists: null }],
+    ['still running', { fetching: true, value: stylists }, null],
+  ])('stylists, %s', (_, fields, outcome) => {
+    expect(stylistReply(watch(fields))).toEqual(outcome);
   });
 
-  it('stylists are taken while a sub-service is chosen, dropped when none is left', () => {
-    const chosen = pass(
-      { stylistFetching: true },
-      { stylistList: stylists },
-      {
-        awaiting: { stylists: true },
-        state: { selectedSubServices: ['sv-cut'] },
-      },
-    );
-    expect([chosen.patch.stylistList, chosen.settled]).toEqual([stylists, ['stylists']]);
-    const none = pass(
-      { stylistFetching: true },
-      { stylistList: stylists },
-      { awaiting: { stylists: true } },
-    );
-    expect(none.patch.stylistList).toBeNull();
-  });
-
-  it('hour ranges come with their happy hours; a failure is shown and leaves the list empty', () => {
-    const happy = [{ from_time: '14:00', to_time: '16:00' }];
-    const ok = pass(
-      { employeeHoursFetching: true },
-      { employeeHoursList: ['14:00-15:00'], happyHours: happy },
-      {
-        awaiting: { hours: true },
-      },
-    );
-    expect(ok.patch).toMatchObject({ employeeHoursList: ['14:00-15:00'], happyHours: happy });
-    // the failure keeps the former list in the slice: it must not come back as this row's
-    const failed = pass(
-      {
-        employeeHoursFetching: true,
-        employeeHoursList: ['09:00-10:00'],
-        employeeHoursFetchingError: 'Busy',
-      },
-      { employeeHoursList: ['09:00-10:00'], employeeHoursFetchingError: 'Busy' },
-      { awaiting: { hours: true } },
-    );
-    expect([failed.alerts, failed.patch, failed.settled]).toEqual([['Busy'], {}, ['hours']]);
-  });
-
-  it('start times: a list, a cleared text, a failure', () => {
-    const awaiting = { minutes: true };
-    expect(
-      pass({}, { employeeMinutsList: ['10:00', ''] }, { awaiting }).patch.employeeMinutsList,
-    ).toEqual(['10:00', '']);
-    expect(pass({}, { employeeMinutsList: '' }, { awaiting }).patch.employeeMinutsList).toEqual([]);
-    const failed = pass({}, { employeeMinutsFetchingError: 'NETWORK_ERROR' }, { awaiting });
-    expect([failed.alerts, failed.patch]).toEqual([['NETWORK_ERROR'], {}]);
+  it.each<[string, object, object | null]>([
+    ['a list', { value: ['10:00-11:00'] }, { kind: 'list', list: ['10:00-11:00'] }],
+    [
+      'an empty text inside stays a text',
+      { value: ['10:00', null] },
+      { kind: 'list', list: ['10:00', ''] },
+    ],
+    ['a cleared text is an empty list', { value: '' }, { kind: 'list', list: [] }],
+    // a failed hour request leaves the former list in the slice: it is not this request's
+    [
+      'a failure beside the list of another row',
+      { value: ['09:00-10:00'], error: 'Busy' },
+      { kind: 'error', message: 'Busy' },
+    ],
+    ['still running', { fetching: true, value: ['10:00-11:00'] }, null],
+  ])('hour ranges and start times, %s', (_, fields, outcome) => {
+    expect(slotReply(watch(fields))).toEqual(outcome);
   });
 });
 
@@ -220,7 +156,6 @@ describe('lists that change with each reply', () => {
       idle,
       { ...idle, BusinessHoursList: { wednesday: 'open,09:00,18:00' } },
       { ...initialBookingState(late) },
-      NOTHING_AWAITED,
       late,
     );
     expect(reaction.patch).toEqual({ salon_is_off: true });

@@ -5,10 +5,10 @@
  */
 import type { RootState } from '../../../Store';
 import type { RecordList } from '../../../Store/records';
-import type { HappyHour, HourRangeLabel } from '../shared/slots';
+import type { HourRangeLabel } from '../shared/slots';
 import { businessHoursPatch, type BookingState, type Patch } from './bookingFlow';
 
-/** The store fields the screen follows. */
+/** The store fields the screen's pass follows. */
 export interface BookingInputs {
   userError: unknown;
   serviceList: RecordList | null;
@@ -16,20 +16,11 @@ export interface BookingInputs {
   serviceFetching: boolean;
   errorMessage: unknown;
   fetching: boolean;
-  off_status: unknown;
-  stylistList: RecordList | null;
   stylistFetching: boolean;
   stylistFetchingError: unknown;
   BusinessHoursList: unknown;
   businessHoursFetching: boolean;
   businessHoursFetchingError: unknown;
-  employeeHoursList: readonly HourRangeLabel[] | null;
-  happyHours: RecordList | null;
-  employeeHoursFetching: boolean;
-  employeeHoursFetchingError: unknown;
-  employeeMinutsList: unknown;
-  employeeMinutsFetching: boolean;
-  employeeMinutsFetchingError: unknown;
   offer_details: RecordList | null;
 }
 
@@ -41,38 +32,14 @@ export function selectBookingInputs(state: RootState): BookingInputs {
     serviceFetching: state.UserServices.fetching,
     errorMessage: state.branch.error,
     fetching: state.branch.fetching,
-    off_status: state.branch.off_status,
-    stylistList: state.SelectedStylist.employee_info,
     stylistFetching: state.SelectedStylist.fetching,
     stylistFetchingError: state.SelectedStylist.error,
     BusinessHoursList: state.BusinessHoursList.status_details,
     businessHoursFetching: state.BusinessHoursList.fetching,
     businessHoursFetchingError: state.BusinessHoursList.error,
-    employeeHoursList: state.EmployeeHoursList.status_details,
-    happyHours: state.EmployeeHoursList.happy_hours,
-    employeeHoursFetching: state.EmployeeHoursList.fetching,
-    employeeHoursFetchingError: state.EmployeeHoursList.error,
-    employeeMinutsList: state.EmployeeMinutsList.status_details,
-    employeeMinutsFetching: state.EmployeeMinutsList.fetching,
-    employeeMinutsFetchingError: state.EmployeeMinutsList.error,
     offer_details: state.OfferAndHelp.offer_details,
   };
 }
-
-/** The requests this visit sent whose replies the screen waits for. */
-export interface Awaiting {
-  offStatus: boolean;
-  stylists: boolean;
-  hours: boolean;
-  minutes: boolean;
-}
-
-export const NOTHING_AWAITED: Awaiting = {
-  offStatus: false,
-  stylists: false,
-  hours: false,
-  minutes: false,
-};
 
 export interface InputReaction {
   /** The service said the token is no good: wipe the device and go to the sign-in. */
@@ -82,8 +49,6 @@ export interface InputReaction {
   patch: Patch;
   /** The stylist slice holds an error: clear it. */
   clearStylistError: boolean;
-  /** The awaited replies that are now in. */
-  settled: (keyof Awaiting)[];
 }
 
 export const INVALID_TOKEN = 'Invalid access token';
@@ -107,15 +72,15 @@ function hourList(value: unknown): HourRangeLabel[] | null {
 
 /**
  * One pass. `prev` holds the values of the last pass (those found when the screen opened, at the
- * first), so a value restored from an earlier run is never taken for a reply: the closed-day
- * answer, the stylists and the hour and start-time lists are taken only as replies to requests
- * this visit sent (`awaiting`), and each such reply once.
+ * first), so a message is shown once per change and one found at the opening is never shown.
+ * The closed-day answer, the stylists and the hour and start-time lists are not read here: the
+ * screen takes them only as the replies to the requests it sent (`...Reply` below), so that a
+ * value restored from an earlier run, or left by another row or day, never shows as this visit's.
  */
 export function bookingInputPass(
   prev: BookingInputs,
   next: BookingInputs,
   state: BookingState,
-  awaiting: Awaiting,
   now: number,
 ): InputReaction {
   const reaction: InputReaction = {
@@ -123,9 +88,8 @@ export function bookingInputPass(
     alerts: [],
     patch: {},
     clearStylistError: false,
-    settled: [],
   };
-  const { alerts, patch, settled } = reaction;
+  const { alerts, patch } = reaction;
   const alert = (message: string | null) => {
     if (message !== null) alerts.push(message);
   };
@@ -134,14 +98,8 @@ export function bookingInputPass(
   if (next.userError === INVALID_TOKEN && prev.userError !== INVALID_TOKEN) {
     reaction.localLogout = true;
   }
-  // 2. branch error, and the closed-day answer to this visit's request
+  // 2. branch error
   alert(newError(prev.errorMessage, next.errorMessage, next.fetching));
-  if (awaiting.offStatus && !next.fetching) {
-    settled.push('offStatus');
-    if (shownError(next.errorMessage) === null) {
-      patch.offStatus = next.off_status === true || next.off_status === 'true';
-    }
-  }
   // 3. services error
   alert(newError(prev.userError, next.userError, next.serviceFetching));
   // 4. the main services, at every change while there are some
@@ -154,15 +112,10 @@ export function bookingInputPass(
     patch.OfferList = next.offer_details;
     patch.refreshing = false;
   }
-  // 6. stylists
+  // 6. stylist error
   if (shownError(next.stylistFetchingError) !== null && !next.stylistFetching) {
     alert(newError(prev.stylistFetchingError, next.stylistFetchingError, false));
     reaction.clearStylistError = true;
-  }
-  if (awaiting.stylists && !next.stylistFetching) {
-    settled.push('stylists');
-    patch.stylistList =
-      next.stylistList && state.selectedSubServices.length > 0 ? next.stylistList : null;
   }
   // 7. business-hours error
   alert(
@@ -176,26 +129,74 @@ export function bookingInputPass(
   if (next.BusinessHoursList && !next.businessHoursFetching) {
     Object.assign(patch, businessHoursPatch(next.BusinessHoursList, state, now));
   }
-  // 9. hour ranges, then start times: each reply to this visit's request once; an error is
-  // shown and leaves the list empty
-  if (awaiting.hours && !next.employeeHoursFetching) {
-    settled.push('hours');
-    const error = shownError(next.employeeHoursFetchingError);
-    if (error !== null) alert(error);
-    else {
-      patch.employeeHoursList = hourList(next.employeeHoursList) ?? [];
-      patch.happyHours = (next.happyHours as readonly HappyHour[] | null) ?? null;
-    }
-  }
-  if (awaiting.minutes && !next.employeeMinutsFetching) {
-    settled.push('minutes');
-    const error = shownError(next.employeeMinutsFetchingError);
-    if (error !== null) alert(error);
-    else patch.employeeMinutsList = hourList(next.employeeMinutsList) ?? [];
-  }
   // 11. sub-services, when a new list came
   if (next.subServicesList && next.subServicesList !== prev.subServicesList) {
     patch.recommendedServices = state.mainServiceID ? next.subServicesList : null;
   }
   return reaction;
 }
+
+// ---- the replies to the screen's own requests ----
+
+/** What a request's slice shows of its reply. */
+export interface ReplyWatch<L> {
+  fetching: boolean;
+  error: unknown;
+  value: L;
+}
+
+/** The closed-day answer once it is in: true or false, or null when the request failed. */
+export function offStatusReply(watch: ReplyWatch<unknown>): { closed: boolean | null } | null {
+  if (watch.fetching) return null;
+  if (shownError(watch.error) !== null) return { closed: null };
+  return { closed: watch.value === true || watch.value === 'true' };
+}
+
+/** The stylists once they are in (none when the request failed). */
+export function stylistReply(
+  watch: ReplyWatch<RecordList | null>,
+): { stylists: RecordList | null } | null {
+  return watch.fetching ? null : { stylists: watch.value ?? null };
+}
+
+export type SlotReply = { kind: 'error'; message: string } | { kind: 'list'; list: string[] };
+
+/**
+ * An hour list or a start-time list once it is in: its texts (the empty list for a reply that
+ * is no list), or the error to show. A failed hour request leaves the last list in the slice;
+ * it is not taken for this one's.
+ */
+export function slotReply(watch: ReplyWatch<unknown>): SlotReply | null {
+  if (watch.fetching) return null;
+  const error = shownError(watch.error);
+  if (error !== null) return { kind: 'error', message: error };
+  return { kind: 'list', list: hourList(watch.value) ?? [] };
+}
+
+/** What the screen watches of the slices of its own requests' replies. */
+export const selectOffStatusWatch = (state: RootState): ReplyWatch<unknown> => ({
+  fetching: state.branch.fetching,
+  error: state.branch.error,
+  value: state.branch.off_status,
+});
+
+export const selectStylistWatch = (state: RootState): ReplyWatch<RecordList | null> => ({
+  fetching: state.SelectedStylist.fetching,
+  error: state.SelectedStylist.error,
+  value: state.SelectedStylist.employee_info,
+});
+
+export const selectHoursWatch = (
+  state: RootState,
+): ReplyWatch<unknown> & { happyHours: unknown } => ({
+  fetching: state.EmployeeHoursList.fetching,
+  error: state.EmployeeHoursList.error,
+  value: state.EmployeeHoursList.status_details,
+  happyHours: state.EmployeeHoursList.happy_hours,
+});
+
+export const selectStartTimesWatch = (state: RootState): ReplyWatch<unknown> => ({
+  fetching: state.EmployeeMinutsList.fetching,
+  error: state.EmployeeMinutsList.error,
+  value: state.EmployeeMinutsList.status_details,
+});
