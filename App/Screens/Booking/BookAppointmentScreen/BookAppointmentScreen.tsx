@@ -30,7 +30,7 @@ import DescriptionAlert from '../../../Components/DescriptionAlert';
 import HeaderComponent from '../../../Components/HeaderComponent';
 import TopMenu, { useTopMenuMotion } from '../../../Components/TopMenu';
 import { useSentRequestReply } from '../../../Components/hooks';
-import Config from '../../../Config';
+import { AlertTitles } from '../../../Config';
 import { useText, type TextLookupKey } from '../../../Localisation';
 import type { ScreenProps } from '../../../Navigation/navigation';
 import { platform } from '../../../Platform';
@@ -135,10 +135,10 @@ export default function BookAppointmentScreen({ navigation }: ScreenProps) {
   const [versionClient] = useState(newClient.version);
   const [today] = useState(() => dayKeyOf(Date.now()));
 
-  const alertTitle = t(Config.error_tittle);
+  const alertTitle = t(AlertTitles.error);
   const refuse = useCallback(
     (refusal: Refusal) =>
-      showAlert(refusal.plainTitle ? Config.error_tittle : alertTitle, t(refusal.messageKey)),
+      showAlert(refusal.plainTitle ? AlertTitles.error : alertTitle, t(refusal.messageKey)),
     [alertTitle, t],
   );
 
