@@ -1,5 +1,7 @@
 import { spawn } from 'node:child_process';
-import { resolve } from 'node:path';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 
 import { addStartFontPreloads } from './webPage';
 
@@ -45,7 +47,18 @@ export async function exportApp(
 ): Promise<string> {
   const out = resolve(ROOT, outDir);
   const args = ['export', '--platform', platform, '--output-dir', out];
-  await runExpo(clear ? [...args, '--clear'] : args, env);
+  // Metro keeps its cache in the system's temporary folder, which every checkout on the machine
+  // shares: an export running beside another (with other settings) could take modules the other
+  // transformed. A cleared export gets a temporary folder of its own.
+  const privateTmp = clear ? mkdtempSync(join(tmpdir(), 'expo-export-')) : null;
+  try {
+    await runExpo(clear ? [...args, '--clear'] : args, {
+      ...(privateTmp ? { TMPDIR: privateTmp } : {}),
+      ...env,
+    });
+  } finally {
+    if (privateTmp) rmSync(privateTmp, { recursive: true, force: true });
+  }
   return out;
 }
 
