@@ -11,6 +11,7 @@ import { scramblePassword, unscramblePassword } from './password';
 import { LOGIN_REFUSED_TEXT } from './routes/accounts';
 import { TEST_CODE_PATH } from './routes/testing';
 import { SALON_OFF_TEXT, STYLIST_BUSY_TEXT } from './schedule';
+import { seedEmployee } from './seeding';
 import { startDemoService } from './server';
 import type { DemoService } from './server';
 import { addDays, formatDay } from './time';
@@ -469,6 +470,46 @@ describe('staff and pictures', () => {
     const offID = status.split(',').at(-1)!;
     await customer.revokeLeave({ employeeId: 'emp-dev', date: today, offID });
     expect(service.state.leaves).toEqual([]);
+  });
+
+  it('a manager saves working hours that fit the salon; the extra field goes back as it came', async () => {
+    await signedIn(customer, employeeLogin('manager@demo-salon.test', 'Manager2026'));
+    const { employee_id } = seedEmployee(service.state, {});
+    const info = await customer.employeeWorkingHoursInfo({ employeeID: employee_id });
+    const hours = info.data?.customer_info as Record<string, string>;
+    expect(Object.keys(hours)).toEqual([
+      'from_date',
+      'to_date',
+      ...['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'],
+      'shift_pattern',
+    ]);
+    const save = (fields: Record<string, string>) =>
+      customer.employeeWorkingHours({
+        employeeID: employee_id,
+        fromDate: fields.from_date ?? hours.from_date,
+        toDate: fields.to_date ?? hours.to_date,
+        ...hours,
+        ...fields,
+      } as CustomerApi.WorkingHoursSaveRequest);
+    const refusals: [Record<string, string>, string][] = [
+      [{ from_date: '01-06-2026', to_date: '01-06-2026' }, 'The period must start before it ends'],
+      [{ from_date: '02-06-2026', to_date: '01-06-2026' }, 'The period must start before it ends'],
+      [{ monday: 'on,08:59,17:00' }, 'Monday: the salon is open from 09:00 to 18:00'],
+      [{ monday: 'on,09:00,18:01' }, 'Monday: the salon is open from 09:00 to 18:00'],
+      [{ monday: 'on,12:00,12:00' }, 'Monday: the start must be before the end'],
+      [{ sunday: 'on,10:00,12:00' }, 'The salon is closed on Sunday'],
+    ];
+    for (const [fields, text] of refusals) {
+      expect((await save(fields)).data).toMatchObject({ status: 'Failure', status_details: text });
+    }
+    const saved = await save({ monday: 'on,09:00,18:00', tuesday: 'off,00:00,00:00' });
+    expect(saved.data).toMatchObject({ status: 'Success' });
+    const again = await customer.employeeWorkingHoursInfo({ employeeID: employee_id });
+    expect(again.data?.customer_info).toEqual({
+      ...hours,
+      monday: 'on,09:00,18:00',
+      tuesday: 'off,00:00,00:00',
+    });
   });
 
   it('a stylist may not change working hours', async () => {

@@ -262,7 +262,8 @@ export function staffMember(e: FixtureEmployee): Employee {
     alt_phone: '',
     from_date: '01-01-2026',
     to_date: '31-12-2027',
-    extra_hours: {},
+    // A field of the weekly hours beside the days, which the app must send back as it came.
+    extra_hours: { shift_pattern: 'weekly' },
   };
 }
 

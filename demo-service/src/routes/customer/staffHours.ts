@@ -24,6 +24,31 @@ function leaveOverlaps(
   );
 }
 
+export const PERIOD_ORDER_TEXT = 'The period must start before it ends';
+
+function dayName(day: string): string {
+  return day.charAt(0).toUpperCase() + day.slice(1);
+}
+
+/** Why an "on" day does not fit the salon's hours of its weekday; null when it fits or is off. */
+export function dayRefusal(state: DemoState, day: string, value: string): string | null {
+  const [status, inText, outText] = value.split(',');
+  if (status.toLowerCase() !== 'on') return null;
+  const [salonState, opening, closing] = (state.businessHours[day] ?? '').split(',');
+  if (salonState !== 'open') return `The salon is closed on ${dayName(day)}`;
+  const open = toMinutes(opening);
+  const close = toMinutes(closing);
+  const start = toMinutes(inText);
+  const end = toMinutes(outText);
+  if (start === null || end === null || start >= end) {
+    return `${dayName(day)}: the start must be before the end`;
+  }
+  if (open === null || close === null || start < open || end > close) {
+    return `${dayName(day)}: the salon is open from ${opening} to ${closing}`;
+  }
+  return null;
+}
+
 function requireManager(account: Account): Envelope | null {
   return account.role === 'Manager' ? null : refuse('Only managers can do this', 403);
 }
@@ -91,11 +116,17 @@ export function registerStaffHoursRoutes(routes: ServiceRoutes, state: DemoState
       if (denied) return denied;
       const employee = findEmployee(state, input.employeeID);
       if (!employee) return refuse('Unknown employee', 404);
-      if (!parseDay(input.fromDate) || !parseDay(input.toDate)) return refuse('Invalid dates');
+      const from = parseDay(input.fromDate);
+      const to = parseDay(input.toDate);
+      if (!from || !to) return refuse('Invalid dates');
+      if (from.getTime() >= to.getTime()) return refuse(PERIOD_ORDER_TEXT);
       for (const day of WEEKDAY_FIELDS) {
         const value = text(input[day]);
         if (!/^(on|off),\d{2}:\d{2},\d{2}:\d{2}$/i.test(value))
           return refuse(`Invalid hours: ${day}`);
+        // A day sent as it is kept is taken as it stands; a changed one must fit the salon.
+        const refusal = value === employee.hours[day] ? null : dayRefusal(state, day, value);
+        if (refusal) return refuse(refusal);
       }
       employee.from_date = text(input.fromDate);
       employee.to_date = text(input.toDate);
