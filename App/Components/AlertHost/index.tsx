@@ -71,7 +71,12 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', fontSize: 17, color: 'black', marginBottom: 8 },
   message: { fontSize: 15, color: '#333', marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  stacked: { flexDirection: 'column', alignItems: 'flex-end' },
+  stacked: {
+    flexDirection: 'column',
+    flexWrap: 'nowrap',
+    alignItems: 'flex-end',
+    alignSelf: 'stretch',
+  },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
   buttonText: { fontSize: 15, fontWeight: 'bold', color: '#00796b' },
   danger: { color: '#c62828' },
