@@ -169,6 +169,16 @@ describe('stylists, hours and the cart', () => {
     return rig;
   }
 
+  it('the offers show only while no sub-service is chosen', async () => {
+    const rig = await toStylists();
+    expect(screen.queryAllByTestId(/^offer-/)).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('sub-service-Haircut'));
+    await act(() => rig.settle(100));
+    expect(screen.queryAllByTestId(/^offer-/).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('stylist-row-Ana Ionescu')).toBeNull();
+    expect(screen.getByText('All services')).toBeTruthy();
+  });
+
   it('a newly opened row shows that its hours load, never those of the row open before', async () => {
     const rig = await toStylists();
     fireEvent.press(screen.getByRole('button', { name: 'Ana Ionescu' }));
