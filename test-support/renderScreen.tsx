@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Reducer } from 'redux';
 
@@ -97,6 +97,27 @@ export function renderScreen<S = RootState>(
       log.stop();
     },
   };
+}
+
+/**
+ * Draws a component (not a screen) on a store of the app's slices, with no request task
+ * running; `rerender` draws another element on the same store.
+ *
+ * @example
+ * const { store } = renderWithStore(<OfflineBanner />);
+ * act(() => void store.dispatch(LanguageCreators.updateAppLanguage({ appSelectedLanguage: 'tamil' })));
+ */
+export function renderWithStore<S = RootState>(
+  element: ReactElement,
+  options: { preloaded?: Partial<S>; reducer?: Reducer<S, AnyAction> } = {},
+) {
+  const { store } = actionLogStore<S>({
+    reducer: options.reducer ?? (RootReducer as unknown as Reducer<S, AnyAction>),
+    preloaded: options.preloaded,
+  });
+  const wrap = (next: ReactElement) => <Provider store={store}>{next}</Provider>;
+  const view = render(wrap(element));
+  return { store, view, rerender: (next: ReactElement) => view.rerender(wrap(next)) };
 }
 
 /** Lets what the screen started on mounting (reads of the device stores) settle. */

@@ -1,20 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore } from 'redux';
+import { act, screen } from '@testing-library/react-native';
 
-import { memoryPlatform } from '../../test-support/memoryPlatform';
-import { LanguageTypes, reducer as Language } from '../Store/LanguageSlice';
+import { memoryPlatform, renderWithStore } from '../../test-support';
+import { LanguageTypes } from '../Store/LanguageSlice';
 import OfflineBanner from './OfflineBanner';
 
-function renderBanner() {
-  const store = legacy_createStore(combineReducers({ Language }));
-  const view = render(
-    <Provider store={store}>
-      <OfflineBanner />
-    </Provider>,
-  );
-  return { store, view };
-}
+const renderBanner = () => renderWithStore(<OfflineBanner />);
 
 const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 

@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
-import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore } from 'redux';
 
-import LanguageCreators, { reducer as language } from '../../Store/LanguageSlice';
+import { renderWithStore } from '../../../test-support';
+import LanguageCreators from '../../Store/LanguageSlice';
 import DayStrip, { type DayKey, type DayStripHandle, type DayStripProps } from '.';
 
 const LanguageActions: typeof LanguageCreators = LanguageCreators;
@@ -11,31 +10,24 @@ const LanguageActions: typeof LanguageCreators = LanguageCreators;
 // Wednesday 30 December 2026 is "today" throughout: its week opens on Monday the 28th.
 const TODAY = '2026-12-30';
 
-function makeStore() {
-  return legacy_createStore(combineReducers({ Language: language }));
-}
-
 type Props = Partial<DayStripProps>;
 
 function renderStrip(props: Props = {}) {
-  const store = makeStore();
   const onDaySelected = jest.fn<void, [DayKey]>();
   const ref = createRef<DayStripHandle>();
   const element = (p: Props) => (
-    <Provider store={store}>
-      <DayStrip
-        ref={ref}
-        selectedDay={TODAY}
-        minDay={TODAY}
-        onDaySelected={onDaySelected}
-        {...props}
-        {...p}
-      />
-    </Provider>
+    <DayStrip
+      ref={ref}
+      selectedDay={TODAY}
+      minDay={TODAY}
+      onDaySelected={onDaySelected}
+      {...props}
+      {...p}
+    />
   );
-  const view = render(element({}));
+  const view = renderWithStore(element({}));
   return {
-    store,
+    store: view.store,
     ref,
     onDaySelected,
     rerender: (p: Props) => view.rerender(element(p)),
@@ -90,11 +82,7 @@ describe('DayStrip', () => {
   it('reports a day the screen sets once, and the screen taking it as its own adds none', () => {
     const onDay = jest.fn();
     const ref = createRef<DayStripHandle>();
-    render(
-      <Provider store={makeStore()}>
-        <Screen onDay={onDay} stripRef={ref} />
-      </Provider>,
-    );
+    renderWithStore(<Screen onDay={onDay} stripRef={ref} />);
     act(() => {
       expect(ref.current?.selectDay('2027-01-08')).toBe(true);
     });

@@ -1,29 +1,18 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore } from 'redux';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { memoryPlatform, withScriptedService } from '../../../test-support';
+import { memoryPlatform, renderWithStore, withScriptedService } from '../../../test-support';
 import { pointClientsAt } from '../../Services/clientRegistry';
 import * as Dashboard from '../../Store/DashboardSlice';
-import * as Language from '../../Store/LanguageSlice';
 import HeaderComponent from './index';
 import { badgeLabel, notificationCountFrom } from './headerLogic';
 
 // The header makes its own user-service client, which the fake service answers.
 const fake = withScriptedService((service) => pointClientsAt(service.origin));
 
-const makeStore = () =>
-  legacy_createStore(combineReducers({ Dashboard: Dashboard.reducer, Language: Language.reducer }));
-
 function renderHeader(record: object | null) {
   if (record) memoryPlatform().control.writeStored('user_data', JSON.stringify(record));
-  const store = makeStore();
   const onPressNotification = jest.fn();
-  render(
-    <Provider store={store}>
-      <HeaderComponent onPressNotification={onPressNotification} />
-    </Provider>,
-  );
+  const { store } = renderWithStore(<HeaderComponent onPressNotification={onPressNotification} />);
   return { store, onPressNotification };
 }
 

@@ -1,9 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore } from 'redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { storeRecord, signedInRecord } from '../../../../test-support';
-import { reducer as language } from '../../../Store/LanguageSlice';
+import { renderWithStore, storeRecord, signedInRecord } from '../../../../test-support';
 import BookingStylistItem, { type BookingStylistItemProps } from '.';
 
 const ana = {
@@ -43,13 +40,10 @@ function renderRow(
     getSelectedMinuteTime: log('getSelectedMinuteTime'),
     toCallEmployeeTimeMinutsDetails: log('toCallEmployeeTimeMinutsDetails'),
   };
-  const store = legacy_createStore(combineReducers({ Language: language }));
   const draw = (more: Partial<BookingStylistItemProps>) => (
-    <Provider store={store}>
-      <BookingStylistItem {...base} {...props} {...more} />
-    </Provider>
+    <BookingStylistItem {...base} {...props} {...more} />
   );
-  const view = render(draw({}));
+  const view = renderWithStore(draw({}));
   return { calls, rerender: (more: Partial<BookingStylistItemProps>) => view.rerender(draw(more)) };
 }
 
