@@ -51,3 +51,16 @@ export const selectUpcomingList = (state: RootState): readonly unknown[] | null 
 };
 
 export const selectGuestUser = (state: RootState): boolean => state.login.guestUser === true;
+
+/** The day's appointment count the manager menu shows; null while unset or 0. */
+export const selectTodayCount = (state: RootState): string | null => {
+  const count = state.Dashboard.total_count;
+  if (count === null || count === undefined || count === '' || Number(count) === 0) return null;
+  return String(count);
+};
+
+/** The `area` of the salon's details; '' while they have not come. */
+export const selectBranchArea = (state: RootState): string => {
+  const area = state.branch.region_info?.area;
+  return typeof area === 'string' ? area : area === null || area === undefined ? '' : String(area);
+};

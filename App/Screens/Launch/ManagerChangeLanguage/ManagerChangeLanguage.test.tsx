@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   callsTo,
@@ -9,6 +9,9 @@ import {
   withScreens,
 } from '../../../../test-support';
 import { languageTables } from '../../../Localisation';
+import BranchActions from '../../../Store/BranchSlice';
+import DashboardActions from '../../../Store/DashboardSlice';
+import ProfileActions from '../../../Store/ProfileSlice';
 import ManagerChangeLanguage from './ManagerChangeLanguage';
 
 const demo = withDemoService();
@@ -31,7 +34,7 @@ describe('ManagerChangeLanguage', () => {
     fireEvent.press(screen.getByText('România'));
     fireEvent.press(screen.getByTestId('language-done'));
     expect(rig.store.getState().Language.appSelectedLanguage).toBe('romania');
-    expect(screen.getByText(languageTables.romania.language)).toBeTruthy();
+    expect(screen.getAllByText(languageTables.romania.language).length).toBeGreaterThan(0);
 
     await waitFor(() => expect(setLanguageCalls()).toHaveLength(before + 1));
     const call = setLanguageCalls().at(-1)!;
@@ -48,9 +51,36 @@ describe('ManagerChangeLanguage', () => {
     );
   });
 
-  it('goes back with its header arrow', () => {
-    const rig = screens.open(ManagerChangeLanguage);
-    fireEvent.press(screen.getByLabelText('Back'));
-    expect(rig.navigation.goBack).toHaveBeenCalledTimes(1);
+  it('frames the list with the manager header and menu', async () => {
+    signInStored(demo(), 'emp-manager');
+    const rig = screens.open(ManagerChangeLanguage, {
+      preload: [
+        ProfileActions.employeeInfoGetSuccess({ fist_name: 'Maria', last_name: 'Pop' }),
+        DashboardActions.getDashboardSuccess(4, 1, 0, null),
+        BranchActions.branchInfoRequestSuccess({ area: 'Old Town' }),
+      ],
+    });
+    // The first name alone until a profile arrives, then the whole name.
+    expect(screen.getByText('Hello! Maria')).toBeTruthy();
+    expect(screen.getByText('You have 4 Appointment today')).toBeTruthy();
+    expect(screen.getByText('Old Town')).toBeTruthy();
+    act(() => {
+      rig.store.dispatch(
+        ProfileActions.employeeInfoGetSuccess({ fist_name: 'Maria', last_name: 'Popescu' }),
+      );
+    });
+    expect(screen.getByText('Hello! Maria Popescu')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Help'));
+    fireEvent.press(screen.getByText('Profile'));
+    fireEvent.press(screen.getByLabelText('Home'));
+    fireEvent.press(screen.getByLabelText('Notifications'));
+    expect(rig.navigation.navigate.mock.calls.map(([route]) => route)).toEqual([
+      'ManagerProfile',
+      'TrimoraManagerDashboardScreen',
+      'NotificationList',
+    ]);
+    fireEvent.press(screen.getByText('Log out'));
+    await waitFor(() => expect(rig.navigation.navigate).toHaveBeenLastCalledWith('Auth'));
   });
 });

@@ -1,0 +1,254 @@
+/**
+ * The views the dashboard hosts in its regions and popups, with the inputs it hands each one.
+ * Until a view is built, its region opens a stand-in that takes the same inputs.
+ */
+import { useEffect, useState, type ComponentType } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { TextComp } from '../../../Components/BasicComponents';
+import { useText } from '../../../Localisation';
+import type { TextLookupKey } from '../../../Localisation';
+import { platform } from '../../../Platform';
+import { StorageKeys } from '../../../Services/storageKeys';
+import type { RecordList, ServiceRecord } from '../../../Store/records';
+import { Colors, Fonts, Metrics } from '../../../Theme';
+import { dropped } from '../../../Config/logger';
+import type { Appointment } from './dashboardLogic';
+
+/** The Book Later panel. */
+export interface ManagerBookingPanelProps {
+  showDescription: (service: ServiceRecord) => void;
+  selectedDateGet: (date: unknown) => void;
+  /** Called after a booking reply; closes the region and reloads. */
+  bookingCreateSucessClose: () => void;
+  /** The region is hidden (false while the panel exists). */
+  closeData: boolean;
+  showAddScreen: () => void;
+  clientID: unknown;
+  clientName: string;
+}
+
+/** The walk-in quick booking panel. */
+export type WalkInBookingPanelProps = Pick<
+  ManagerBookingPanelProps,
+  'showDescription' | 'closeData' | 'showAddScreen' | 'clientID' | 'clientName'
+>;
+
+/** The appointment info overlay and the walk-in appointment overlay. */
+export interface AppointmentOverlayProps {
+  showNotesAlert: (appointment: Appointment) => void;
+  closeServiceSection: () => void;
+  stylistSwapActionCompletion: () => void;
+  employee_info: RecordList | null;
+  item: Appointment;
+}
+export interface AppointmentInfoProps extends AppointmentOverlayProps {
+  showChangetoggle: (flag: boolean, appointment?: Appointment | null) => void;
+}
+export interface WalkInAppointmentProps extends AppointmentOverlayProps {
+  closeData: boolean;
+}
+
+/** The stylist scenes: the schedule of the tapped stylist, and the stylist list. */
+export interface StylistListSceneProps {
+  /** Called 200 ms after a leave, break or permission is applied. */
+  stylistRefersh: () => void;
+}
+export interface StylistTabsProps {
+  role: string | null;
+  FirstRoute: ComponentType;
+  SecondRoute: ComponentType;
+}
+
+/** The edit popup of an appointment. */
+export interface EditPopupProps {
+  selectedDateGet: (date: unknown) => void;
+  show: boolean;
+  showChangetoggle: (flag: boolean, appointment?: Appointment | null) => void;
+  onPressFunClose: (saved: boolean) => void;
+  bookingInfoEdit: Appointment;
+}
+
+/** The notes popup of an appointment. */
+export interface NotesPopupProps {
+  updateNote: (text: string) => void;
+  access_token: string;
+  showItem: Appointment | null;
+  onPressClose: () => void;
+}
+
+/** The add-client form; it takes its values from the store. */
+export type AddClientFormProps = Record<string, never>;
+
+// ---------------------------------------------------------------------------------------------
+// Stand-ins
+
+function StandInBody({ title, lines = [] }: { title: TextLookupKey; lines?: string[] }) {
+  const t = useText();
+  return (
+    <ScrollView contentContainerStyle={styles.body} testID="region-stand-in">
+      <TextComp text={t(title)} style={[Fonts.style.book_bold_m20, Fonts.textColor.white]} />
+      {lines.map((line, index) => (
+        <TextComp
+          key={index}
+          text={line}
+          style={[Fonts.style.book_16, Fonts.textColor.snow, styles.line]}
+        />
+      ))}
+      <TextComp
+        text={t('comingsoon')}
+        style={[Fonts.style.font14, Fonts.textColor.grayColor, styles.line]}
+      />
+    </ScrollView>
+  );
+}
+
+function appointmentLines(item: Appointment | null): string[] {
+  if (!item) return [];
+  return [String(item.client_name ?? ''), String(item.date ?? '')].filter(Boolean);
+}
+
+export function ManagerBookingStandIn(_props: ManagerBookingPanelProps) {
+  return <StandInBody title="booklater" />;
+}
+
+export function WalkInBookingStandIn(_props: WalkInBookingPanelProps) {
+  return <StandInBody title="booknow" />;
+}
+
+export function WalkInAppointmentStandIn({ item }: WalkInAppointmentProps) {
+  return <StandInBody title="booknow" lines={appointmentLines(item)} />;
+}
+
+export function AppointmentInfoStandIn({ item }: AppointmentInfoProps) {
+  return <StandInBody title="nextappointmentat" lines={appointmentLines(item)} />;
+}
+
+/** The tapped stylist, as the schedule tab reads it from the device. */
+export function StylistScheduleStandIn() {
+  const [stylist, setStylist] = useState<ServiceRecord | null>(null);
+  useEffect(() => {
+    let open = true;
+    platform()
+      .keyValue.getItem(StorageKeys.selectedStylist)
+      .then((text) => {
+        if (open && text) setStylist(JSON.parse(text) as ServiceRecord);
+      })
+      .catch(dropped('selectedStylist read'));
+    return () => {
+      open = false;
+    };
+  }, []);
+  const name = stylist
+    ? [stylist.fist_name, stylist.last_name].filter((part) => typeof part === 'string').join(' ')
+    : '';
+  const lines = stylist ? [name, String(stylist.category ?? '')].filter(Boolean) : [];
+  return <StandInBody title="stylistschedule" lines={lines} />;
+}
+
+export function StylistListStandIn(_props: StylistListSceneProps) {
+  return <StandInBody title="stylistlist" />;
+}
+
+/** The two stylist tabs; the second only for a manager. */
+export function StylistTabsStandIn({ role, FirstRoute, SecondRoute }: StylistTabsProps) {
+  const t = useText();
+  const [index, setIndex] = useState(0);
+  const tabs: { key: TextLookupKey; Scene: ComponentType }[] = [
+    { key: 'stylistschedule', Scene: FirstRoute },
+  ];
+  if (role === 'Manager') tabs.push({ key: 'stylistlist', Scene: SecondRoute });
+  const Scene = (tabs[index] ?? tabs[0]).Scene;
+  return (
+    <View style={styles.tabs}>
+      <View style={styles.tabBar}>
+        {tabs.map((tab, tabIndex) => (
+          <Pressable
+            key={tab.key}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tabIndex === index }}
+            onPress={() => setIndex(tabIndex)}
+            style={[styles.tab, tabIndex === index ? styles.tabSelected : null]}
+          >
+            <TextComp text={t(tab.key)} style={[Fonts.style.font14, Fonts.textColor.white]} />
+          </Pressable>
+        ))}
+      </View>
+      <Scene />
+    </View>
+  );
+}
+
+export function EditPopupStandIn({ bookingInfoEdit, onPressFunClose }: EditPopupProps) {
+  return (
+    <PopupStandIn
+      onClose={() => onPressFunClose(false)}
+      lines={appointmentLines(bookingInfoEdit)}
+    />
+  );
+}
+
+export function NotesPopupStandIn({ showItem, onPressClose }: NotesPopupProps) {
+  return <PopupStandIn onClose={onPressClose} lines={[String(showItem?.notes ?? '')]} />;
+}
+
+export function AddClientStandIn(_props: AddClientFormProps) {
+  return <StandInBody title="comingsoon" />;
+}
+
+function PopupStandIn({ onClose, lines }: { onClose: () => void; lines: string[] }) {
+  return (
+    <View style={styles.popupLayer}>
+      <View style={styles.popupCard}>
+        {lines.map((line, index) => (
+          <TextComp key={index} text={line} style={[Fonts.style.book_16, Fonts.textColor.black]} />
+        ))}
+        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose}>
+          <TextComp text="×" style={[Fonts.style.book_bold_m24, Fonts.textColor.black]} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** The views each region hosts; later builds replace the stand-ins here. */
+export const HostedViews = {
+  ManagerBookingScreen: ManagerBookingStandIn as ComponentType<ManagerBookingPanelProps>,
+  WalkingUserBookingScreen: WalkInBookingStandIn as ComponentType<WalkInBookingPanelProps>,
+  WalkingShowBookingInfo: WalkInAppointmentStandIn as ComponentType<WalkInAppointmentProps>,
+  ShowBookingInfo: AppointmentInfoStandIn as ComponentType<AppointmentInfoProps>,
+  StylistManagementTabs: StylistTabsStandIn as ComponentType<StylistTabsProps>,
+  StylistAvailibityScreen: StylistScheduleStandIn as ComponentType,
+  StylistListScreen: StylistListStandIn as ComponentType<StylistListSceneProps>,
+  EditAppointmentPopup: EditPopupStandIn as ComponentType<EditPopupProps>,
+  AppointmentNotesPopup: NotesPopupStandIn as ComponentType<NotesPopupProps>,
+  AddClientForm: AddClientStandIn as ComponentType<AddClientFormProps>,
+};
+
+const W = Metrics.screenWidth;
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', paddingTop: W / 6, paddingHorizontal: W / 12 },
+  line: { marginTop: W / 40, textAlign: 'center' },
+  tabs: { flex: 1 },
+  tabBar: { flexDirection: 'row', justifyContent: 'center', marginTop: W / 40 },
+  tab: {
+    paddingVertical: W / 40,
+    paddingHorizontal: W / 20,
+    borderBottomWidth: 2,
+    borderColor: 'transparent',
+  },
+  tabSelected: { borderColor: Colors.selected },
+  popupLayer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  popupCard: {
+    width: W * 0.8,
+    padding: W / 20,
+    borderRadius: 12,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+  },
+});

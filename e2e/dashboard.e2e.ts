@@ -1,0 +1,198 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { e2eEnvironment } from './support/environment';
+import {
+  failTokenRenewal,
+  freshEmployee,
+  seedAppointments,
+  setServiceClock,
+  type FreshEmployee,
+} from './support/service';
+import { openLogin, submitLogin } from './support/signIn';
+
+// One day of this file's own (a Wednesday), so that the appointments seeded here are the only
+// ones the dashboard lists.
+const DAY = '16-06-2027';
+const MORNING = new Date(2027, 5, 16, 8, 30);
+
+/** The service paths the page asked for, in order ("dashboard/message", "salon-info", ...). */
+function countRequests(page: Page) {
+  const paths: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'OPTIONS') return;
+    const url = new URL(request.url());
+    const match = url.pathname.match(/^\/api\/(?:user|customer|salon)\/(.+)$/);
+    if (match) paths.push(match[1]);
+  });
+  return {
+    paths,
+    count: (path: string) => paths.filter((entry) => entry === path).length,
+    since(mark: number) {
+      const tally: Record<string, number> = {};
+      for (const path of paths.slice(mark)) tally[path] = (tally[path] ?? 0) + 1;
+      return tally;
+    },
+  };
+}
+
+const LOAD = [
+  'salon-info',
+  'dashboard/message',
+  'employee/list/v1',
+  'employee/schedule-list/v1',
+  'employee/personal-info',
+];
+
+async function signInToDashboard(page: Page, employee: FreshEmployee, now = MORNING) {
+  const { serviceOrigin, employeeOrigin } = e2eEnvironment();
+  // The page's clock runs on from "now" (the menu's animations need time to pass); the
+  // service's stands at it.
+  await page.clock.install({ time: now });
+  await setServiceClock(serviceOrigin, now, { account: employee.email });
+  await openLogin(page, employeeOrigin);
+  await submitLogin(page, employee.email, employee.password);
+  await expect(page.getByTestId('screen-TrimoraManagerDashboardScreen')).toBeVisible();
+  await expect(page.getByTestId('dashboard-loader')).toHaveCount(0);
+}
+
+async function settle(page: Page) {
+  await page.waitForLoadState('networkidle');
+}
+
+test.describe('manager dashboard', () => {
+  test('a manager sees the stylists, three cards and the counts; sign-in sends two loads', async ({
+    page,
+  }) => {
+    const { serviceOrigin } = e2eEnvironment();
+    const manager = await freshEmployee(serviceOrigin, { role: 'Manager', firstName: 'Greta' });
+    await seedAppointments(serviceOrigin, { date: DAY, count: 3 });
+    const requests = countRequests(page);
+
+    await signInToDashboard(page, manager);
+    await expect(page.getByTestId('appointment-card')).toHaveCount(3);
+    await settle(page);
+
+    const strip = page.getByTestId('stylist-strip');
+    for (const name of ['Maria', 'Ana', 'Dev']) {
+      await expect(strip.getByLabel(`Stylist ${name}`)).toBeVisible();
+    }
+    await expect(page.getByTestId('appointments-tile')).toContainText('3');
+    await expect(page.getByText('Next Appointment at').first()).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/dashboard-manager.png' });
+
+    // The sign-in asks for the language, the salon and the profile; then the first showing
+    // starts two full loads, and each of their requests goes out twice.
+    expect(requests.paths).toEqual([
+      'validate-version',
+      'login',
+      'get-language',
+      'salon-info',
+      'employee/personal-info',
+      ...LOAD,
+      ...LOAD,
+    ]);
+
+    // The menu shows the day's count and the branch's area.
+    await page.getByLabel('Menu').click();
+    await expect(page.getByText('You have 3 Appointment today')).toBeVisible();
+    await expect(page.getByText('Hello! Greta', { exact: false })).toBeVisible();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'test-results/screens/dashboard-menu.png' });
+    const mark = requests.paths.length;
+    await page.getByText('Help').click();
+    await page.getByLabel('Close').first().click();
+    await page.waitForTimeout(400);
+    expect(requests.since(mark)).toEqual({});
+  });
+
+  test('a stylist sees only their own appointment and one tab', async ({ page }) => {
+    const { serviceOrigin } = e2eEnvironment();
+    const stylist = await freshEmployee(serviceOrigin, { role: 'Stylist', firstName: 'Sofia' });
+    await seedAppointments(serviceOrigin, {
+      date: DAY,
+      count: 1,
+      employees: [stylist.employee_id],
+    });
+    await seedAppointments(serviceOrigin, { date: DAY, count: 2 });
+
+    await signInToDashboard(page, stylist);
+    await expect(page.getByTestId('appointment-card')).toHaveCount(1);
+    await expect(page.getByTestId('appointment-card')).toContainText('Sofia');
+    await expect(page.getByTestId('appointments-tile')).toContainText('1');
+    await page.screenshot({ path: 'test-results/screens/dashboard-stylist.png' });
+
+    await page.getByTestId('stylist-strip').getByLabel('Stylist Sofia').click();
+    await expect(page.getByRole('tab', { name: 'Stylist Schedule' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Stylist List' })).toHaveCount(0);
+  });
+
+  test('the return to the foreground reloads once; the stylist region opens and closes without a request', async ({
+    page,
+  }) => {
+    const { serviceOrigin } = e2eEnvironment();
+    const manager = await freshEmployee(serviceOrigin, { role: 'Manager' });
+    const requests = countRequests(page);
+    await signInToDashboard(page, manager);
+    await settle(page);
+
+    let mark = requests.paths.length;
+    await page.getByTestId('stylist-strip').getByLabel('Stylist Ana').click();
+    await expect(page.getByTestId('region-stylist')).toContainText('Ana Ionescu');
+    await expect(page.getByRole('tab', { name: 'Stylist List' })).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/dashboard-stylist-region.png' });
+    await page.getByTestId('close-stylist').click();
+    await expect(page.getByRole('tab', { name: 'Stylist Schedule' })).toHaveCount(0);
+    await page.waitForTimeout(500);
+    expect(requests.since(mark)).toEqual({});
+
+    mark = requests.paths.length;
+    const setVisibility = (state: 'hidden' | 'visible') =>
+      page.evaluate((value) => {
+        Object.defineProperty(document, 'visibilityState', { value, configurable: true });
+        Object.defineProperty(document, 'hidden', {
+          value: value === 'hidden',
+          configurable: true,
+        });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    await setVisibility('hidden');
+    await setVisibility('visible');
+    await expect(page.getByTestId('dashboard-loader')).toHaveCount(0);
+    await settle(page);
+    expect(requests.since(mark)).toEqual(Object.fromEntries(LOAD.map((path) => [path, 1])));
+  });
+
+  test('a token whose renewal is refused logs out to the login screen', async ({ page }) => {
+    const { serviceOrigin } = e2eEnvironment();
+    const manager = await freshEmployee(serviceOrigin, { role: 'Manager' });
+    const requests = countRequests(page);
+    await signInToDashboard(page, manager);
+    await settle(page);
+
+    // A day later the token has run out, and the service refuses to renew it.
+    await failTokenRenewal(serviceOrigin, true, manager.email);
+    try {
+      const nextDay = new Date(MORNING.getTime() + 24 * 3600 * 1000);
+      await page.clock.setSystemTime(nextDay);
+      await setServiceClock(serviceOrigin, nextDay, { account: manager.email });
+      const mark = requests.paths.length;
+      // Coming back to the app reloads, and the load finds the token run out.
+      await page.evaluate(() => {
+        Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+        Object.defineProperty(document, 'visibilityState', {
+          value: 'visible',
+          configurable: true,
+        });
+        document.dispatchEvent(new Event('visibilitychange'));
+      });
+      await expect(page.getByTestId('screen-LoginScreen')).toBeVisible();
+      const sent = requests.since(mark);
+      expect(sent['refresh-token']).toBe(1);
+      expect(sent.logout).toBe(1);
+      for (const path of LOAD) expect(sent[path], path).toBeUndefined();
+    } finally {
+      await failTokenRenewal(serviceOrigin, false, manager.email);
+    }
+  });
+});
