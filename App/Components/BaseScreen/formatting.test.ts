@@ -104,7 +104,9 @@ describe('dateCompare and checkBookingPossible with a fixed clock', () => {
     ['09/03/2026', -1],
     ['01/01/2027', 1],
     ['not a date', 0],
-  ])('dateCompare(%p) -> %p', (text, expected) => expect(dateCompare(text)).toBe(expected));
+    [new Date('2026-03-10T18:00:00'), -1],
+    [new Date('2026-03-12T09:00:00'), 1],
+  ])('dateCompare(%p) -> %p', (value, expected) => expect(dateCompare(value)).toBe(expected));
   it('dateCompare is 0 at the very start of that day', () => {
     jest.setSystemTime(new Date('2026-03-11T00:00:00').getTime());
     expect(dateCompare('11/03/2026')).toBe(0);

@@ -47,9 +47,12 @@ export function returnMinutes(seconds: number | string, label: string): string {
   return minutes >= 1 ? `${label}: ${minutes} minutes` : '';
 }
 
-/** 1 when the day ("DD/MM/YYYY") starts after now, -1 when before (today too), 0 otherwise. */
-export function dateCompare(date: string, now: number = Date.now()): 1 | 0 | -1 {
-  const start = dayjs(date, 'DD/MM/YYYY').startOf('day');
+/**
+ * 1 when the day starts after now, -1 when before (today too), 0 otherwise. A text is read as
+ * "DD/MM/YYYY" (any separators); a date value gives its own day.
+ */
+export function dateCompare(date: string | Date, now: number = Date.now()): 1 | 0 | -1 {
+  const start = (date instanceof Date ? dayjs(date) : dayjs(date, 'DD/MM/YYYY')).startOf('day');
   if (!start.isValid()) return 0;
   if (start.valueOf() > now) return 1;
   if (start.valueOf() < now) return -1;

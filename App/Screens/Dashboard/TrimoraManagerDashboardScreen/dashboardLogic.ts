@@ -301,7 +301,7 @@ export function foregroundReloads(
   if ((last !== 'inactive' && last !== 'background') || next !== 'active') return false;
   const reported = state.selectedDate !== null && state.selectedDate !== undefined;
   if (reported && !state.quickBook && reportingViewOpen(state as DashboardScreenState)) {
-    return dateCompare(state.selectedDate as string, now) === -1;
+    return dateCompare(state.selectedDate as string | Date, now) === -1;
   }
   return true;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { userLogout } from '../../../Components/BaseScreen';
@@ -26,8 +26,11 @@ function part(value: unknown): string {
 export default function ManagerChangeLanguage({ navigation }: ScreenProps) {
   const motion = useTopMenuMotion();
   const profile = useAppSelector(selectEmployeeProfile);
-  const [name, setName] = useState(() => part(profile?.fist_name));
-  const seenProfile = useRef(profile);
+  const [profileAtOpening] = useState(profile);
+  const name =
+    profile && profile !== profileAtOpening
+      ? `${part(profile.fist_name)} ${part(profile.last_name)}`
+      : part(profileAtOpening?.fist_name);
   // The base screen's helpers take any route name; the graph ignores one it does not have.
   const navigate = navigation.navigate as NavigateFn;
 
@@ -36,12 +39,6 @@ export default function ManagerChangeLanguage({ navigation }: ScreenProps) {
       .analytics.logEvent('ManagerChangeLanguageScreen')
       .catch(dropped('ManagerChangeLanguage: logEvent'));
   }, []);
-
-  useEffect(() => {
-    if (profile === seenProfile.current) return;
-    seenProfile.current = profile;
-    if (profile) setName(`${part(profile.fist_name)} ${part(profile.last_name)}`);
-  }, [profile]);
 
   const menuActions = useMemo(
     () => ({

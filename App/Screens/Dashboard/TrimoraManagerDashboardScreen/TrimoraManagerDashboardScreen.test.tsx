@@ -1,0 +1,275 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  callsTo,
+  flush,
+  memoryPlatform,
+  signInStored,
+  withDemoService,
+  withScreens,
+  type ScreenRig,
+} from '../../../../test-support';
+import { clockSetting } from '../../../../demo-service/src/clock';
+import { seedAppointments } from '../../../../demo-service/src/seeding';
+import type { RootState } from '../../../Store';
+import DashboardActions from '../../../Store/DashboardSlice';
+import ManagerBookingActions from '../../../Store/ManagerBookingSlice';
+import { loadDay } from './dashboardLogic';
+import TrimoraManagerDashboardScreen from './TrimoraManagerDashboardScreen';
+
+// Every drawing of a card is counted, so that a test can tell which cards a change redrew.
+const cardRenders: string[] = [];
+jest.mock('./AppointmentCard', () => {
+  const actual = jest.requireActual('./AppointmentCard');
+  return {
+    ...actual,
+    AppointmentCard: (props: { appointment: { appointment_id: string } }) => {
+      cardRenders.push(props.appointment.appointment_id);
+      return actual.AppointmentCard(props);
+    },
+  };
+});
+
+const demo = withDemoService();
+const screens = withScreens(() => demo().origin);
+
+// The service stands early on the device's day, so that the day's appointments are all ahead.
+beforeAll(() => {
+  const early = new Date();
+  early.setHours(6, 0, 0, 0);
+  demo().state.clock.shared = clockSetting(early.getTime(), false);
+});
+
+/** Lets the screen's loads and the replies to them finish. */
+async function settle(rig: ScreenRig) {
+  await act(() => rig.settle(150));
+}
+
+const LOAD_TYPES = [
+  'BRANCH_INFO_REQUEST',
+  'GET_DASHBOARD_REQUEST',
+  'GET_AVAILABLE_STYLIST_REQUEST',
+  'GET_NEXT_UPCOMING_APPOINTMENT_LIST_REQUEST',
+  'PERSONAL_INFO_GET_REQUEST',
+];
+
+/** How many of each load request the screen dispatched after `mark`. */
+function loadsSince(rig: ScreenRig, mark: number): Record<string, number> {
+  const tally: Record<string, number> = {};
+  for (const action of rig.actions.slice(mark)) {
+    if (LOAD_TYPES.includes(action.type) || action.type === 'IS_SALOON_OFF') {
+      tally[action.type] = (tally[action.type] ?? 0) + 1;
+    }
+  }
+  return tally;
+}
+
+const times = (count: number, types: string[]) =>
+  Object.fromEntries(types.map((type) => [type, count]));
+const FULL = times(1, LOAD_TYPES);
+const WITHOUT_COUNTERS = times(1, LOAD_TYPES.slice(2));
+
+/** A token the device counts good for a day (the service's clock stands earlier). */
+const freshToken = () => ({ created_time: Math.floor(Date.now() / 1000), expiry_time: 24 * 3600 });
+
+async function openDashboard(accountId = 'emp-manager') {
+  signInStored(demo(), accountId, freshToken());
+  const rig = screens.open(TrimoraManagerDashboardScreen);
+  await waitFor(() =>
+    expect(rig.ofType('GET_NEXT_UPCOMING_APPOINTMENT_LIST_SUCCESS')).toHaveLength(1),
+  );
+  await waitFor(() => expect(screen.queryByTestId('dashboard-loader')).toBeNull());
+  await settle(rig);
+  return rig;
+}
+
+beforeEach(() => {
+  cardRenders.length = 0;
+});
+
+describe('the first showing', () => {
+  it('logs one event, sends two full loads and shows the day', async () => {
+    seedAppointments(demo().state, { date: loadDay(), count: 2 });
+    const rig = await openDashboard();
+    expect(memoryPlatform().control.events).toEqual([
+      { name: 'TrimoraManagerDashboardScreen', params: undefined },
+    ]);
+    expect(loadsSince(rig, 0)).toEqual(times(2, LOAD_TYPES));
+    expect(screen.getByLabelText('Stylist Maria')).toBeTruthy();
+    expect(screen.getByLabelText('Stylist Ana')).toBeTruthy();
+    const listed = (rig.store.getState() as RootState).Dashboard.appointment_info ?? [];
+    const open = listed.filter((entry) => String(entry.service_ended).includes('N'));
+    // The carousel is virtualised: it draws the first cards and the rest as they come near.
+    expect(screen.getAllByTestId('appointment-card')).toHaveLength(Math.min(open.length, 3));
+    expect(screen.getByTestId('appointments-tile')).toHaveTextContent(`${open.length}Appointment`);
+    const schedule = callsTo(demo(), 'schedule-list/v1').at(-1)!;
+    expect(schedule.body).toMatchObject({ employeeID: '', all: 'y', date: loadDay() });
+  });
+
+  it('a stylist asks for their own appointments and gets one tab', async () => {
+    await openDashboard('emp-ana');
+    const schedule = callsTo(demo(), 'schedule-list/v1').at(-1)!;
+    expect(schedule.body).toMatchObject({ employeeID: 'emp-ana', all: 'n' });
+    fireEvent.press(screen.getByLabelText('Stylist Dev'));
+    expect(await screen.findByRole('tab', { name: 'Stylist Schedule' })).toBeTruthy();
+    expect(screen.queryByRole('tab', { name: 'Stylist List' })).toBeNull();
+  });
+});
+
+describe('reload triggers', () => {
+  const longPressFirstCard = () =>
+    fireEvent(screen.getAllByTestId('appointment-card')[0], 'longPress');
+
+  it.each<[string, (rig: ScreenRig) => Promise<void> | void, Record<string, number>]>([
+    [
+      'the return to the foreground: a full load',
+      () => {
+        act(() => memoryPlatform().control.setAppState('background'));
+        act(() => memoryPlatform().control.setAppState('active'));
+      },
+      FULL,
+    ],
+    [
+      'closing Book Later: the lists and the profile',
+      async () => {
+        fireEvent.press(screen.getByLabelText('Book Later'));
+        fireEvent.press(await screen.findByTestId('close-bookLater'));
+      },
+      WITHOUT_COUNTERS,
+    ],
+    [
+      'Book now asks whether the salon is off; closing it loads the lists',
+      async () => {
+        fireEvent.press(screen.getByLabelText('Book now'));
+        fireEvent.press(await screen.findByTestId('close-bookNow'));
+      },
+      { ...WITHOUT_COUNTERS, IS_SALOON_OFF: 1 },
+    ],
+    [
+      'opening and closing a stylist: nothing',
+      async () => {
+        fireEvent.press(screen.getByLabelText('Stylist Ana'));
+        fireEvent.press(await screen.findByTestId('close-stylist'));
+      },
+      {},
+    ],
+    [
+      'closing the appointment info: the stylists of its service, then a full load',
+      async () => {
+        longPressFirstCard();
+        fireEvent.press(await screen.findByTestId('close-appointmentInfo'));
+      },
+      { ...FULL, GET_AVAILABLE_STYLIST_REQUEST: 2 },
+    ],
+    [
+      'coming back from the day schedule: a full load',
+      async (rig) => {
+        fireEvent.press(screen.getByTestId('appointments-tile'));
+        const [route, params] = rig.navigation.navigate.mock.calls.at(-1)!;
+        expect(route).toBe('ManagerAppointmentListScreen');
+        act(() => (params as { onGoBack: () => void }).onGoBack());
+      },
+      FULL,
+    ],
+  ])('%s', async (_trigger, trigger, expected) => {
+    seedAppointments(demo().state, { date: loadDay(), count: 1 });
+    const rig = await openDashboard();
+    const mark = rig.actions.length;
+    await trigger(rig);
+    await flush();
+    await settle(rig);
+    expect(loadsSince(rig, mark)).toEqual(expected);
+  });
+
+  it('after the Book Later panel has closed, the return to the foreground reloads again', async () => {
+    const rig = await openDashboard();
+    fireEvent.press(screen.getByLabelText('Book Later'));
+    fireEvent.press(await screen.findByTestId('close-bookLater'));
+    await settle(rig);
+    const mark = rig.actions.length;
+    act(() => memoryPlatform().control.setAppState('background'));
+    act(() => memoryPlatform().control.setAppState('active'));
+    await settle(rig);
+    expect(loadsSince(rig, mark)).toEqual(FULL);
+  });
+
+  it('a token that cannot be renewed logs out, once, without a load', async () => {
+    const { account } = signInStored(demo(), 'emp-manager', {
+      created_time: Math.floor(Date.now() / 1000) - 7 * 24 * 3600,
+      expiry_time: 3600,
+    });
+    demo().state.renewalRefused.accounts.add(account.id);
+    try {
+      const rig = screens.open(TrimoraManagerDashboardScreen);
+      await waitFor(() => expect(rig.navigation.navigate).toHaveBeenCalledWith('Auth', undefined));
+      await settle(rig);
+      expect(rig.navigation.navigate).toHaveBeenCalledTimes(1);
+      expect(loadsSince(rig, 0)).toEqual({});
+      expect(memoryPlatform().control.readStored('user_data')).toBeNull();
+    } finally {
+      demo().state.renewalRefused.accounts.delete(account.id);
+    }
+  });
+});
+
+describe('walk-in replies', () => {
+  it('a text without an appointment is alerted once; a new appointment opens its overlay once', async () => {
+    const rig = await openDashboard();
+    fireEvent.press(screen.getByLabelText('Book now'));
+    await settle(rig);
+    act(() => {
+      rig.store.dispatch(
+        ManagerBookingActions.managerServiceBookingSuccess('No stylist free', null),
+      );
+    });
+    act(() => {
+      rig.store.dispatch(DashboardActions.getDashboardSuccess(9, 0, 0, null));
+    });
+    expect(rig.alerts.mock.calls).toEqual([['Alert!', 'No stylist free', undefined]]);
+
+    act(() => {
+      rig.store.dispatch(
+        ManagerBookingActions.managerServiceBookingSuccess('Appointment booked successfully', {
+          appointment_id: 'walk-1',
+          client_name: 'Walk-in Client',
+        }),
+      );
+    });
+    expect(await screen.findByText('Walk-in Client')).toBeTruthy();
+    expect(screen.queryByTestId('close-bookNow')).toBeNull();
+    expect(rig.alerts).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('render counts', () => {
+  it('a reload with the same appointments redraws no card, and the clock redraws none', async () => {
+    seedAppointments(demo().state, { date: loadDay(), count: 3 });
+    const rig = await openDashboard();
+    const cards = screen.getAllByTestId('appointment-card').length;
+    expect(cards).toBeGreaterThanOrEqual(3);
+    const drawn = cardRenders.length;
+
+    // The clock tile ticks twice meanwhile.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
+    expect(cardRenders.length - drawn).toBe(0);
+
+    // The same list again, as a new reply would store it.
+    const list = (rig.store.getState() as RootState).Dashboard.appointment_info!;
+    act(() => {
+      rig.store.dispatch(
+        DashboardActions.getNextUpcomingAppointmentListSuccess(list.map((entry) => ({ ...entry }))),
+      );
+    });
+    expect(cardRenders.length - drawn).toBe(0);
+
+    // One appointment changed: only its card is drawn again.
+    const target = list.findIndex((entry) => entry.appointment_id === cardRenders[0]);
+    const changed = list.map((entry, index) =>
+      index === target ? { ...entry, notes: 'Running late' } : { ...entry },
+    );
+    act(() => {
+      rig.store.dispatch(DashboardActions.getNextUpcomingAppointmentListSuccess(changed));
+    });
+    expect(cardRenders.slice(drawn)).toEqual([String(list[target].appointment_id)]);
+  });
+});
