@@ -1,4 +1,6 @@
 import { registerRootComponent } from 'expo';
+// Before any chunk is asked for: the browser page loads the later screens' shared chunk on demand.
+import './Startup/sharedChunk';
 // Before the app's own modules, so that every text they draw ignores the system's font scale.
 import './Startup/fixedTextScale';
 import './Startup/earlyStart';

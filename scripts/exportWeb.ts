@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { addStartFontPreloads } from './webPage';
+import { addStartFontPreloads, deferSharedChunk } from './webPage';
 
 const ROOT = resolve(__dirname, '..');
 
@@ -62,9 +62,13 @@ export async function exportApp(
   return out;
 }
 
-/** Exports the web build with the given build settings; its page preloads the start fonts. */
+/**
+ * Exports the web build with the given build settings; its page preloads the start fonts and
+ * leaves the chunk shared by later screens out of the start.
+ */
 export async function exportWeb(build: WebBuild): Promise<string> {
   const out = await exportApp('web', build);
   addStartFontPreloads(out);
+  deferSharedChunk(out);
   return out;
 }

@@ -38,3 +38,54 @@ export function addStartFontPreloads(outDir: string): void {
   if (tags.length === 0) return;
   writeFileSync(page, html.replace('</head>', `${tags.join('')}</head>`));
 }
+
+/** The element of the page that names the shared chunk and the chunks that need it. */
+export const SHARED_CHUNK_ELEMENT = 'shared-chunk';
+
+const SCRIPT_DIR = ['_expo', 'static', 'js', 'web'];
+
+/** Module ids a chunk defines, and the ids its modules depend on. */
+function chunkModules(code: string): { defined: Set<number>; needed: Set<number> } {
+  const defined = new Set<number>();
+  const needed = new Set<number>();
+  for (const match of code.matchAll(/\},(\d+),\[([\d,]*)\]/g)) {
+    defined.add(Number(match[1]));
+    for (const id of match[2].split(',')) if (id) needed.add(Number(id));
+  }
+  return { defined, needed };
+}
+
+/**
+ * Takes the chunk that Metro gathers from the modules several lazily loaded chunks share out of
+ * the page's start: the entry needs none of it (Metro never puts an entry module there), so the
+ * page only prefetches it, and names the chunks that need it (App/Startup/sharedChunk.web.ts
+ * loads it before the first of those). A page whose entry does need it is left as it is.
+ */
+export function deferSharedChunk(outDir: string): void {
+  const page = join(outDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
+  if (!tag) return;
+  const dir = join(outDir, ...SCRIPT_DIR);
+  const name = (src: string) => src.split('/').pop() ?? '';
+  const shared = chunkModules(readFileSync(join(dir, name(tag[1])), 'utf8')).defined;
+  const needsShared = (file: string) =>
+    [...chunkModules(readFileSync(join(dir, file), 'utf8')).needed].some((id) => shared.has(id));
+  const started = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)]
+    .map((match) => name(match[1]))
+    .filter((file) => file !== name(tag[1]));
+  if (started.some(needsShared)) return;
+  const users = readdirSync(dir)
+    .filter((file) => file.endsWith('.js') && file !== name(tag[1]) && !started.includes(file))
+    .filter(needsShared);
+  const names = JSON.stringify({ src: tag[1], users }).replace(/</g, '\\u003c');
+  writeFileSync(
+    page,
+    html
+      .replace(
+        tag[0],
+        `<script type="application/json" id="${SHARED_CHUNK_ELEMENT}">${names}</script>`,
+      )
+      .replace('</head>', `<link rel="prefetch" href="${tag[1]}" as="script"></head>`),
+  );
+}
