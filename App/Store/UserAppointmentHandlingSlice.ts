@@ -1,4 +1,4 @@
-import { clearWith, createActions, createReducer, merge, request, succeed } from './sliceKit';
+import { clearWith, createActions, createReducer, fail, merge, succeed } from './sliceKit';
 import type { RecordList, Text } from './records';
 
 export interface UserAppointmentHandlingState {
@@ -23,6 +23,7 @@ interface UserAppointmentHandlingPayloads {
     rating: number;
     review: string;
   };
+  userAppointmentsClear: Record<string, never>;
 }
 
 const { Types, Creators } = createActions<UserAppointmentHandlingPayloads>()({
@@ -33,6 +34,7 @@ const { Types, Creators } = createActions<UserAppointmentHandlingPayloads>()({
   getAppointmentRequestCancelSuccess: ['status_details'],
   getAppointmentRequestCancelSuccessClear: ['status_details'],
   sendAppointmentRatingRequest: ['access_token', 'appointmentID', 'rating', 'review'],
+  userAppointmentsClear: [],
 });
 
 export const UserAppointmentHandlingTypes = Types;
@@ -43,10 +45,17 @@ export const INITIAL_STATE: UserAppointmentHandlingState = merge(
   { error: null, fetching: false, appointment_info: null, status_details: null },
 );
 
-export { request };
+/** A list, cancel or rating request is out; the failure of an earlier one is forgotten. */
+export const request = (state: UserAppointmentHandlingState) =>
+  merge(state, { fetching: true, error: null });
 export const success = succeed<UserAppointmentHandlingState>(['appointment_info']);
-/** The failure text is not kept: the list and the message are emptied, `error` stays null. */
-export const failure = clearWith<UserAppointmentHandlingState>({
+/**
+ * A list, cancel or rating request failed: its text goes to `error` for the screen that sent it
+ * to show; the list held and the last message stay, so a failure never reads as an empty list.
+ */
+export const failure = fail<UserAppointmentHandlingState>();
+/** The customer's logout: both the list and the message go. */
+export const clear_appointments = clearWith<UserAppointmentHandlingState>({
   appointment_info: null,
   status_details: null,
 });
@@ -63,4 +72,19 @@ export const reducer = createReducer<UserAppointmentHandlingState>(INITIAL_STATE
   [Types.GET_APPOINTMENT_REQUEST_CANCEL_SUCCESS]: success_cancel,
   [Types.GET_APPOINTMENT_REQUEST_CANCEL_SUCCESS_CLEAR]: success_cancel_clear,
   [Types.SEND_APPOINTMENT_RATING_REQUEST]: request,
+  [Types.USER_APPOINTMENTS_CLEAR]: clear_appointments,
 });
+
+/**
+ * The reply to a request for the upcoming list, once it has ended: a list (an empty one too), or
+ * a failure; null while a request of the slice runs.
+ */
+export function upcomingListOutcome(next: {
+  fetching: boolean;
+  error?: unknown;
+  appointment_info: unknown;
+}): 'arrived' | 'failed' | null {
+  if (next.fetching) return null;
+  if (next.error) return 'failed';
+  return Array.isArray(next.appointment_info) ? 'arrived' : 'failed';
+}

@@ -475,16 +475,22 @@ describe('customer slices', () => {
         { fetching: false, error: null, appointment_info: list },
       ],
       [
-        'failure keeps no text and empties list and message',
+        'failure keeps the list and the message and tells its text',
         UserAppointments.getAppointmentRequestFailure('Down'),
         { appointment_info: list, status_details: 'Cancelled', fetching: true },
-        { fetching: false, error: null, appointment_info: null, status_details: null },
+        { fetching: false, error: 'Down', appointment_info: list, status_details: 'Cancelled' },
       ],
       [
-        'rating is a request',
+        'rating is a request, which forgets an earlier failure',
         UserAppointments.sendAppointmentRatingRequest('at', 5, 4, 'Nice'),
-        {},
-        { fetching: true },
+        { error: 'Down', appointment_info: list },
+        { fetching: true, error: null, appointment_info: list },
+      ],
+      [
+        'the logout empties list and message',
+        UserAppointments.userAppointmentsClear(),
+        { appointment_info: list, status_details: 'Cancelled', error: 'Down' },
+        { fetching: false, error: null, appointment_info: null, status_details: null },
       ],
       [
         'cancelled',

@@ -76,7 +76,7 @@ export default function TopMenu({
   const allUserLogout = useCallback(
     (navigate: NavigateFn) => {
       void userLogout(navigate);
-      dispatch(UserAppointmentActions.getAppointmentRequestFailure(null));
+      dispatch(UserAppointmentActions.userAppointmentsClear());
       dispatch(ProfileActions.UserLogOutClear(null));
     },
     [dispatch],

@@ -29,10 +29,13 @@ function run(values: [Animated.Value, number, boolean][], duration: number): voi
  * comes down to 20 in 500 ms; closing puts both back in 300 ms, all with cubic easing. A margin
  * cannot run on the native driver, and the browser has none.
  */
-export function createTopMenuMotion(windowHeight: number = Dimensions.get('window').height) {
+export function createTopMenuMotion(windowHeight?: number) {
+  // The height is measured when the menu is made and again when each closing starts, so that a
+  // window turned or resized meanwhile hides the menu wholly.
+  const height = () => windowHeight ?? Dimensions.get('window').height;
   const scaleX = new Animated.Value(1);
   const scaleY = new Animated.Value(1);
-  const topMargin = new Animated.Value(-windowHeight);
+  const topMargin = new Animated.Value(-height());
   const nativeScale = Platform.OS !== 'web';
   return {
     scaleX,
@@ -53,7 +56,7 @@ export function createTopMenuMotion(windowHeight: number = Dimensions.get('windo
         [
           [scaleX, 1, nativeScale],
           [scaleY, 1, nativeScale],
-          [topMargin, -windowHeight, false],
+          [topMargin, -height(), false],
         ],
         MENU_CLOSE_MS,
       );

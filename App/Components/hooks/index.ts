@@ -7,3 +7,5 @@ export {
   type ReplyOutcome,
   type ReplyWatch,
 } from './replies';
+export { useLocalLogout } from './useLocalLogout';
+export { usePushTitles } from './usePushTitles';

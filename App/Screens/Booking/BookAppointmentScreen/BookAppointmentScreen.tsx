@@ -1,35 +1,23 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  ImageBackground,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Animated, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { LinedTextComp, RImageComp, TextComp } from '../../../Components/BasicComponents';
 import {
-  branchSwitch,
   checkAccessTokenExpiry,
   checkTokenExpiry,
   getPriceWithCurrency,
   getRandImageNumbers,
   removeItemValue,
   selectHomePage,
-  shareMessage,
   showAlert,
-  toNavigate,
   userLogout,
 } from '../../../Components/BaseScreen';
 import type { NavigateFn } from '../../../Components/BaseScreen/types';
 import DayStrip, { dayKeyOf, type DayKey, type DayStripHandle } from '../../../Components/DayStrip';
 import DescriptionAlert from '../../../Components/DescriptionAlert';
-import HeaderComponent from '../../../Components/HeaderComponent';
-import TopMenu, { useTopMenuMotion } from '../../../Components/TopMenu';
-import { useSentRequestReply } from '../../../Components/hooks';
+import CustomerFrame from '../../../Components/CustomerFrame';
+import { useLocalLogout, useSentRequestReply } from '../../../Components/hooks';
 import { AlertTitles } from '../../../Config';
 import { useText, type TextLookupKey } from '../../../Localisation';
 import type { ScreenProps } from '../../../Navigation/navigation';
@@ -42,14 +30,13 @@ import BranchCreators from '../../../Store/BranchSlice';
 import BusinessHoursCreators from '../../../Store/BusinessHoursListSlice';
 import EmployeeHoursCreators from '../../../Store/EmployeeHoursListSlice';
 import EmployeeMinutsCreators from '../../../Store/EmployeeMinutsListSlice';
-import LoginCreators from '../../../Store/LoginSlice';
 import OfferCreators from '../../../Store/OfferAndHelpSlice';
 import type { ServiceRecord } from '../../../Store/records';
 import SelectedStylistCreators from '../../../Store/SelectedStylistSlice';
 import UserAppointmentCreators from '../../../Store/UserAppointmentHandlingSlice';
 import UserServicesCreators from '../../../Store/UserServicesSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../Store/hooks';
-import { selectProfileView, selectUpcomingCount } from '../../../Store/selectors';
+import { selectUpcomingCount } from '../../../Store/selectors';
 import { Colors, Fonts, Images, Metrics, ScreenColorTable } from '../../../Theme';
 import BookingStylistItem, { type ChipElement } from '../BookingStylistItem';
 import type { HappyHour } from '../shared/slots';
@@ -110,9 +97,7 @@ export default function BookAppointmentScreen({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const inputs = useAppSelector(selectBookingInputs, shallowEqual);
-  const profile = useAppSelector(selectProfileView);
   const upcoming = useAppSelector(selectUpcomingCount);
-  const motion = useTopMenuMotion();
   const stripRef = useRef<DayStripHandle>(null);
   const navigate = navigation.navigate as NavigateFn;
   const navigateRef = useRef(navigate);
@@ -247,14 +232,7 @@ export default function BookAppointmentScreen({ navigation }: ScreenProps) {
 
   // ---- local logout ----
 
-  const deleteUserData = useCallback(async () => {
-    dispatch(UserServicesCreators.serviceFailure(null));
-    dispatch(LoginCreators.loginClear(null));
-    await platform()
-      .keyValue.clear()
-      .catch(() => undefined);
-    if (shown.current) navigateRef.current('Auth');
-  }, [dispatch]);
+  const deleteUserData = useLocalLogout(navigate);
 
   // ---- the opening ----
 
@@ -435,22 +413,9 @@ export default function BookAppointmentScreen({ navigation }: ScreenProps) {
     [setState, t],
   );
 
-  // ---- header and menu ----
+  // ---- header ----
 
-  const _toNavigate = useCallback(
-    (routeName: string) => () => {
-      motion.close();
-      toNavigate(navigate, routeName);
-    },
-    [motion, navigate],
-  );
-
-  const _branchChange = useCallback(() => {
-    motion.close();
-    dispatch(BranchCreators.branchModel(true));
-    branchSwitch(navigate);
-  }, [dispatch, motion, navigate]);
-
+  // The logo asks for the lists again before going home.
   const selectHome = useCallback(() => {
     reload();
     selectHomePage(upcoming, navigate);
@@ -683,81 +648,63 @@ export default function BookAppointmentScreen({ navigation }: ScreenProps) {
   };
 
   return (
-    <ImageBackground source={Images.bgImage} style={styles.screen} resizeMode="stretch">
-      <TopMenu
-        animatedTopMenuMargin={motion.topMargin}
-        profileData={profile}
+    <View style={styles.screen}>
+      <CustomerFrame
+        navigate={navigate}
         branchLocationName={state.branchLocationName}
-        _toNavigate={_toNavigate}
-        _branchChange={_branchChange}
-        shareMessage={shareMessage}
-        closeTopMenu={motion.close}
-        navigateObj={navigate}
-      />
-      <Animated.View
-        style={[
-          styles.screen,
-          { transform: [{ scaleX: motion.scaleX }, { scaleY: motion.scaleY }] },
-        ]}
+        onPressHome={selectHome}
       >
-        <ImageBackground source={Images.bgImage} style={styles.screen} resizeMode="stretch">
-          <HeaderComponent
-            onPressHome={selectHome}
-            onPressNotification={() => navigate('NotificationList')}
-            onPress={motion.open}
-          />
-          <ScrollView
-            style={styles.screen}
-            contentContainerStyle={styles.content}
-            refreshControl={
-              <RefreshControl
-                refreshing={state.refreshing}
-                onRefresh={_onRefresh}
-                tintColor={Colors.snow}
-              />
-            }
-            testID="booking-content"
-          >
-            <DayStrip
-              ref={stripRef}
-              selectedDay={dayKeyOf(state.date)}
-              minDay={today}
-              onDaySelected={onDaySelected}
-              disabled={state.addMultiple}
+        <ScrollView
+          style={styles.screen}
+          contentContainerStyle={styles.content}
+          refreshControl={
+            <RefreshControl
+              refreshing={state.refreshing}
+              onRefresh={_onRefresh}
+              tintColor={Colors.snow}
             />
-            {closedKey ? (
-              <TextComp text={t(closedKey as TextLookupKey)} style={styles.closedText} />
-            ) : (
-              renderMainServices()
-            )}
-            {renderSubServices()}
-            {renderStylists()}
-            {addKey ? (
-              <Pressable
-                onPress={onCreateBookingArrayPreparation}
-                style={styles.addButton}
-                accessibilityRole="button"
-                testID="add-entry"
-              >
-                <TextComp text={`+ ${t(addKey)}`} style={styles.addText} />
-              </Pressable>
-            ) : null}
-            {renderCart()}
-            {state.bookkingInitiated ? (
-              <Pressable
-                style={styles.completeButton}
-                accessibilityRole="button"
-                testID="complete-booking"
-              >
-                <TextComp text={t('completebooking')} style={styles.completeText} />
-              </Pressable>
-            ) : (
-              <View style={styles.completePlaceholder} />
-            )}
-            {renderOffers()}
-          </ScrollView>
-        </ImageBackground>
-      </Animated.View>
+          }
+          testID="booking-content"
+        >
+          <DayStrip
+            ref={stripRef}
+            selectedDay={dayKeyOf(state.date)}
+            minDay={today}
+            onDaySelected={onDaySelected}
+            disabled={state.addMultiple}
+          />
+          {closedKey ? (
+            <TextComp text={t(closedKey as TextLookupKey)} style={styles.closedText} />
+          ) : (
+            renderMainServices()
+          )}
+          {renderSubServices()}
+          {renderStylists()}
+          {addKey ? (
+            <Pressable
+              onPress={onCreateBookingArrayPreparation}
+              style={styles.addButton}
+              accessibilityRole="button"
+              testID="add-entry"
+            >
+              <TextComp text={`+ ${t(addKey)}`} style={styles.addText} />
+            </Pressable>
+          ) : null}
+          {renderCart()}
+          {state.bookkingInitiated ? (
+            <Pressable
+              style={styles.completeButton}
+              accessibilityRole="button"
+              testID="complete-booking"
+            >
+              <TextComp text={t('completebooking')} style={styles.completeText} />
+            </Pressable>
+          ) : (
+            <View style={styles.completePlaceholder} />
+          )}
+          {renderOffers()}
+        </ScrollView>
+      </CustomerFrame>
       {state.showDescription && state.showData ? (
         <DescriptionAlert
           title={String(state.showData.service_name ?? '')}
@@ -765,7 +712,7 @@ export default function BookAppointmentScreen({ navigation }: ScreenProps) {
           onPressClose={() => setState({ showDescription: false, showData: null })}
         />
       ) : null}
-    </ImageBackground>
+    </View>
   );
 }
 

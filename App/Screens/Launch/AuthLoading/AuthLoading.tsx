@@ -13,12 +13,13 @@ import {
 // app's entry, which should not carry what only later screens use.
 import { saveDataToAsyncStore } from '../../../Components/BaseScreen/storage';
 import { checkAccessTokenExpiry } from '../../../Services/session';
+import { useLocalLogout } from '../../../Components/hooks/useLocalLogout';
+import { usePushTitles } from '../../../Components/hooks/usePushTitles';
 import { StorageKeys } from '../../../Components/BaseScreen/types';
 import { useText } from '../../../Localisation';
 import type { RootRouteName } from '../../../Navigation/graph';
 import type { ScreenProps } from '../../../Navigation/navigation';
 import { platform } from '../../../Platform';
-import type { PushMessage } from '../../../Platform/types';
 import { newClient } from '../../../Services/clientRegistry';
 import {
   configuredLinks,
@@ -31,7 +32,6 @@ import LanguageCreators from '../../../Store/LanguageSlice';
 import LoginCreators from '../../../Store/LoginSlice';
 import ProfileCreators from '../../../Store/ProfileSlice';
 import UserAppointmentCreators from '../../../Store/UserAppointmentHandlingSlice';
-import UserServicesCreators from '../../../Store/UserServicesSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../Store/hooks';
 import { selectUpcomingCount } from '../../../Store/selectors';
 import Colors from '../../../Theme/Colors';
@@ -187,12 +187,7 @@ export default function AuthLoading({ navigation }: ScreenProps) {
     void getLanguageValidation();
   }, [getLanguageValidation, versionClient]);
 
-  const deleteUserData = useCallback(async () => {
-    dispatch(UserServicesCreators.serviceFailure(null));
-    dispatch(LoginCreators.loginClear(null));
-    await platform().keyValue.clear().catch(dropped('AuthLoading: clear'));
-    navigate('Auth');
-  }, [dispatch, navigate]);
+  const deleteUserData = useLocalLogout(navigate as (route: string) => void);
 
   const showAlert = useCallback(
     (title: unknown) => {
@@ -203,30 +198,16 @@ export default function AuthLoading({ navigation }: ScreenProps) {
     [deleteUserData, startDeps],
   );
 
-  const createNotificationListeners = useCallback(() => {
-    const push = platform().push;
-    const onPush = (message: PushMessage | null) => showAlert(message?.data?.title);
-    const stops = [push.onNotification(onPush), push.onNotificationOpened(onPush)];
-    push
-      .getInitialNotification()
-      .then((message) => {
-        if (message) onPush(message);
-      })
-      .catch(dropped('AuthLoading: getInitialNotification'));
-    stops.push(push.onMessage(onPush));
-    return () => stops.forEach((stop) => stop());
-  }, [showAlert]);
+  usePushTitles(showAlert);
 
   useEffect(() => {
     shown.current = true;
     void Promise.resolve().then(versionCheckApi);
-    const removeListeners = createNotificationListeners();
     return () => {
       shown.current = false;
-      removeListeners();
     };
-    // Both are made once: every callback they rest on has only stable inputs.
-  }, [versionCheckApi, createNotificationListeners]);
+    // Made once: every callback it rests on has only stable inputs.
+  }, [versionCheckApi]);
 
   useEffect(() => {
     if (isInvalidTokenError(serviceError)) void deleteUserData();

@@ -53,6 +53,7 @@ const selectBranchWatch = (state: RootState): BranchWatch => ({
   guestUser: selectGuestUser(state),
   appointment_info: state.UserAppointmentHandler.appointment_info,
   appointmentsFetching: state.UserAppointmentHandler.fetching,
+  appointmentsError: state.UserAppointmentHandler.error,
 });
 
 export default function BranchChooseScreen({ navigation }: ScreenProps) {

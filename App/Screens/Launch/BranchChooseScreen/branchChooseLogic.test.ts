@@ -19,6 +19,7 @@ const idle: BranchWatch = {
   guestUser: false,
   appointment_info: null,
   appointmentsFetching: false,
+  appointmentsError: null,
 };
 
 const shown = (fields: Partial<BranchScreenState> = {}): BranchScreenState => ({
@@ -71,6 +72,8 @@ describe('the replies the screen waits for', () => {
     [{ appointmentsFetching: true, appointment_info: [] }, null],
     [{ appointment_info: [] }, 'arrived'],
     [{ appointment_info: null }, 'failed'],
+    // A failure keeps the list held before: the error tells it.
+    [{ appointment_info: [{ id: 1 }], appointmentsError: 'NETWORK_ERROR' }, 'failed'],
   ])('upcoming list %j: %j', (fields, outcome) => {
     expect(upcomingReply({ ...idle, ...fields })).toBe(outcome);
   });

@@ -1,6 +1,7 @@
 // What the branch choice decides: which branches are offered, what a pick writes into the
 // user record, when the screen takes over a list, leaves, and reads the replies it waits for.
 import type { UserDataRecord } from '../../../Components/BaseScreen/types';
+import { upcomingListOutcome } from '../../../Store/UserAppointmentHandlingSlice';
 
 /** One branch as the salon service lists it. */
 export interface BranchEntry {
@@ -44,6 +45,7 @@ export interface BranchWatch {
   guestUser: boolean;
   appointment_info: unknown;
   appointmentsFetching: boolean;
+  appointmentsError: string | null;
 }
 
 export interface BranchScreenState {
@@ -151,6 +153,9 @@ export function salonChangeReply(next: BranchWatch): 'changed' | 'failed' | null
 
 /** The reply to the upcoming list asked for after the change of salon. */
 export function upcomingReply(next: BranchWatch): 'arrived' | 'failed' | null {
-  if (next.appointmentsFetching) return null;
-  return Array.isArray(next.appointment_info) ? 'arrived' : 'failed';
+  return upcomingListOutcome({
+    fetching: next.appointmentsFetching,
+    error: next.appointmentsError,
+    appointment_info: next.appointment_info,
+  });
 }

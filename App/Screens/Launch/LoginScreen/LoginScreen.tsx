@@ -61,6 +61,7 @@ const selectLoginWatch = ({ login }: RootState): LoginWatch => ({
 
 const selectUpcomingWatch = (state: RootState): UpcomingWatch => ({
   fetching: state.UserAppointmentHandler.fetching,
+  error: state.UserAppointmentHandler.error,
   appointment_info: selectUpcomingList(state),
 });
 

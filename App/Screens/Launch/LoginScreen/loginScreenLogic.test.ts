@@ -138,12 +138,13 @@ describe('the replies after a former guest signs in', () => {
     expect(salonChangeReply(status)).toBe(outcome);
   });
 
-  it.each<[string, boolean, readonly unknown[] | null, string | null]>([
-    ['still running', true, [{ id: 1 }], null],
-    ['an empty list opens App too', false, [], 'arrived'],
-    ['a list', false, [{ id: 1 }], 'arrived'],
-    ['a failed list (emptied to null) does not', false, null, 'failed'],
-  ])('upcoming list %s', (_name, fetching, appointment_info, outcome) => {
-    expect(upcomingListReply({ fetching, appointment_info })).toBe(outcome);
+  it.each<[string, boolean, readonly unknown[] | null, string | null, string | null]>([
+    ['still running', true, [{ id: 1 }], null, null],
+    ['an empty list opens App too', false, [], null, 'arrived'],
+    ['a list', false, [{ id: 1 }], null, 'arrived'],
+    ['no list at all', false, null, null, 'failed'],
+    ['a failure that left the earlier list', false, [{ id: 1 }], 'Please try again', 'failed'],
+  ])('upcoming list %s', (_name, fetching, appointment_info, error, outcome) => {
+    expect(upcomingListReply({ fetching, error, appointment_info })).toBe(outcome);
   });
 });

@@ -1,6 +1,7 @@
 import { validateEmail, validateMobileNumber } from '../../../Components/BaseScreen/validation';
 import type { UserDataRecord } from '../../../Services/session';
 import type { AppConfig } from '../../../Config';
+import { upcomingListOutcome } from '../../../Store/UserAppointmentHandlingSlice';
 
 type MessageKeys = Record<
   'reg_email_error' | 'reg_mobileNumber_error' | 'reg_password_error',
@@ -145,11 +146,10 @@ export function salonChangeReply(change_salon_status: string | null): 'changed' 
 /** What the upcoming-appointment list slice shows once a list request has ended. */
 export interface UpcomingWatch {
   fetching: boolean;
+  error: string | null;
   appointment_info: readonly unknown[] | null;
 }
 
-/** The reply to the upcoming-list request: a list (an empty one too), or a failure (no list). */
-export function upcomingListReply(next: UpcomingWatch): 'arrived' | 'failed' | null {
-  if (next.fetching) return null;
-  return Array.isArray(next.appointment_info) ? 'arrived' : 'failed';
-}
+/** The reply to the upcoming-list request: a list (an empty one too), or a failure. */
+export const upcomingListReply: (next: UpcomingWatch) => 'arrived' | 'failed' | null =
+  upcomingListOutcome;
