@@ -263,7 +263,13 @@ describe('token changes', () => {
 
     const second = freshToken();
     owner.setToken(second);
-    await until(() => openCount('dashboard') === 0, 'closed for the new token');
+    // The service stops counting a socket as open when its closing starts; the close itself is
+    // recorded a moment later.
+    await until(
+      () => socketHub(service.state).closed.length > closedBefore,
+      'closed for the new token',
+    );
+    expect(openCount('dashboard')).toBe(0);
     expect(socketHub(service.state).closed.slice(closedBefore)).toEqual([
       { kind: 'dashboard', code: GOING_AWAY, reason: END_REASON },
     ]);
@@ -332,6 +338,7 @@ describe('subscribers and teardown', () => {
 
       leave[2]();
       await until(() => allClosed(created), 'closed');
+      await until(() => socketHub(service.state).closed.length > closedBefore, 'close recorded');
       expect(socketHub(service.state).closed.slice(closedBefore)).toEqual([
         { kind, code: GOING_AWAY, reason: END_REASON },
       ]);
