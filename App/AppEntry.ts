@@ -9,7 +9,12 @@ import { AppRegistry, LogBox } from 'react-native';
 // Loading the root component's module creates the store.
 import AppRoot from './AppRoot';
 import { prepareConsole } from './Startup/silenceConsole';
-import { ListPreviewRoot, requestedPreview, ThemePreviewRoot } from './Startup/themePreview';
+import {
+  ListPreviewRoot,
+  requestedPreview,
+  StaffPreviewRoot,
+  ThemePreviewRoot,
+} from './Startup/themePreview';
 
 export const APP_NAME = 'Trimora';
 
@@ -21,6 +26,5 @@ if (process.env.NODE_ENV !== 'test') {
 AppRegistry.registerComponent(APP_NAME, () => AppRoot);
 // Expo's native projects and the browser build start the root registered as "main".
 const preview = requestedPreview();
-registerRootComponent(
-  preview === 'theme' ? ThemePreviewRoot : preview === 'list' ? ListPreviewRoot : AppRoot,
-);
+const PREVIEW_ROOTS = { theme: ThemePreviewRoot, list: ListPreviewRoot, staff: StaffPreviewRoot };
+registerRootComponent(preview ? PREVIEW_ROOTS[preview] : AppRoot);

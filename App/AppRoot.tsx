@@ -1,7 +1,9 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
+import AlertHost, { appAlerts } from './Components/AlertHost';
 import AppShell from './Components/AppShell';
 import { checkPermission, createNotificationListeners } from './Startup/pushMessages';
 import { useStartAssets } from './Startup/startAssets';
@@ -39,3 +41,23 @@ export function RootView({ store: appStore }: { store: Store }) {
 export default function AppRoot() {
   return <RootView store={store} />;
 }
+
+/**
+ * A browser preview page on the app's store and session, with the alert host: the page stands
+ * in for the screens that will host what it shows.
+ */
+export function StorePreviewRoot({ children }: { children: ReactNode }) {
+  const fontsReady = useStartAssets();
+  return (
+    <Provider store={store}>
+      {fontsReady ? (
+        <View style={styles.fill}>
+          {children}
+          <AlertHost queue={appAlerts} />
+        </View>
+      ) : null}
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,6 +1,7 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { languageTables } from '../App/Localisation';
+import { recordCalls } from './support/calls';
 import { e2eEnvironment } from './support/environment';
 import { customerToken, fixNow, freshCustomer } from './support/service';
 import { nextAlert, submitLogin } from './support/signIn';
@@ -11,29 +12,6 @@ const NOW = new Date(2026, 11, 30, 9, 30);
 const THURSDAY = '2026-12-31';
 const CLOSED_DAY = '2027-01-01';
 const PASSWORD = 'Booking2026!';
-
-/** The calls the page sends to demo-service, by path below its service prefix. */
-function recordCalls(page: Page, serviceOrigin: string) {
-  const calls: { path: string; body: Record<string, unknown> | null; at: number }[] = [];
-  page.on('request', (request: Request) => {
-    if (!request.url().startsWith(serviceOrigin) || request.method() === 'OPTIONS') return;
-    const url = new URL(request.url());
-    const path = url.pathname.replace(/^\/api\/(user|customer|salon)\//, '');
-    let body: Record<string, unknown> | null = null;
-    try {
-      body = request.postDataJSON() as Record<string, unknown> | null;
-    } catch {
-      body = null;
-    }
-    calls.push({ path, body, at: calls.length });
-  });
-  return {
-    calls,
-    since: (mark: number) => calls.slice(mark),
-    count: (path: string, from = 0) =>
-      calls.slice(from).filter((call) => call.path === path).length,
-  };
-}
 
 async function settle(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');

@@ -47,10 +47,10 @@ for (const language of ['tamil', 'sinhala'] as const) {
     page,
   }) => {
     const texts = languageTables[language];
-    await page.addInitScript(
-      ([key, value]) => window.localStorage.setItem(key, value),
-      [`${KEY_VALUE_PREFIX}appSelectedLanguage`, language] as const,
-    );
+    await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
+      `${KEY_VALUE_PREFIX}appSelectedLanguage`,
+      language,
+    ] as const);
     await page.addInitScript({ content: WATCH_SCRIPT_TEXTS });
     await page.goto(e2eEnvironment().customerOrigin);
     const login = page.getByTestId('screen-LoginScreen');

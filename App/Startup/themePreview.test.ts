@@ -4,6 +4,7 @@ it.each([
   ['web', '?preview=theme', 'theme'],
   ['web', '?x=1&preview=theme', 'theme'],
   ['web', '?preview=list', 'list'],
+  ['web', '?preview=staff&stylist=%7B%7D', 'staff'],
   ['web', '', null],
   ['web', undefined, null],
   ['web', '?preview=other', null],

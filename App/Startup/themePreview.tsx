@@ -1,16 +1,20 @@
 import { lazy, Suspense } from 'react';
 import { Platform } from 'react-native';
 
+import { StorePreviewRoot } from '../AppRoot';
 import { useAllFonts } from '../Fonts';
 
 const ThemePreview = lazy(() => import('./ThemePreviewPage'));
 const ListPreview = lazy(() => import('./ListPreviewPage'));
+const StaffPopupsPreview = lazy(() => import('./StaffPopupsPreviewPage'));
 
-export type PreviewPage = 'theme' | 'list';
+const PREVIEW_PAGES = ['theme', 'list', 'staff'] as const;
+export type PreviewPage = (typeof PREVIEW_PAGES)[number];
 
 /**
  * The page the browser build shows alone instead of the app: `?preview=theme` (the theme's
- * pictures and fonts) or `?preview=list` (the list scaffold on a page source of its own).
+ * pictures and fonts), `?preview=list` (the list scaffold on a page source of its own) or
+ * `?preview=staff` (a stylist's details and working-hours popups on the app's store and session).
  */
 export function requestedPreview(
   os: string = Platform.OS,
@@ -18,7 +22,7 @@ export function requestedPreview(
 ): PreviewPage | null {
   if (os !== 'web') return null;
   const page = new URLSearchParams(search ?? '').get('preview');
-  return page === 'theme' || page === 'list' ? page : null;
+  return PREVIEW_PAGES.find((name) => name === page) ?? null;
 }
 
 export function ListPreviewRoot() {
@@ -36,4 +40,14 @@ export function ThemePreviewRoot() {
       <ThemePreview />
     </Suspense>
   ) : null;
+}
+
+export function StaffPreviewRoot() {
+  return (
+    <StorePreviewRoot>
+      <Suspense fallback={null}>
+        <StaffPopupsPreview />
+      </Suspense>
+    </StorePreviewRoot>
+  );
 }

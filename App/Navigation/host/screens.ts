@@ -22,11 +22,9 @@ export const screenLoaders: Record<ScreenRouteName, ScreenLoader> = {
   RegisterScreen: () => signIn().then((group) => ({ default: group.RegisterScreen })),
   ForgotPassword: () => signIn().then((group) => ({ default: group.ForgotPassword })),
   BranchChooseScreen: () => signIn().then((group) => ({ default: group.BranchChooseScreen })),
-  ManagerChangePassword: () =>
-    signIn().then((group) => ({ default: group.ManagerChangePassword })),
+  ManagerChangePassword: () => signIn().then((group) => ({ default: group.ManagerChangePassword })),
   ChangeLanguage: () => signIn().then((group) => ({ default: group.ChangeLanguage })),
-  ManagerChangeLanguage: () =>
-    signIn().then((group) => ({ default: group.ManagerChangeLanguage })),
+  ManagerChangeLanguage: () => signIn().then((group) => ({ default: group.ManagerChangeLanguage })),
   BookAppointmentScreen: () =>
     import('../../Screens/Booking/BookAppointmentScreen/BookAppointmentScreen'),
   SuccessScreen: () => import('../../Screens/Booking/SuccessScreen/SuccessScreen'),
