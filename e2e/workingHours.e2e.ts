@@ -6,7 +6,8 @@ import { freshEmployee, type FreshEmployee } from './support/service';
 import { nextAlert, openLogin, submitLogin } from './support/signIn';
 
 const WEEK = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
-// A fresh stylist's hours as demo-service seeds them.
+// A fresh stylist's hours as demo-service seeds them. The fresh employees offer no service, so
+// that the customers' stylist lists of flows running beside these never show them.
 const LOADED: Record<string, string> = {
   sunday: 'off,00:00,00:00',
   monday: 'on,09:00,18:00',
@@ -62,8 +63,8 @@ test('a manager switches Monday off and saves it once; the reopened hours show i
   page,
 }) => {
   const { serviceOrigin } = e2eEnvironment();
-  const manager = await freshEmployee(serviceOrigin, { role: 'Manager' });
-  const stylist = await freshEmployee(serviceOrigin, { firstName: 'Lena' });
+  const manager = await freshEmployee(serviceOrigin, { role: 'Manager', services: [] });
+  const stylist = await freshEmployee(serviceOrigin, { firstName: 'Lena', services: [] });
   const calls = recordCalls(page, serviceOrigin);
   await openStylist(page, manager, stylistRecord(stylist, 'Lena'));
 
@@ -127,8 +128,8 @@ test('a refused save shows the service text and keeps the edits; a save can be s
   page,
 }) => {
   const { serviceOrigin } = e2eEnvironment();
-  const manager = await freshEmployee(serviceOrigin, { role: 'Manager' });
-  const stylist = await freshEmployee(serviceOrigin, { firstName: 'Mara' });
+  const manager = await freshEmployee(serviceOrigin, { role: 'Manager', services: [] });
+  const stylist = await freshEmployee(serviceOrigin, { firstName: 'Mara', services: [] });
   const calls = recordCalls(page, serviceOrigin);
   await openStylist(page, manager, stylistRecord(stylist, 'Mara'));
   await page.getByTestId('open-hours').click();
@@ -171,7 +172,7 @@ test('a refused save shows the service text and keeps the edits; a save can be s
 
 test('a stylist sees the hours read-only and can never send a save', async ({ page }) => {
   const { serviceOrigin } = e2eEnvironment();
-  const stylist = await freshEmployee(serviceOrigin, { firstName: 'Ivo' });
+  const stylist = await freshEmployee(serviceOrigin, { firstName: 'Ivo', services: [] });
   const calls = recordCalls(page, serviceOrigin);
   await openStylist(page, stylist, stylistRecord(stylist, 'Ivo'));
   await page.getByTestId('open-hours').click();
@@ -193,8 +194,8 @@ test('a stylist sees the hours read-only and can never send a save', async ({ pa
 
 test('the details popup shows the stylist and sends nothing', async ({ page }) => {
   const { serviceOrigin } = e2eEnvironment();
-  const manager = await freshEmployee(serviceOrigin, { role: 'Manager' });
-  const stylist = await freshEmployee(serviceOrigin, { firstName: 'Nora' });
+  const manager = await freshEmployee(serviceOrigin, { role: 'Manager', services: [] });
+  const stylist = await freshEmployee(serviceOrigin, { firstName: 'Nora', services: [] });
   const calls = recordCalls(page, serviceOrigin);
   await openStylist(page, manager, stylistRecord(stylist, 'Nora'));
   await page.waitForLoadState('networkidle');
