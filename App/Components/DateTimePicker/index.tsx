@@ -1,6 +1,6 @@
 import NativePicker, {
   DateTimePickerAndroid,
-  type DateTimePickerEvent,
+  type DateTimePickerChangeEvent,
 } from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
@@ -29,10 +29,9 @@ function AndroidPicker({ visible, mode, value, onConfirm, onCancel }: DateTimePi
       value,
       mode,
       is24Hour: true,
-      onChange: (event: DateTimePickerEvent, date?: Date) => {
-        if (event.type === 'set' && date) latest.current.onConfirm(date);
-        else latest.current.onCancel();
-      },
+      onValueChange: (_event: DateTimePickerChangeEvent, date: Date) =>
+        latest.current.onConfirm(date),
+      onDismiss: () => latest.current.onCancel(),
     });
     return () => {
       void DateTimePickerAndroid.dismiss(mode);
@@ -69,7 +68,7 @@ function SheetPicker({
         mode={mode}
         display="spinner"
         is24Hour
-        onChange={(_event: DateTimePickerEvent, date?: Date) => date && setDraft(date)}
+        onValueChange={(_event: DateTimePickerChangeEvent, date: Date) => setDraft(date)}
         testID={testID ? `${testID}-control` : undefined}
       />
     </PickerSheet>

@@ -20,7 +20,14 @@ export default StyleSheet.create({
     fontFamily: FontFamilies.base,
     color: Colors.black,
   },
-  rowIcon: { width: 22, height: 22, resizeMode: 'contain', marginLeft: 8 },
+  // The icons are drawn white, for the profile's dark background; here they take the accent.
+  rowIcon: {
+    width: 22,
+    height: 22,
+    resizeMode: 'contain',
+    marginLeft: 8,
+    tintColor: Colors.selected,
+  },
   chips: { alignSelf: 'stretch', flexGrow: 0 },
   chipsContent: { paddingVertical: 8, minHeight: 40 },
   chip: { marginRight: 8, paddingHorizontal: 14, paddingVertical: 8, borderRadius: 16 },
