@@ -52,10 +52,10 @@ async function openStylist(page: Page, who: FreshEmployee, record: object): Prom
 
 const day = (page: Page, key: string) => page.getByTestId(`day-${key}`);
 
-/** Opens the time field's picker, types a time into the browser's input and confirms it. */
-async function pickTime(page: Page, field: string, time: string): Promise<void> {
+/** Opens a field's picker, types into the browser's input ("HH:mm", "YYYY-MM-DD"), confirms. */
+async function pick(page: Page, field: string, value: string): Promise<void> {
   await page.getByTestId(field).click();
-  await page.getByTestId(`${field}-picker-input`).fill(time);
+  await page.getByTestId(`${field}-picker-input`).fill(value);
   await page.getByTestId(`${field}-picker`).getByText('Confirm').click();
 }
 
@@ -87,7 +87,7 @@ test('a manager switches Monday off and saves it once; the reopened hours show i
 
   // A start before the salon opens is refused with the salon's hours; the picker stays open.
   let alert = nextAlert(page);
-  await pickTime(page, 'day-mon-in', '08:30');
+  await pick(page, 'day-mon-in', '08:30');
   expect(await alert).toBe('Alert!\n\nSalon will start at 09:00 and end at 18:00');
   await page.screenshot({ path: 'test-results/screens/working-hours-picker.png' });
   await page.getByTestId('day-mon-in-picker').getByText('Cancel').click();
@@ -136,14 +136,22 @@ test('a refused save shows the service text and keeps the edits; a save can be s
   await expect(page.getByTestId('day-tue-in')).toHaveText('09:00');
 
   // The end may be the closing time itself; the start the opening time.
-  await pickTime(page, 'day-tue-in', '10:15');
+  await pick(page, 'day-tue-in', '10:15');
   await expect(page.getByTestId('day-tue-in')).toHaveText('10:15');
-  await pickTime(page, 'day-tue-out', '18:00');
+  await pick(page, 'day-tue-out', '18:00');
   await expect(page.getByTestId('day-tue-out')).toHaveText('18:00');
   let alert = nextAlert(page);
-  await pickTime(page, 'day-tue-out', '10:00');
+  await pick(page, 'day-tue-out', '10:00');
   expect(await alert).toBe('Alert!\n\nEmployee end time should be grater than employee start time');
   await page.getByTestId('day-tue-out-picker').getByText('Cancel').click();
+
+  // The period: a from-date on the to-date's day is refused; an earlier one is taken.
+  alert = nextAlert(page);
+  await pick(page, 'period-from', '2027-12-31');
+  expect(await alert).toBe('Alert!\n\nIn valid date range');
+  await page.getByTestId('period-from-picker').getByText('Cancel').click();
+  await pick(page, 'period-from', '2026-02-01');
+  await expect(page.getByTestId('period-from')).toHaveText('01-02-2026');
 
   // The service refuses a day that does not fit; the popup stays open with the edits.
   await page.route('**/api/customer/employee/working-hours', (route) =>
@@ -167,7 +175,12 @@ test('a refused save shows the service text and keeps the edits; a save can be s
   await page.getByTestId('working-hours-submit').click();
   expect(await alert).toBe('Success!\n\nWorking hours updated successfully');
   const saved = calls.calls.filter((call) => call.path === 'employee/working-hours').at(-1);
-  expect(saved?.body).toMatchObject({ tuesday: 'on,10:15,18:00', monday: LOADED.monday });
+  expect(saved?.body).toMatchObject({
+    fromDate: '01-02-2026',
+    from_date: '01-02-2026',
+    tuesday: 'on,10:15,18:00',
+    monday: LOADED.monday,
+  });
 });
 
 test('a stylist sees the hours read-only and can never send a save', async ({ page }) => {
