@@ -162,6 +162,50 @@ test.describe('manager dashboard', () => {
     expect(requests.since(mark)).toEqual(Object.fromEntries(LOAD.map((path) => [path, 1])));
   });
 
+  test('each panel that closes reloads what it changed, and only that', async ({ page }) => {
+    const { serviceOrigin } = e2eEnvironment();
+    const manager = await freshEmployee(serviceOrigin, { role: 'Manager' });
+    // A day of this test's own, apart from the one whose cards the first test counts.
+    await seedAppointments(serviceOrigin, { date: '17-06-2027', count: 1 });
+    const requests = countRequests(page);
+    await signInToDashboard(page, manager, new Date(2027, 5, 17, 8, 30));
+    await settle(page);
+    const WITHOUT_COUNTERS = LOAD.slice(2);
+    const once = (paths: string[]) => Object.fromEntries(paths.map((path) => [path, 1]));
+
+    // Book Later: opening sends nothing; closing loads the lists and the profile.
+    let mark = requests.paths.length;
+    await page.getByLabel('Book Later').click();
+    await expect(page.getByTestId('region-bookLater')).toContainText('Book Later');
+    await page.waitForTimeout(300);
+    expect(requests.since(mark)).toEqual({});
+    await page.getByTestId('close-bookLater').click();
+    await settle(page);
+    expect(requests.since(mark)).toEqual(once(WITHOUT_COUNTERS));
+
+    // Book now asks whether the salon is off today; closing it loads the same.
+    mark = requests.paths.length;
+    await page.getByLabel('Book now').click();
+    await expect(page.getByTestId('region-bookNow')).toContainText('Book now');
+    await page.getByTestId('close-bookNow').click();
+    await settle(page);
+    expect(requests.since(mark)).toEqual({ 'is-off': 1, ...once(WITHOUT_COUNTERS) });
+
+    // A long press on a card asks for the stylists of its service; closing its info reloads all.
+    mark = requests.paths.length;
+    await page.getByTestId('appointment-card').first().click({ delay: 800 });
+    await expect(page.getByTestId('region-appointmentInfo')).toContainText('Next Appointment at');
+    await settle(page);
+    expect(requests.since(mark)).toEqual({ 'employee/list/v1': 1 });
+    await page.screenshot({ path: 'test-results/screens/dashboard-appointment-info.png' });
+    mark = requests.paths.length;
+    await page.getByTestId('close-appointmentInfo').click();
+    // This reload waits until the page is idle.
+    await expect.poll(() => requests.since(mark)).toEqual(once(LOAD));
+    await settle(page);
+    expect(requests.since(mark)).toEqual(once(LOAD));
+  });
+
   test('a token whose renewal is refused logs out to the login screen', async ({ page }) => {
     const { serviceOrigin } = e2eEnvironment();
     const manager = await freshEmployee(serviceOrigin, { role: 'Manager' });

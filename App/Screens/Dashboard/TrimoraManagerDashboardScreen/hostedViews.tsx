@@ -87,18 +87,20 @@ function StandInBody({ title, lines = [] }: { title: TextLookupKey; lines?: stri
   const t = useText();
   return (
     <ScrollView contentContainerStyle={styles.body} testID="region-stand-in">
-      <TextComp text={t(title)} style={[Fonts.style.book_bold_m20, Fonts.textColor.white]} />
-      {lines.map((line, index) => (
+      <View style={styles.card}>
+        <TextComp text={t(title)} style={[Fonts.style.book_bold_m20, Fonts.textColor.white]} />
+        {lines.map((line, index) => (
+          <TextComp
+            key={index}
+            text={line}
+            style={[Fonts.style.book_16, Fonts.textColor.snow, styles.line]}
+          />
+        ))}
         <TextComp
-          key={index}
-          text={line}
-          style={[Fonts.style.book_16, Fonts.textColor.snow, styles.line]}
+          text={t('comingsoon')}
+          style={[Fonts.style.font14, Fonts.textColor.grayColor, styles.line]}
         />
-      ))}
-      <TextComp
-        text={t('comingsoon')}
-        style={[Fonts.style.font14, Fonts.textColor.grayColor, styles.line]}
-      />
+      </View>
     </ScrollView>
   );
 }
@@ -227,7 +229,17 @@ export const HostedViews = {
 
 const W = Metrics.screenWidth;
 const styles = StyleSheet.create({
-  body: { alignItems: 'center', paddingTop: W / 6, paddingHorizontal: W / 12 },
+  body: { alignItems: 'center', paddingTop: W / 8, paddingHorizontal: W / 12 },
+  card: {
+    width: '100%',
+    alignItems: 'center',
+    paddingVertical: W / 12,
+    paddingHorizontal: W / 20,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: Colors.selected,
+    backgroundColor: 'rgba(12,8,4,0.92)',
+  },
   line: { marginTop: W / 40, textAlign: 'center' },
   tabs: { flex: 1 },
   tabBar: { flexDirection: 'row', justifyContent: 'center', marginTop: W / 40 },
