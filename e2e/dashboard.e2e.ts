@@ -10,9 +10,14 @@ import {
 } from './support/service';
 import { openLogin, submitLogin } from './support/signIn';
 
-// One day of this file's own (a Wednesday), so that the appointments seeded here are the only
-// ones the dashboard lists.
+// Each test seeds a day of its own (DAY for the first, the others name theirs), so that the
+// appointments seeded for it are the only ones its dashboard lists. The fresh employees offer no
+// service a customer's flow beside these books (the managers none, the stylist the hot towel
+// shave), so that its stylist lists stay the same.
 const DAY = '16-06-2027';
+// The clients are named: by default seeding books every customer account in turn, fresh ones of
+// flows running beside these included.
+const CLIENTS = ['0722000001', '0722000002'];
 const MORNING = new Date(2027, 5, 16, 8, 30);
 
 /** The service paths the page asked for, in order ("dashboard/message", "salon-info", ...). */
@@ -64,8 +69,12 @@ test.describe('manager dashboard', () => {
     page,
   }) => {
     const { serviceOrigin } = e2eEnvironment();
-    const manager = await freshEmployee(serviceOrigin, { role: 'Manager', firstName: 'Greta' });
-    await seedAppointments(serviceOrigin, { date: DAY, count: 3 });
+    const manager = await freshEmployee(serviceOrigin, {
+      role: 'Manager',
+      firstName: 'Greta',
+      services: [],
+    });
+    await seedAppointments(serviceOrigin, { date: DAY, count: 3, clients: CLIENTS });
     const requests = countRequests(page);
 
     await signInToDashboard(page, manager);
@@ -107,15 +116,20 @@ test.describe('manager dashboard', () => {
 
   test('a stylist sees only their own appointment and one tab', async ({ page }) => {
     const { serviceOrigin } = e2eEnvironment();
-    const stylist = await freshEmployee(serviceOrigin, { role: 'Stylist', firstName: 'Sofia' });
+    const stylist = await freshEmployee(serviceOrigin, {
+      role: 'Stylist',
+      firstName: 'Sofia',
+      services: ['sv-shave'],
+    });
     await seedAppointments(serviceOrigin, {
-      date: DAY,
+      date: '23-06-2027',
       count: 1,
       employees: [stylist.employee_id],
+      clients: CLIENTS,
     });
-    await seedAppointments(serviceOrigin, { date: DAY, count: 2 });
+    await seedAppointments(serviceOrigin, { date: '23-06-2027', count: 2, clients: CLIENTS });
 
-    await signInToDashboard(page, stylist);
+    await signInToDashboard(page, stylist, new Date(2027, 5, 23, 8, 30));
     await expect(page.getByTestId('appointment-card')).toHaveCount(1);
     await expect(page.getByTestId('appointment-card')).toContainText('Sofia');
     await expect(page.getByTestId('appointments-tile')).toContainText('1');
@@ -130,7 +144,7 @@ test.describe('manager dashboard', () => {
     page,
   }) => {
     const { serviceOrigin } = e2eEnvironment();
-    const manager = await freshEmployee(serviceOrigin, { role: 'Manager' });
+    const manager = await freshEmployee(serviceOrigin, { role: 'Manager', services: [] });
     const requests = countRequests(page);
     await signInToDashboard(page, manager);
     await settle(page);
@@ -164,9 +178,9 @@ test.describe('manager dashboard', () => {
 
   test('each panel that closes reloads what it changed, and only that', async ({ page }) => {
     const { serviceOrigin } = e2eEnvironment();
-    const manager = await freshEmployee(serviceOrigin, { role: 'Manager' });
+    const manager = await freshEmployee(serviceOrigin, { role: 'Manager', services: [] });
     // A day of this test's own, apart from the one whose cards the first test counts.
-    await seedAppointments(serviceOrigin, { date: '17-06-2027', count: 1 });
+    await seedAppointments(serviceOrigin, { date: '17-06-2027', count: 1, clients: CLIENTS });
     const requests = countRequests(page);
     await signInToDashboard(page, manager, new Date(2027, 5, 17, 8, 30));
     await settle(page);
@@ -208,7 +222,7 @@ test.describe('manager dashboard', () => {
 
   test('a token whose renewal is refused logs out to the login screen', async ({ page }) => {
     const { serviceOrigin } = e2eEnvironment();
-    const manager = await freshEmployee(serviceOrigin, { role: 'Manager' });
+    const manager = await freshEmployee(serviceOrigin, { role: 'Manager', services: [] });
     const requests = countRequests(page);
     await signInToDashboard(page, manager);
     await settle(page);
