@@ -104,6 +104,10 @@ describe('the first showing', () => {
     expect(screen.getByTestId('appointments-tile')).toHaveTextContent(`${open.length}Appointment`);
     const schedule = callsTo(demo(), 'schedule-list/v1').at(-1)!;
     expect(schedule.body).toMatchObject({ employeeID: '', all: 'y', date: loadDay() });
+    // The counters' request carries the token in its query as well as in its header.
+    const counters = callsTo(demo(), 'dashboard/message').at(-1)!;
+    expect(counters.query.access_token).toBe(counters.headers['access-token']);
+    expect(counters.query.access_token).toBeTruthy();
   });
 
   it('a stylist asks for their own appointments and gets one tab', async () => {
