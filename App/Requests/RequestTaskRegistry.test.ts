@@ -77,9 +77,9 @@ describe('request task registry', () => {
           : [row.refusal ?? row.failure, row.refusalText ?? 'Moved'],
     ],
     [
-      'transport failure with the problem code',
+      'transport failure (a server error) with the text asking to try again',
       { status: 500, body: ok({ status_details: 'boom' }) },
-      (row) => [row.failure, 'SERVER_ERROR'],
+      (row) => [row.failure, 'Please try again'],
     ],
     [
       'a page that is not JSON',
@@ -125,10 +125,11 @@ describe('request task registry', () => {
 });
 
 describe('transport failures', () => {
+  // The problem codes (TIMEOUT_ERROR, CONNECTION_ERROR) never reach a screen.
   it.each([
-    ['a time-out', 'TIMEOUT_ERROR'],
-    ['a service that is not there', 'CONNECTION_ERROR'],
-  ])('%s gives the problem code', async (name, problem) => {
+    ['a time-out', 'nointernetconnection'],
+    ['a service that is not there', 'nointernetconnection'],
+  ])('%s gives the no-connection text', async (name, problem) => {
     const service = await startScriptedService(() => ({ body: ok({}), delayMs: 600 }));
     const origin = service.origin;
     if (name !== 'a time-out') await service.close();

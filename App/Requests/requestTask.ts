@@ -1,9 +1,13 @@
 import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
+import { showAlert } from '../Components/BaseScreen/alert';
 import Config from '../Config';
 import { logCaught } from '../Config/logger';
+import { textFor, type LanguageRootState } from '../Localisation';
+import { NavigationActions } from '../Navigation/router';
+import { endSession, renewRefusedToken } from '../Services/session';
 
 /** What a client operation yields (never an exception by design, but we do not rely on it). */
 export interface ApiReply {
@@ -115,6 +119,24 @@ export function classifyReply(reply: unknown): ReplyOutcome {
     : { kind: 'refused', body };
 }
 
+/** The text key of a call that never reached the service. */
+export const NO_CONNECTION_TEXT = 'nointernetconnection';
+
+// Problems of the connection itself; any other transport problem asks the user to try again.
+const CONNECTION_PROBLEMS: ReadonlySet<string> = new Set([
+  'NETWORK_ERROR',
+  'CONNECTION_ERROR',
+  'TIMEOUT_ERROR',
+]);
+
+/**
+ * The failure text of a call that failed in transport: a text of the tables, never the
+ * transport's problem code, which means nothing to a user.
+ */
+export function transportText(problem: string): string {
+  return CONNECTION_PROBLEMS.has(problem) ? NO_CONNECTION_TEXT : FAILED_TASK_TEXT;
+}
+
 /** The refusal text: the service's message, or our own when the reply carries none. */
 export function refusalText(body: Envelope): string {
   return textOr(body.status_details, FAILED_TASK_TEXT);
@@ -127,6 +149,39 @@ export function sumDiscounts(entries: unknown): number {
     const value = isEnvelope(entry) ? Number(entry.discount) : NaN;
     return Number.isFinite(value) ? total + value : total;
   }, 0);
+}
+
+/** The service's answer to an access token it does not accept (run out, or unknown to it). */
+export const INVALID_TOKEN_TEXT = 'Invalid access token';
+
+/** A refusal of the request's access token. */
+export function isTokenRefusal(body: Envelope): boolean {
+  return body.status_details === INVALID_TOKEN_TEXT;
+}
+
+let signingOut = false;
+
+/**
+ * The end of a session the service no longer accepts and that cannot be renewed: the logout
+ * road (the language and a guest's copies stay), the sign-in, and the reason in an alert. Several
+ * requests refused at once sign out once.
+ */
+export function* signOutRefusedSession(): SagaIterator {
+  if (signingOut) return;
+  signingOut = true;
+  try {
+    yield call(endSession);
+    yield put(NavigationActions.navigate('Auth'));
+    const state: Partial<LanguageRootState> = yield select();
+    const lookup = (key: string) =>
+      state.Language ? textFor(state as LanguageRootState, key) : key;
+    showAlert(lookup(Config.error_tittle), lookup(INVALID_TOKEN_TEXT));
+  } catch (error) {
+    // The task goes on to its failure outcome whatever happens here.
+    logCaught('sign-out of a refused session', error);
+  } finally {
+    signingOut = false;
+  }
 }
 
 function asList(actions: Actions): AnyAction[] {
@@ -148,8 +203,10 @@ function* dispatchAll(actions: Actions): SagaIterator {
 
 /**
  * Runs one request with the common shape: build the request, set the token, call, remove the
- * token, then dispatch success, refusal, transport failure, or "Please try again" when anything
- * of ours failed. Nothing escapes: the task always ends with its own outcome.
+ * token, then dispatch success, refusal, transport failure (as the tables' text for it), or
+ * "Please try again" when anything of ours failed. A token the service refuses is renewed once
+ * and the request sent again with the new one; a session that cannot be renewed is signed out.
+ * Nothing escapes: the task always ends with its own outcome.
  */
 function* runRequest<C extends unknown[], A>(
   spec: RequestSpec<C, A>,
@@ -157,18 +214,26 @@ function* runRequest<C extends unknown[], A>(
   action: A,
 ): SagaIterator {
   let outcome: Actions;
+  let signOut = false;
   try {
-    const plan = spec.plan(clients, action);
-    let reply: unknown;
-    try {
-      const token = spec.withToken ? (action as { access_token?: unknown }).access_token : null;
-      reply = yield call(sendWithToken, plan, token);
-    } finally {
-      // Also when the call throws or a newer request cancels this one: the shared client must
-      // not keep this user's token.
-      if (spec.withToken) plan.api.removeAuthToken();
+    const send = function* (sent: A): SagaIterator {
+      const plan = spec.plan(clients, sent);
+      try {
+        const token = spec.withToken ? (sent as { access_token?: unknown }).access_token : null;
+        return classifyReply(yield call(sendWithToken, plan, token));
+      } finally {
+        // Also when the call throws or a newer request cancels this one: the shared client must
+        // not keep this user's token.
+        if (spec.withToken) plan.api.removeAuthToken();
+      }
+    };
+    let result: ReplyOutcome = yield* send(action);
+    if (spec.withToken && result.kind === 'refused' && isTokenRefusal(result.body)) {
+      const refused = String((action as { access_token?: unknown }).access_token ?? '');
+      const renewed: string | null = yield call(renewRefusedToken, refused);
+      if (renewed !== null) result = yield* send({ ...action, access_token: renewed });
+      signOut = result.kind === 'refused' && isTokenRefusal(result.body);
     }
-    const result = classifyReply(reply);
     switch (result.kind) {
       case 'success':
         outcome = spec.success(result.body, action);
@@ -179,7 +244,7 @@ function* runRequest<C extends unknown[], A>(
           : spec.failure(refusalText(result.body), action);
         break;
       case 'transport':
-        outcome = spec.failure(result.problem, action);
+        outcome = spec.failure(transportText(result.problem), action);
         break;
       default:
         outcome = spec.failure(FAILED_TASK_TEXT, action);
@@ -188,6 +253,7 @@ function* runRequest<C extends unknown[], A>(
     logCaught('request task', error);
     outcome = spec.failure(FAILED_TASK_TEXT, action);
   }
+  if (signOut) yield* signOutRefusedSession();
   yield* dispatchAll(outcome);
   if (spec.after) yield* dispatchAll(spec.after(action));
 }

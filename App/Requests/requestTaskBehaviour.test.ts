@@ -187,12 +187,12 @@ describe('failures', () => {
     });
   });
 
-  it('a login that fails in transport keeps the problem and clears nothing', async () => {
+  it('a login that fails in transport fails with the text to try again and clears nothing', async () => {
     service.script = () => ({ status: 503, body: {} });
     rig.dispatch({ type: 'LOGIN_REQUEST', email: 'a@b.c', password: 'x', isManager: true });
     await rig.waitFor((log) => log.length >= 2);
     await rig.settle(40);
-    expect(rig.results()).toEqual([{ type: 'LOGIN_FAILURE', error: 'SERVER_ERROR' }]);
+    expect(rig.results()).toEqual([{ type: 'LOGIN_FAILURE', error: 'Please try again' }]);
   });
 });
 

@@ -29,6 +29,7 @@ export {
   isStatus200,
   isTokenStillValid,
   renewedRecord,
+  renewRefusedToken,
   tokenRefreshRequest,
 } from './tokens';
 export { endSession, wipeAfterFailedRenewal } from './signOut';

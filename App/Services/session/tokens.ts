@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { setShellToken, shellClients } from '../clientRegistry';
 import type { TokenRefreshRequest } from '../DirectApi';
-import { writeUserRecord, type UserDataRecord } from './userRecord';
+import { loadUserRecord, writeUserRecord, type UserDataRecord } from './userRecord';
 import { logCaught } from '../../Config/logger';
 
 /** The service's `status_code` compared loosely, so that the text "200" counts too. */
@@ -105,6 +105,41 @@ async function renew(record: UserDataRecord): Promise<UserDataRecord> {
 // renewal only, so callers that find the same token expired share the one request.
 const renewalsInFlight = new Map<string, Promise<UserDataRecord>>();
 
+/** One renewal per refresh token, however many callers ask for it at once. */
+function renewOnce(record: UserDataRecord): Promise<UserDataRecord> {
+  const key = String(record.refresh_token ?? '');
+  const running = renewalsInFlight.get(key);
+  if (running) return running;
+  const renewal = renew(record)
+    .catch((error: unknown): UserDataRecord => {
+      logCaught('token renewal', error);
+      return {};
+    })
+    .finally(() => renewalsInFlight.delete(key));
+  renewalsInFlight.set(key, renewal);
+  return renewal;
+}
+
+/**
+ * After the service refused `refused` as an invalid access token, although its times still
+ * looked valid: the token to send instead (the stored one when another request has renewed it
+ * meanwhile, else a renewed one, stored), or null when the session cannot go on.
+ */
+export async function renewRefusedToken(refused: string): Promise<string | null> {
+  try {
+    const record = await loadUserRecord();
+    const stored = record?.access_token;
+    if (!record || typeof stored !== 'string' || stored === '') return null;
+    if (stored !== refused) return stored;
+    if (!record.refresh_token) return null;
+    const renewed = (await renewOnce(record)).access_token;
+    return typeof renewed === 'string' && renewed !== '' ? renewed : null;
+  } catch (error) {
+    logCaught('renewal of a refused token', error);
+    return null;
+  }
+}
+
 /**
  * Renewal on entry: the record while its token is valid, else the renewed record once it is
  * stored, or the empty record when the renewal is refused, unanswered or cannot be stored.
@@ -119,10 +154,5 @@ export async function checkAccessTokenExpiry(
   setShellToken(salonAuthClient, record.access_token);
   if (isTokenStillValid(created_time, expiry_time)) return record;
 
-  const key = String(record.refresh_token ?? '');
-  const running = renewalsInFlight.get(key);
-  if (running) return running;
-  const renewal = renew(record).finally(() => renewalsInFlight.delete(key));
-  renewalsInFlight.set(key, renewal);
-  return renewal;
+  return renewOnce(record);
 }

@@ -103,7 +103,7 @@ describe('ChangeLanguage', () => {
     expect(tick()).toBeNull();
   });
 
-  it('with an expired token still switches the device and alerts; the service keeps its language', async () => {
+  it('with a token the service refuses, renews it once and saves the language with the new one', async () => {
     const { account } = signInStored(demo(), 'cust-ioana');
     demo().state.languages.set(`${account.id}:user`, 'english');
     memoryPlatform().control.writeStored(
@@ -118,10 +118,13 @@ describe('ChangeLanguage', () => {
     fireEvent.press(await screen.findByText('සිංහල'));
     fireEvent.press(tick()!);
     expect(r.store.getState().Language.appSelectedLanguage).toBe('sinhala');
-    await waitFor(() => expect(setLanguageCalls()).toHaveLength(before + 1));
-    expect(demo().state.languages.get(`${account.id}:user`)).toBe('english');
+    // The refused call, then the same call with the renewed token.
+    await waitFor(() => expect(setLanguageCalls()).toHaveLength(before + 2));
+    await waitFor(() => expect(demo().state.languages.get(`${account.id}:user`)).toBe('sinhala'));
     await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
     expect(memoryPlatform().control.readStored('appSelectedLanguage')).toBe('sinhala');
+    const stored = JSON.parse(memoryPlatform().control.readStored('user_data')!);
+    expect(stored.access_token).not.toBe('expired');
   });
 
   it('without a stored record changes the device only, and still alerts', async () => {

@@ -112,12 +112,14 @@ describe('LoginScreen in the employees app', () => {
     );
   });
 
-  it('shows a transport failure by its problem code', async () => {
+  it('shows a transport failure by the text asking to try again, not its problem code', async () => {
     const r = await open({ status: 500, body: { status_code: 500 } });
     fireEvent.changeText(screen.getByLabelText('E-mail address'), 'manager@demo-salon.test');
     fireEvent.changeText(screen.getByLabelText('Password'), 'Manager2026');
     fireEvent.press(screen.getByText('Login'));
-    await waitFor(() => expect(alerts).toHaveBeenCalledWith('Alert!', 'SERVER_ERROR', undefined));
+    await waitFor(() =>
+      expect(alerts).toHaveBeenCalledWith('Alert!', 'Please try again', undefined),
+    );
     expect(r.navigation.navigate).not.toHaveBeenCalled();
   });
 });
