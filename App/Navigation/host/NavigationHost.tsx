@@ -5,17 +5,23 @@ import { useDispatch, useSelector } from 'react-redux';
 import { platform } from '../../Platform';
 import { createNavigationHandle, NavigationContext } from '../navigation';
 import { activeStack, NavigationActions, type NavigationState, type RouteEntry } from '../router';
+import { usePrefetchReachable } from './prefetch';
+import ScreenBoundary from './ScreenBoundary';
 import { screens } from './screens';
+import { useBrowserBack } from './useBrowserBack';
 
 type Dispatch = ReturnType<typeof useDispatch>;
 
 const ScreenSlot = memo(function ScreenSlot({
   route,
   focused,
+  below,
   dispatch,
 }: {
   route: RouteEntry;
   focused: boolean;
+  /** A screen lies below this one in its stack. */
+  below: boolean;
   dispatch: Dispatch;
 }) {
   const navigation = useMemo(
@@ -31,9 +37,11 @@ const ScreenSlot = memo(function ScreenSlot({
       aria-hidden={!focused}
     >
       <NavigationContext.Provider value={navigation}>
-        <Suspense fallback={null}>
-          <Screen navigation={navigation} />
-        </Suspense>
+        <ScreenBoundary onBack={below ? navigation.goBack : undefined}>
+          <Suspense fallback={null}>
+            <Screen navigation={navigation} />
+          </Suspense>
+        </ScreenBoundary>
       </NavigationContext.Provider>
     </View>
   );
@@ -42,7 +50,8 @@ const ScreenSlot = memo(function ScreenSlot({
 /**
  * Draws the active stack from the `nav` slice. Every screen of the stack stays mounted; only the
  * top one is shown. The Android back key is handled here alone: each press is one back step and
- * is always consumed, so the key never closes the app.
+ * is always consumed, so the key never closes the app. The browser's Back button takes the same
+ * back step, and leaves the app only where there is none to take.
  */
 export default function NavigationHost() {
   const nav = useSelector((state: { nav: NavigationState }) => state.nav);
@@ -56,12 +65,20 @@ export default function NavigationHost() {
     });
     return () => subscription.remove();
   }, [dispatch]);
+  useBrowserBack(nav, dispatch);
+  usePrefetchReachable(nav);
 
   const stack = activeStack(nav);
   return (
     <View key={stack.key} style={styles.stack}>
       {stack.routes.map((route, i) => (
-        <ScreenSlot key={route.key} route={route} focused={i === stack.index} dispatch={dispatch} />
+        <ScreenSlot
+          key={route.key}
+          route={route}
+          focused={i === stack.index}
+          below={i > 0}
+          dispatch={dispatch}
+        />
       ))}
     </View>
   );

@@ -44,16 +44,20 @@ export const screenLoaders: Record<ScreenRouteName, ScreenLoader> = {
   NotificationList: () => import('../../Screens/Customer/NotificationList/NotificationList'),
 };
 
+/** A screen component that can also load its module ahead of its first draw. */
+export type DeferredScreen = ComponentType<ScreenProps> & { preload(): Promise<void> };
+
 /**
- * A screen whose module loads the first time it is drawn. It draws nothing until then and
- * re-renders itself once the module is in; unlike `React.lazy` it never suspends, so React does
- * not hold the screen back to pace the reveal of a fallback. A failed load is tried again the
- * next time the screen is drawn.
+ * A screen whose module loads the first time it is drawn (or when `preload` asks for it). It
+ * draws nothing until then and re-renders itself once the module is in; unlike `React.lazy` it
+ * never suspends, so React does not hold the screen back to pace the reveal of a fallback. A
+ * failed load throws at the draw, for the screen boundary around it to offer a retry; the next
+ * draw loads again.
  */
 export function deferredScreen(
   load: ScreenLoader,
   ready?: ComponentType<ScreenProps>,
-): ComponentType<ScreenProps> {
+): DeferredScreen {
   let loaded: ComponentType<ScreenProps> | null = ready ?? null;
   let loading: Promise<void> | null = null;
   const start = () =>
@@ -61,26 +65,36 @@ export function deferredScreen(
       (module) => {
         loaded = module.default;
       },
-      () => {
+      (error: unknown) => {
         loading = null;
+        throw error;
       },
     ));
 
   function DeferredScreen(props: ScreenProps) {
     const [, setArrived] = useState(false);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
     useEffect(() => {
       if (loaded) return undefined;
       let live = true;
-      void start().then(() => {
-        if (live && loaded) setArrived(true);
-      });
+      start().then(
+        () => {
+          if (live && loaded) setArrived(true);
+        },
+        (error: unknown) => {
+          if (live) setFailure({ error });
+        },
+      );
       return () => {
         live = false;
       };
     }, []);
+    if (failure) throw failure.error instanceof Error ? failure.error : new Error('not loaded');
     return loaded ? createElement(loaded, props) : null;
   }
-  return DeferredScreen;
+  return Object.assign(DeferredScreen, {
+    preload: () => start().catch(() => undefined),
+  });
 }
 
 /** Each route's screen component; nothing of a screen is loaded until it is first drawn. */
@@ -89,4 +103,9 @@ export const screens = Object.fromEntries(
     route,
     deferredScreen(load, route === 'AuthLoading' ? AuthLoading : undefined),
   ]),
-) as Record<ScreenRouteName, ComponentType<ScreenProps>>;
+) as Record<ScreenRouteName, DeferredScreen>;
+
+/** Loads the code of these screens ahead of their first draw; a failure is left for that draw. */
+export function prefetchScreens(routes: readonly ScreenRouteName[]): void {
+  for (const route of routes) void screens[route].preload();
+}

@@ -1,0 +1,31 @@
+import { useEffect } from 'react';
+
+import { whenIdle } from '../../Screens/Launch/shared/whenIdle';
+import { NavigationGraph, type ScreenRouteName } from '../graph';
+import { activeStack, type NavigationState } from '../router';
+import { prefetchScreens } from './screens';
+
+/**
+ * The screens one step away from the active one: the routes of its stack and the first route
+ * of every root route (where a sign-in, a branch choice or a logout leads).
+ */
+export function reachableScreens(nav: NavigationState): ScreenRouteName[] {
+  const stack = activeStack(nav);
+  const inStack = NavigationGraph.find((root) => root.name === stack.routeName)?.routes ?? [];
+  const firsts = NavigationGraph.map((root) => root.routes[0]);
+  const shown = new Set(stack.routes.map((route) => route.routeName));
+  return [...new Set([...inStack, ...firsts])].filter((route) => !shown.has(route));
+}
+
+/**
+ * Once the active screen is drawn and the app is idle, loads the code of the screens it leads
+ * to, so that the next step works even if the network is gone by then.
+ */
+export function usePrefetchReachable(nav: NavigationState): void {
+  const stack = activeStack(nav);
+  const routes = reachableScreens(nav).join(' ');
+  useEffect(() => {
+    if (routes === '') return undefined;
+    return whenIdle(() => prefetchScreens(routes.split(' ') as ScreenRouteName[]));
+  }, [routes, stack.key]);
+}
