@@ -5,6 +5,7 @@ import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
 import { Colors, Images, Metrics } from '../../Theme';
 import FormButton from '../Form/FormButton';
 import { CODE_LENGTH } from './smsCode';
+import { FontFamilies } from '../../Theme/Fonts';
 
 export { CODE_LENGTH, codeFromSms, codeReadyToSubmit, smsStep, type SmsStep } from './smsCode';
 export { useSmsCode, type SmsCode, type SmsCodeOptions } from './useSmsCode';
@@ -18,6 +19,8 @@ export interface CodePopupProps {
   submitLabel: string;
   onClose(): void;
   onSubmit(): void;
+  /** The code is being checked: Submit shows a spinner and takes no press. */
+  busy?: boolean;
   /** Every change of the cells, the last one included. */
   onCodeChange(code: string): void;
   /** Lets a code read from a message be put into the cells. */
@@ -40,6 +43,7 @@ export default function CodePopup({
   submitLabel,
   onClose,
   onSubmit,
+  busy,
   onCodeChange,
   inputRef,
 }: CodePopupProps) {
@@ -69,7 +73,7 @@ export default function CodePopup({
             textInputProps={{ accessibilityLabel: title }}
           />
         </View>
-        <FormButton label={submitLabel} onPress={onSubmit} style={styles.submit} />
+        <FormButton label={submitLabel} onPress={onSubmit} busy={busy} style={styles.submit} />
       </View>
     </View>
   );
@@ -101,7 +105,13 @@ const styles = StyleSheet.create({
     padding: 10,
   },
   closeIcon: { width: 18, height: 18 },
-  title: { fontSize: 18, fontWeight: 'bold', color: 'black', marginVertical: 16 },
+  title: {
+    fontFamily: FontFamilies.base,
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: 'black',
+    marginVertical: 16,
+  },
   code: { width: W * 0.8 },
   submit: { width: W * 0.6 },
 });
