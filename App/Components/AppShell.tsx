@@ -1,25 +1,36 @@
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { NavigationHost } from '../Navigation/host';
+import { Colors } from '../Theme';
+import { PHONE_COLUMN_WIDTH } from '../Theme/ThemeEnv';
 import AlertHost, { appAlerts } from './AlertHost';
 import OfflineBanner from './OfflineBanner';
 
 /**
  * The root view: status bar, the navigation host, the offline bar over every screen, and the
- * host of the alerts the app draws itself (the browser build's).
+ * host of the alerts the app draws itself (the browser build's). In a browser window wider than
+ * a phone the app keeps a phone's width, in a centred column on the app's dark backdrop.
  */
 export default function AppShell() {
   return (
-    <View style={styles.fill}>
-      <StatusBar style="light" />
-      <NavigationHost />
-      <OfflineBanner />
-      <AlertHost queue={appAlerts} />
+    <View style={styles.window}>
+      <View style={styles.column} testID="app-column">
+        <StatusBar style="light" />
+        <NavigationHost />
+        <OfflineBanner />
+        <AlertHost queue={appAlerts} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  window: { flex: 1, alignItems: 'center', backgroundColor: Colors.backdrop },
+  column: {
+    flex: 1,
+    width: '100%',
+    overflow: 'hidden',
+    ...(Platform.OS === 'web' ? { maxWidth: PHONE_COLUMN_WIDTH } : null),
+  },
 });

@@ -97,12 +97,14 @@ function backdrop({ glow = ACCENT, top = '#1d1712', bottom = '#070605', rings = 
 
 /** The salon's monogram: a ring with a pair of scissors and its initial. */
 function monogram({ ring = ACCENT, letter = WHITE, fill = 'none', w = 192 } = {}) {
-  const r = w / 2 - 6;
+  const stroke = w / 24;
+  // The whole ring inside the picture, its outer edge a pixel short of the border.
+  const r = w / 2 - stroke / 2 - 1;
   const scale = (w * 0.3) / 24;
   return svg(
     w,
     w,
-    `<circle cx="${w / 2}" cy="${w / 2}" r="${r}" fill="${fill}" stroke="${ring}" stroke-width="${w / 24}"/>
+    `<circle cx="${w / 2}" cy="${w / 2}" r="${r}" fill="${fill}" stroke="${ring}" stroke-width="${stroke}"/>
      <text x="${w / 2}" y="${w * 0.6}" text-anchor="middle" font-family="Mulish" font-weight="900" font-size="${w * 0.4}" fill="${letter}">S</text>
      <g transform="translate(${w / 2 - w * 0.15} ${w * 0.64}) scale(${scale})" fill="none" stroke="${ring}" stroke-width="2" stroke-linecap="round">${iconBody('scissors')}</g>`,
   );
@@ -184,7 +186,8 @@ const pictures = {
   'Icons/salon/rank_single.png': icon('star', { color: GOLD, variant: 'filled' }),
   'Icons/salon/icon3.png': icon('pencil'),
   'Icons/salon/icon1.png': icon('map-pin', { w: 96, h: 120 }),
-  'Icons/salon/logo_black.png': banner('SALON'),
+  // Drawn on the white panels of the sign-in forms.
+  'Icons/salon/logo_black.png': banner('SALON', { color: DARK }),
   'Icons/salon/walking_customer_icon.png': icon('walk', { color: WALK_GREEN, w: 48, h: 96, size: 46, stroke: 2.6 }),
   'Icons/salon/png.png': icon('chevron-up', { stroke: 2.5 }),
   'Icons/salon/left-arrow.png': icon('chevron-left', { stroke: 2.5 }),

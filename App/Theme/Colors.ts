@@ -11,6 +11,8 @@ const Colors = {
   calenderColor: '#E29E61',
   appointmentButtonColor: '#F35744',
   rossyStart: '#c98d83',
+  /** The dark of the app's background pictures, around the browser's phone-width column. */
+  backdrop: '#17120e',
 } as const;
 
 export type ColorName = keyof typeof Colors;

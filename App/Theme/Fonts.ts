@@ -8,10 +8,13 @@ export { FontFamilies };
 
 type Family = keyof typeof FontFamilies;
 
-/** A text style from its family (none: the platform's font), its size and its weight. */
+/**
+ * A text style from its family, its size and its weight. The styles named without a family
+ * (bold_, font_, scale) take the base family, so that no text falls back to the platform's font.
+ */
 function text(family: Family | null, fontSize: number, bold = false): TextStyle {
   return {
-    ...(family ? { fontFamily: FontFamilies[family] } : null),
+    fontFamily: FontFamilies[family ?? 'base'],
     fontSize,
     ...(bold ? { fontWeight: 'bold' as const } : null),
   };

@@ -30,13 +30,26 @@ export function windowSides(window: WindowSize): { screenWidth: number; screenHe
   };
 }
 
+/**
+ * The widest the app is drawn in the browser: a wider window shows it in a centred column of
+ * this width, as on a large phone.
+ */
+export const PHONE_COLUMN_WIDTH = 430;
+
+/** The part of the window the app is drawn in: the whole window, or the browser's column. */
+export function appWindow(window: WindowSize, os: ThemeEnv['os']): WindowSize {
+  return os === 'web'
+    ? { width: Math.min(window.width, PHONE_COLUMN_WIDTH), height: window.height }
+    : window;
+}
+
 let current: ThemeEnv | null = null;
 
 /** The environment of this run; the first call reads the window and the device, later ones reuse it. */
 export function themeEnv(): ThemeEnv {
   if (!current) {
-    const window = Dimensions.get('window');
     const device = platform().device;
+    const window = appWindow(Dimensions.get('window'), device.os());
     current = {
       ...windowSides(window),
       windowWidth: window.width,

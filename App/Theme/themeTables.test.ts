@@ -44,9 +44,10 @@ describe('Fonts styles', () => {
     ['book_m28', 'Avenir-Book', 360 / 25, undefined],
     ['book_16', 'Avenir-Book', 16, undefined],
     ['black_m18', 'Avenir-Black', 20, undefined],
-    ['bold_m20', undefined, 18, 'bold'],
-    ['scale30', undefined, 60, undefined],
-    ['font14', undefined, 14, undefined],
+    // Styles named without a family take the base family: no text uses the platform's font.
+    ['bold_m20', 'Avenir-Book', 18, 'bold'],
+    ['scale30', 'Avenir-Book', 60, undefined],
+    ['font14', 'Avenir-Book', 14, undefined],
   ] as const)('%s: family %s, size %d, weight %s', (name, family, size, weight) => {
     expect(styles[name]).toEqual({
       ...(family ? { fontFamily: family } : {}),

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Colors from '../../Theme/Colors';
 import Metrics from '../../Theme/Metrics';
 import { appAlerts, type AlertQueue } from './alertQueue';
+import { FontFamilies } from '../../Theme/Fonts';
 
 export { appAlerts, createAlertQueue } from './alertQueue';
 export type { AlertChoice, AlertQueue, PendingAlert } from './alertQueue';
@@ -68,8 +69,14 @@ const styles = StyleSheet.create({
     paddingTop: 18,
     paddingBottom: 8,
   },
-  title: { fontWeight: 'bold', fontSize: 17, color: 'black', marginBottom: 8 },
-  message: { fontSize: 15, color: '#333', marginBottom: 8 },
+  title: {
+    fontFamily: FontFamilies.base,
+    fontWeight: 'bold',
+    fontSize: 17,
+    color: 'black',
+    marginBottom: 8,
+  },
+  message: { fontFamily: FontFamilies.base, fontSize: 15, color: '#333', marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   stacked: {
     flexDirection: 'column',
@@ -78,6 +85,6 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
   },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontWeight: 'bold', color: '#00796b' },
+  buttonText: { fontFamily: FontFamilies.base, fontSize: 15, fontWeight: 'bold', color: '#00796b' },
   danger: { color: '#c62828' },
 });

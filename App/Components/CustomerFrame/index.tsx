@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
-  ImageBackground,
   InteractionManager,
   StyleSheet,
   View,
@@ -27,6 +26,7 @@ import {
   type CustomerFrameScreen,
   type FrameEntry,
 } from './departures';
+import Backdrop from '../Backdrop';
 
 export { FRAME_DEPARTURES, frameEntry } from './departures';
 export type { CustomerFrameScreen, FrameDeparture, FrameEntry } from './departures';
@@ -117,7 +117,7 @@ export default function CustomerFrame({
   );
   const content = (
     <Animated.View style={[styles.fill, { transform: [{ scaleX: motion.scaleX }] }]}>
-      <ImageBackground source={Images.bgImage} style={styles.fill} resizeMode="stretch">
+      <Backdrop source={Images.bgImage} style={styles.fill}>
         <HeaderComponent
           onPressHome={selectHome}
           onPressNotification={onPressNotification}
@@ -128,7 +128,7 @@ export default function CustomerFrame({
         >
           {children}
         </Animated.View>
-      </ImageBackground>
+      </Backdrop>
     </Animated.View>
   );
   return departure && !departure.backgroundUnderMenu ? (
@@ -137,10 +137,10 @@ export default function CustomerFrame({
       {content}
     </View>
   ) : (
-    <ImageBackground source={Images.bgImage} style={styles.fill} resizeMode="stretch">
+    <Backdrop source={Images.bgImage} style={styles.fill}>
       {menu}
       {content}
-    </ImageBackground>
+    </Backdrop>
   );
 }
 

@@ -5,6 +5,7 @@ import Images from '../../Theme/Images';
 import Metrics from '../../Theme/Metrics';
 import { themeEnv } from '../../Theme/ThemeEnv';
 import { RImageComp, TextComp } from '../BasicComponents';
+import { FontFamilies } from '../../Theme/Fonts';
 
 export interface DescriptionAlertProps {
   title: string;
@@ -68,6 +69,18 @@ const styles = StyleSheet.create({
   closeRow: { height: s(30), flexDirection: 'row', justifyContent: 'flex-end' },
   closeArea: { width: s(30), height: s(30), alignItems: 'center', justifyContent: 'center' },
   closeIcon: { width: s(20), height: s(20) },
-  title: { fontWeight: 'bold', fontSize: s(16), textAlign: 'left', ...lineHeight(s(16)) },
-  description: { fontSize: s(14), marginTop: s(6), textAlign: 'left', ...lineHeight(s(14)) },
+  title: {
+    fontFamily: FontFamilies.base,
+    fontWeight: 'bold',
+    fontSize: s(16),
+    textAlign: 'left',
+    ...lineHeight(s(16)),
+  },
+  description: {
+    fontFamily: FontFamilies.base,
+    fontSize: s(14),
+    marginTop: s(6),
+    textAlign: 'left',
+    ...lineHeight(s(14)),
+  },
 });

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { Text, TextInput, type TextInputProps } from 'react-native';
 
-import styles from './formStyles';
+import styles, { PLACEHOLDER_COLOR } from './formStyles';
 
 export interface FormFieldProps extends TextInputProps {
   /** The text above the field. */
@@ -27,6 +27,7 @@ export default function FormField({ label, hint, ref, style, ...input }: FormFie
         ref={ref}
         style={[styles.field, style]}
         placeholder={placeholder}
+        placeholderTextColor={PLACEHOLDER_COLOR}
         accessibilityLabel={placeholder}
         autoCorrect={false}
         autoCapitalize="none"

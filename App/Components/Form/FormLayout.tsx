@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   Image,
-  ImageBackground,
   KeyboardAvoidingView,
   Platform as ToolkitPlatform,
   ScrollView,
@@ -13,6 +12,7 @@ import Config from '../../Config';
 import { useText } from '../../Localisation';
 import { Images } from '../../Theme';
 import styles from './formStyles';
+import Backdrop from '../Backdrop';
 
 export interface FormLayoutProps {
   children: ReactNode;
@@ -25,8 +25,6 @@ export interface FormLayoutProps {
   /** How the form makes room for the keyboard off iOS (iOS always pads). */
   keyboardBehavior?: 'height';
   keyboardVerticalOffset?: number;
-  /** What stands between the welcome text and the salon's name. */
-  welcomeGap?: string;
   /** The small black logo closes the panel. */
   footLogo?: boolean;
   /** The panel lets the system inset it for the keyboard too (iOS). */
@@ -51,15 +49,20 @@ export default function FormLayout({
   logoInPanel = false,
   keyboardBehavior,
   keyboardVerticalOffset,
-  welcomeGap = ' ',
   footLogo = false,
   adjustKeyboardInsets,
   testID,
 }: FormLayoutProps) {
   const t = useText();
-  const logo = <Image source={Images.saloonLogo} style={styles.logo} resizeMode="contain" />;
+  const logo = (
+    <Image
+      source={Images.saloonLogo}
+      style={[styles.logo, logoInPanel && styles.panelLogo]}
+      resizeMode="contain"
+    />
+  );
   return (
-    <ImageBackground source={Images.background} style={styles.screen} resizeMode="stretch">
+    <Backdrop source={Images.background} style={styles.screen}>
       {header}
       <KeyboardAvoidingView
         style={styles.screen}
@@ -76,9 +79,7 @@ export default function FormLayout({
         >
           {logoInPanel ? logo : null}
           <Text style={styles.welcome}>
-            {t('welcomebackto')}
-            {welcomeGap}
-            <Text style={styles.salonName}>{Config.saloon_name}</Text>
+            {t('welcomebackto')} <Text style={styles.salonName}>{Config.saloon_name}</Text>
           </Text>
           {children}
           {footLogo ? (
@@ -87,6 +88,6 @@ export default function FormLayout({
         </ScrollView>
       </KeyboardAvoidingView>
       {overlay}
-    </ImageBackground>
+    </Backdrop>
   );
 }

@@ -28,6 +28,7 @@ import {
 
 import Colors from '../../Theme/Colors';
 import { nearEnd, NO_PULL, pullStep, type PullInput, type ScrollMetrics } from './gestures';
+import { FontFamilies } from '../../Theme/Fonts';
 
 export { initialPaging, mergeRows, pageOfList, pagingStep } from './paging';
 export type { PageLoad, PagingEvent, PagingOptions, PagingState } from './paging';
@@ -289,6 +290,6 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   grow: { flexGrow: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  message: { fontSize: 16, color: Colors.snow, textAlign: 'center' },
+  message: { fontFamily: FontFamilies.base, fontSize: 16, color: Colors.snow, textAlign: 'center' },
   footer: { marginVertical: 12 },
 });

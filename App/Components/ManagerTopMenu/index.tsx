@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Animated, Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useText } from '../../Localisation';
 import { useAppSelector } from '../../Store/hooks';
@@ -7,6 +7,7 @@ import { selectBranchArea, selectTodayCount } from '../../Store/selectors';
 import { Colors, Fonts, Images, Metrics, ScreenColorTable } from '../../Theme';
 import { ImageComp, LinedTextComp, TextComp } from '../BasicComponents';
 import { avatarFor } from '../TopMenu/menuLogic';
+import Backdrop from '../Backdrop';
 
 export { useTopMenuMotion, createTopMenuMotion } from '../TopMenu/menuMotion';
 export type { TopMenuMotion } from '../TopMenu/menuMotion';
@@ -50,7 +51,7 @@ function ManagerTopMenu({
       style={[styles.menu, { marginTop: animatedTopMenuMargin }]}
       testID="manager-top-menu"
     >
-      <ImageBackground source={Images.bgImageMenu} resizeMode="stretch" style={styles.fill}>
+      <Backdrop source={Images.bgImageMenu} style={styles.fill}>
         <View style={styles.profile}>
           {avatar.kind === 'photo' ? (
             <ImageComp uri={avatar.uri} style={styles.avatar} />
@@ -126,7 +127,7 @@ function ManagerTopMenu({
             <TextComp text={t('help')} style={[Fonts.style.font14, Fonts.textColor.snow]} />
           </View>
         </View>
-      </ImageBackground>
+      </Backdrop>
     </Animated.View>
   );
 }

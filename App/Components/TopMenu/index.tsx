@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useText } from '../../Localisation';
 import { readUserRecord } from '../../Services/session';
@@ -12,6 +12,7 @@ import { ImageComp, LinedTextComp, TextComp } from '../BasicComponents';
 import { userLogout } from '../BaseScreen/logout';
 import { NavigateFn } from '../BaseScreen/types';
 import { avatarFor, greetingName, MENU_ROWS, MenuTile, menuStateFromRecord } from './menuLogic';
+import Backdrop from '../Backdrop';
 
 export { useTopMenuMotion, createTopMenuMotion } from './menuMotion';
 export type { TopMenuMotion } from './menuMotion';
@@ -86,7 +87,11 @@ export default function TopMenu({
   const renderTile = (tile: MenuTile) => {
     const cell = [
       styles.tile,
-      tile.key === 'branch' ? { width: tile.width } : { maxWidth: tile.width },
+      // The branch takes up to its share and gives way on a narrow phone, so that the tiles
+      // beside it keep their words whole.
+      tile.key === 'branch'
+        ? [styles.branchTile, { maxWidth: tile.width }]
+        : { maxWidth: tile.width },
       tile.background ? { backgroundColor: menuColours[tile.background] } : null,
     ];
     if (tile.customerOnly && guestUser) return <View key={tile.key} style={[cell, styles.empty]} />;
@@ -116,7 +121,7 @@ export default function TopMenu({
 
   return (
     <Animated.View style={[styles.menu, { marginTop: animatedTopMenuMargin }]}>
-      <ImageBackground source={Images.bgImageMenu} resizeMode="stretch" style={styles.fill}>
+      <Backdrop source={Images.bgImageMenu} style={styles.fill}>
         <View style={styles.profile}>
           {avatar.kind === 'photo' ? (
             <ImageComp uri={avatar.uri} style={styles.avatar} />
@@ -163,14 +168,15 @@ export default function TopMenu({
             <TextComp text={t('share')} style={[Fonts.style.font14, Fonts.textColor.snow]} />
           </Pressable>
         </View>
-      </ImageBackground>
+      </Backdrop>
     </Animated.View>
   );
 }
 
 const W = Metrics.screenWidth;
 const styles = StyleSheet.create({
-  menu: { position: 'absolute', left: 0, right: 0, top: 0 },
+  // Over the screen's content, which the screen may draw after the menu.
+  menu: { position: 'absolute', left: 0, right: 0, top: 0, zIndex: 10, elevation: 10 },
   fill: { width: '100%' },
   profile: { flexDirection: 'row', alignItems: 'center', padding: W / 25 },
   avatar: { width: W / 6, height: W / 6, borderRadius: W / 12 },
@@ -189,6 +195,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: W / 40,
   },
+  branchTile: { flexGrow: 100, flexShrink: 1, flexBasis: 0 },
   empty: { backgroundColor: 'transparent' },
   tileIcon: { width: W / 12, height: W / 12, marginBottom: W / 60 },
   centred: { textAlign: 'center' },

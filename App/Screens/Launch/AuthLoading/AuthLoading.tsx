@@ -1,13 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  ImageBackground,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 // The base screen's and the theme's own modules, not their indexes: this screen is part of the
 // app's entry, which should not carry what only later screens use.
@@ -51,6 +43,8 @@ import {
   type StartLoads,
 } from './authLoadingLogic';
 import { dropped, logCaught } from '../../../Config/logger';
+import Backdrop from '../../../Components/Backdrop';
+import { FontFamilies } from '../../../Theme/Fonts';
 
 // The creators under another name: the slice also exports its handler as `updateAppLanguage`.
 const LanguageActions: typeof LanguageCreators = LanguageCreators;
@@ -260,12 +254,7 @@ export default function AuthLoading({ navigation }: ScreenProps) {
   );
 
   return (
-    <ImageBackground
-      source={Images.background}
-      style={styles.screen}
-      resizeMode="stretch"
-      testID="first-screen"
-    >
+    <Backdrop source={Images.background} style={styles.screen} testID="first-screen">
       <StatusBar barStyle="default" />
       {loader ? (
         <ActivityIndicator
@@ -279,7 +268,7 @@ export default function AuthLoading({ navigation }: ScreenProps) {
       ) : (
         renderLanguageContent()
       )}
-    </ImageBackground>
+    </Backdrop>
   );
 }
 
@@ -297,12 +286,24 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 16,
   },
-  versionTitle: { fontWeight: 'bold', fontSize: 18, marginBottom: 10, color: 'black' },
-  versionText: { fontSize: 14, color: 'black' },
+  versionTitle: {
+    fontFamily: FontFamilies.base,
+    fontWeight: 'bold',
+    fontSize: 18,
+    marginBottom: 10,
+    color: 'black',
+  },
+  versionText: { fontFamily: FontFamilies.base, fontSize: 14, color: 'black' },
   versionButton: { alignSelf: 'flex-end', marginTop: 16, padding: 4 },
-  versionButtonText: { fontWeight: 'bold', fontSize: 16, color: 'black' },
+  versionButtonText: {
+    fontFamily: FontFamilies.base,
+    fontWeight: 'bold',
+    fontSize: 16,
+    color: 'black',
+  },
   chooser: { flex: 1, paddingTop: H / 10 },
   chooseTitle: {
+    fontFamily: FontFamilies.base,
     fontWeight: 'bold',
     textAlign: 'center',
     fontSize: W / 14,

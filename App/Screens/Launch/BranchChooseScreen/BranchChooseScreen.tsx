@@ -1,14 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { checkTokenExpiry, showAlert } from '../../../Components/BaseScreen';
@@ -43,6 +34,9 @@ import {
 import { whenIdle } from '../shared/whenIdle';
 import { readUserRecord, updateUserRecord } from '../../../Services/session';
 import { dropped } from '../../../Config/logger';
+import Backdrop from '../../../Components/Backdrop';
+import { FormButton, useSending, type SendOutcome } from '../../../Components/Form';
+import { FontFamilies } from '../../../Theme/Fonts';
 
 const selectBranchWatch = (state: RootState): BranchWatch => ({
   fetching: state.branch.fetching,
@@ -164,7 +158,7 @@ export default function BranchChooseScreen({ navigation }: ScreenProps) {
 
   useMessageOnce(
     watch.error,
-    (message) => showAlert(t(AlertTitles.error), message),
+    (message) => showAlert(t(AlertTitles.error), t(message)),
     !watch.fetching,
   );
 
@@ -174,35 +168,40 @@ export default function BranchChooseScreen({ navigation }: ScreenProps) {
     if (entry) select(entry);
   };
 
-  const submitBranch = async () => {
+  const submitBranch = async (): Promise<SendOutcome> => {
     const chosen = screen.current.selection;
     screen.current.gate = OPEN_GATE;
     upcomingAwaited.current = false;
     const record = await readUserRecord();
+    let sent = false;
     if (record && checkTokenExpiry(record.created_time, record.expiry_time)) {
       // The screen leaves only once the service has moved the account to this branch.
       screen.current.gate = { kind: 'salonChange' };
       dispatch(BranchCreators.changeSalon(record.access_token ?? '', chosen.branchLocation));
       salonChangeAwaited.current = true;
+      sent = true;
     }
     dispatch(BranchCreators.branchModel(false));
     if (record) await updateUserRecord(submittedRecordFields(chosen));
+    return sent ? 'dispatched' : undefined;
   };
 
-  const onSubmit = () => {
-    if (screen.current.selection.branchLocation === '') {
-      showAlert(t(AlertTitles.error), t(Config.location_error));
-      return;
-    }
-    void submitBranch();
-  };
+  const sending = useSending(watch.fetching);
+  const onSubmit = () =>
+    sending.send(() => {
+      if (screen.current.selection.branchLocation === '') {
+        showAlert(t(AlertTitles.error), t(Config.location_error));
+        return;
+      }
+      return submitBranch();
+    });
 
   const offered = offeredBranches(branchList);
   const itemColor = screenColor('bookAppointmentScreenStyle', 'picker');
   const prompt = t('chooseyourbranch');
 
   return (
-    <ImageBackground source={Images.bgImage} style={styles.screen} resizeMode="stretch">
+    <Backdrop source={Images.bgImage} style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={Images.saloonLogo} style={styles.logo} resizeMode="contain" />
         <View style={styles.titleRow}>
@@ -220,14 +219,14 @@ export default function BranchChooseScreen({ navigation }: ScreenProps) {
             {selection.branchLocation === '' ? '' : (selection.branchLocationName ?? '')}
           </Text>
         </Pressable>
-        <Pressable
-          style={styles.submit}
+        <FormButton
+          label={t('submit')}
+          busy={sending.busy}
           onPress={onSubmit}
-          accessibilityRole="button"
+          style={styles.submit}
+          textStyle={styles.submitText}
           testID="branch-submit"
-        >
-          <Text style={styles.submitText}>{t('submit')}</Text>
-        </Pressable>
+        />
         <Image source={Images.iconTrimora} style={styles.brand} resizeMode="contain" />
       </ScrollView>
 
@@ -261,7 +260,7 @@ export default function BranchChooseScreen({ navigation }: ScreenProps) {
           </View>
         </Pressable>
       </Modal>
-    </ImageBackground>
+    </Backdrop>
   );
 }
 
@@ -278,7 +277,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  title: { color: Colors.snow, fontSize: W / 22, fontWeight: 'bold' },
+  title: {
+    fontFamily: FontFamilies.base,
+    color: Colors.snow,
+    fontSize: W / 22,
+    fontWeight: 'bold',
+  },
   dropdownIcon: { width: W / 20, height: W / 20 },
   pickerBox: {
     width: W / 1.2,
@@ -290,7 +294,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pickerText: { fontSize: W / 18, fontWeight: 'bold' },
+  pickerText: { fontFamily: FontFamilies.base, fontSize: W / 18, fontWeight: 'bold' },
   submit: {
     width: W / 1.2,
     height: H / 16,
@@ -300,7 +304,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitText: { color: Colors.snow, fontSize: W / 22, fontWeight: 'bold' },
+  submitText: {
+    fontFamily: FontFamilies.base,
+    color: Colors.snow,
+    fontSize: W / 22,
+    fontWeight: 'bold',
+  },
   brand: { width: W / 4, height: W / 8, marginTop: 30 },
   backdrop: {
     flex: 1,
@@ -309,7 +318,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dialog: { width: W / 1.2, maxHeight: H / 1.5, backgroundColor: Colors.snow, borderRadius: 8 },
-  dialogTitle: { fontSize: W / 20, fontWeight: 'bold', color: 'black', padding: 16 },
+  dialogTitle: {
+    fontFamily: FontFamilies.base,
+    fontSize: W / 20,
+    fontWeight: 'bold',
+    color: 'black',
+    padding: 16,
+  },
   item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   dot: {
     width: 14,
@@ -319,5 +334,5 @@ const styles = StyleSheet.create({
     borderColor: 'grey',
     marginRight: 12,
   },
-  itemText: { fontSize: W / 18, fontWeight: 'bold' },
+  itemText: { fontFamily: FontFamilies.base, fontSize: W / 18, fontWeight: 'bold' },
 });

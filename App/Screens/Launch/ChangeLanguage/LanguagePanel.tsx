@@ -17,6 +17,7 @@ import {
   pendingLanguage,
   type LanguageRole,
 } from './changeLanguageLogic';
+import { FontFamilies } from '../../../Theme/Fonts';
 
 // The slice also exports its handler as `updateAppLanguage`; the creators go under another name.
 const LanguageActions: typeof LanguageCreators = LanguageCreators;
@@ -90,6 +91,7 @@ const W = Metrics.screenWidth;
 const styles = StyleSheet.create({
   panel: { flex: 1 },
   title: {
+    fontFamily: FontFamilies.base,
     fontWeight: 'bold',
     textAlign: 'center',
     fontSize: W / 14,

@@ -3,7 +3,7 @@ import { shallowEqual } from 'react-redux';
 
 import BackHeader from '../../../Components/BackHeader';
 import { showAlert } from '../../../Components/BaseScreen';
-import { FormButton, FormField, FormLayout } from '../../../Components/Form';
+import { FormButton, FormField, FormLayout, useSending } from '../../../Components/Form';
 import { settledReply, useSentRequestReply, type ReplyWatch } from '../../../Components/hooks';
 import Config, { AlertTitles, isManager } from '../../../Config';
 import { useText } from '../../../Localisation';
@@ -38,21 +38,24 @@ export default function ForgotPassword({ navigation }: ScreenProps) {
 
   const requestSent = useSentRequestReply(watch, settledReply, (outcome) => {
     const success = outcome.kind === 'success';
-    showAlert(t(success ? AlertTitles.success : AlertTitles.error), outcome.message);
+    showAlert(t(success ? AlertTitles.success : AlertTitles.error), t(outcome.message));
     dispatch(LoginCreators.forgotPasswordSuccess(null));
     if (success) navigationRef.current.goBack();
   });
 
-  const onSubmit = () => {
-    if (!emailAccepted(email)) {
-      // This alert stays in English whatever the language.
-      showAlert(AlertTitles.error, Config.reg_email_error);
-      dispatch(LoginCreators.forgotPasswordSuccess(null));
-      return;
-    }
-    dispatch(LoginCreators.forgotPassword(email, isManager));
-    requestSent();
-  };
+  const sending = useSending(watch.fetching);
+  const onSubmit = () =>
+    sending.send(() => {
+      if (!emailAccepted(email)) {
+        // This alert stays in English whatever the language.
+        showAlert(AlertTitles.error, Config.reg_email_error);
+        dispatch(LoginCreators.forgotPasswordSuccess(null));
+        return;
+      }
+      dispatch(LoginCreators.forgotPassword(email, isManager));
+      requestSent();
+      return 'dispatched';
+    });
 
   const label = t('E-mail address');
 
@@ -71,7 +74,12 @@ export default function ForgotPassword({ navigation }: ScreenProps) {
         onSubmitEditing={onSubmit}
         testID="forgot-email"
       />
-      <FormButton label={t('submit')} onPress={onSubmit} testID="forgot-submit" />
+      <FormButton
+        label={t('submit')}
+        busy={sending.busy}
+        onPress={onSubmit}
+        testID="forgot-submit"
+      />
     </FormLayout>
   );
 }

@@ -4,7 +4,13 @@ import { shallowEqual } from 'react-redux';
 
 import { getPasswordEncryption, removeItemValue, showAlert } from '../../../Components/BaseScreen';
 import { StorageKeys } from '../../../Components/BaseScreen/types';
-import { FormButton, FormField, FormLayout } from '../../../Components/Form';
+import {
+  FormButton,
+  FormField,
+  FormLayout,
+  useSending,
+  type SendOutcome,
+} from '../../../Components/Form';
 import { useReplyTo } from '../../../Components/hooks';
 import Config, { AlertTitles, BuildSecrets, isManager } from '../../../Config';
 import { useText } from '../../../Localisation';
@@ -43,6 +49,7 @@ import {
   type UpcomingWatch,
 } from './loginScreenLogic';
 import { dropped, logCaught } from '../../../Config/logger';
+import { FontFamilies } from '../../../Theme/Fonts';
 
 const selectLoginWatch = ({ login }: RootState): LoginWatch => ({
   fetching: login.fetching,
@@ -116,7 +123,7 @@ export default function LoginScreen({ navigation }: ScreenProps) {
     loginAwaited.current = true;
   };
 
-  const _loginActionActionHandler = () => {
+  const _loginActionActionHandler = (): SendOutcome | Promise<SendOutcome> => {
     const problem = loginFormError(isManager, email, password, Config);
     if (problem) {
       showAlert(t(AlertTitles.error), t(problem));
@@ -127,17 +134,22 @@ export default function LoginScreen({ navigation }: ScreenProps) {
       .catch(dropped('LoginScreen: logEvent'));
     const scrambled = getPasswordEncryption(password);
     dispatch(LoginCreators.updateGuestUser(false));
-    void getToken(email, scrambled);
+    return getToken(email, scrambled).then(() => 'dispatched' as const);
   };
 
-  const _loginActionForTempUserActionHandler = async () => {
+  const _loginActionForTempUserActionHandler = async (): Promise<SendOutcome> => {
     dispatch(LoginCreators.updateGuestUser(true));
     await removeItemValue(StorageKeys.guestUserState);
     void platform()
       .analytics.logEvent('LoginScreen', loginEventParams(BuildSecrets.guestEmail, Config))
       .catch(dropped('LoginScreen: logEvent'));
     await getToken(BuildSecrets.guestEmail, getPasswordEncryption(BuildSecrets.guestPassword));
+    return 'dispatched';
   };
+
+  // The login and the guest entry send the same request: one press of either at a time.
+  const sending = useSending(loginWatch.fetching);
+  const signInPressed = () => sending.send(_loginActionActionHandler);
 
   const registrationLoad = () => {
     dispatch(LoginCreators.updateGuestUser(false));
@@ -214,7 +226,7 @@ export default function LoginScreen({ navigation }: ScreenProps) {
   });
   useReplyTo(loginAwaited, loginWatch, loginReply, (reply) => {
     if (reply.kind === 'showError') {
-      showAlert(t(AlertTitles.error), reply.message);
+      showAlert(t(AlertTitles.error), t(reply.message));
     } else {
       void _signInAsync(reply.values, reply.guestUser);
     }
@@ -228,13 +240,12 @@ export default function LoginScreen({ navigation }: ScreenProps) {
   const passwordLabel = t(Config.reg_password);
 
   return (
-    <FormLayout keyboardVerticalOffset={10} welcomeGap="  " footLogo>
+    <FormLayout keyboardVerticalOffset={10} footLogo>
       <FormField
         label={userLabel}
         value={email}
         onChangeText={onChangeUser}
         keyboardType={isManager ? 'email-address' : 'numeric'}
-        placeholderTextColor="#9d9d9d"
         maxLength={isManager ? 100 : 11}
         returnKeyType="next"
         onSubmitEditing={() => passwordField.current?.focus()}
@@ -247,8 +258,7 @@ export default function LoginScreen({ navigation }: ScreenProps) {
         value={password}
         onChangeText={setPassword}
         secureTextEntry
-        placeholderTextColor="#9d9d9d"
-        onSubmitEditing={_loginActionActionHandler}
+        onSubmitEditing={signInPressed}
         testID="login-password"
       />
 
@@ -272,7 +282,12 @@ export default function LoginScreen({ navigation }: ScreenProps) {
         <Text style={[styles.linkText, styles.forgot]}>{t('forgotpassword')}</Text>
       </Pressable>
 
-      <FormButton label={t('login')} onPress={_loginActionActionHandler} testID="login-button" />
+      <FormButton
+        label={t('login')}
+        busy={sending.busy}
+        onPress={signInPressed}
+        testID="login-button"
+      />
 
       {!isManager ? (
         <>
@@ -282,12 +297,12 @@ export default function LoginScreen({ navigation }: ScreenProps) {
             <Text style={styles.orText}>{t('or')}</Text>
             <View style={styles.rule} />
           </View>
-          <Pressable
-            onPress={() => void _loginActionForTempUserActionHandler()}
-            accessibilityRole="link"
-          >
-            <Text style={styles.skip}>{t('skip')}</Text>
-          </Pressable>
+          <FormButton
+            label={t('skip')}
+            link
+            busy={sending.busy}
+            onPress={() => sending.send(_loginActionForTempUserActionHandler)}
+          />
         </>
       ) : null}
     </FormLayout>
@@ -314,11 +329,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   checkBoxTicked: { backgroundColor: screenColor('loginScreen', 'remembermecolor') },
-  tick: { color: 'white', fontSize: 12, lineHeight: 14 },
-  linkText: { color: 'black', fontSize: 13 },
+  tick: { fontFamily: FontFamilies.base, color: 'white', fontSize: 12, lineHeight: 14 },
+  linkText: { fontFamily: FontFamilies.base, color: 'black', fontSize: 13 },
   forgot: { marginTop: 12, textDecorationLine: 'underline' },
   orRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
   rule: { width: W / 8, height: 1, backgroundColor: 'grey' },
-  orText: { marginHorizontal: 8, color: 'grey' },
-  skip: { color: Colors.selected, fontSize: 15, marginTop: 10, fontWeight: 'bold' },
+  orText: { fontFamily: FontFamilies.base, marginHorizontal: 8, color: 'grey' },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, ImageBackground, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { userLogout } from '../../../Components/BaseScreen';
 import type { NavigateFn } from '../../../Components/BaseScreen/types';
@@ -12,6 +12,7 @@ import { useAppSelector } from '../../../Store/hooks';
 import { Images } from '../../../Theme';
 import LanguagePanel from '../ChangeLanguage/LanguagePanel';
 import { dropped } from '../../../Config/logger';
+import Backdrop from '../../../Components/Backdrop';
 
 const selectEmployeeProfile = (state: RootState) => state.Profile.employee_info;
 
@@ -57,7 +58,7 @@ export default function ManagerChangeLanguage({ navigation }: ScreenProps) {
   );
 
   return (
-    <ImageBackground source={Images.bgImage} style={styles.screen} resizeMode="stretch">
+    <Backdrop source={Images.bgImage} style={styles.screen}>
       <View style={styles.screen}>
         <ManagerTopMenu
           animatedTopMenuMargin={motion.topMargin}
@@ -73,17 +74,17 @@ export default function ManagerChangeLanguage({ navigation }: ScreenProps) {
             { transform: [{ scaleX: motion.scaleX }, { scaleY: motion.scaleY }] },
           ]}
         >
-          <ImageBackground source={Images.bgImage} style={styles.screen} resizeMode="stretch">
+          <Backdrop source={Images.bgImage} style={styles.screen}>
             <ManagerHeaderComponent
               onPress={motion.open}
               onPressHome={menuActions.home}
               onPressNotification={menuActions.notifications}
             />
             <LanguagePanel role="employee" lowerCaseRows />
-          </ImageBackground>
+          </Backdrop>
         </Animated.View>
       </View>
-    </ImageBackground>
+    </Backdrop>
   );
 }
 

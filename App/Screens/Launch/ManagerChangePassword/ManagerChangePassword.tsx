@@ -1,13 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import BackHeader from '../../../Components/BackHeader';
@@ -25,6 +17,9 @@ import { ApplicationStyles, Colors, Images, Metrics, screenColor } from '../../.
 import { readUserRecord } from '../../../Services/session';
 import { changePasswordProblem, type ChangePasswordForm } from './managerChangePasswordLogic';
 import { dropped } from '../../../Config/logger';
+import Backdrop from '../../../Components/Backdrop';
+import { useSending, type SendOutcome } from '../../../Components/Form';
+import { FontFamilies } from '../../../Theme/Fonts';
 
 const selectPasswordReply = ({ Profile }: RootState): ReplyWatch => ({
   fetching: Profile.fetching,
@@ -102,14 +97,14 @@ export default function ManagerChangePassword({ navigation }: ScreenProps) {
   const requestSent = useSentRequestReply(watch, settledReply, (outcome) => {
     setLoader(false);
     if (outcome.kind === 'error') {
-      showAlert(t(AlertTitles.error), outcome.message);
+      showAlert(t(AlertTitles.error), t(outcome.message));
       return;
     }
     showAlert(t(AlertTitles.success), outcome.message);
     navigationRef.current.goBack();
   });
 
-  const send = async (typed: ChangePasswordForm) => {
+  const send = async (typed: ChangePasswordForm): Promise<SendOutcome> => {
     const record = await readUserRecord();
     if (!record) {
       setLoader(false);
@@ -127,16 +122,19 @@ export default function ManagerChangePassword({ navigation }: ScreenProps) {
     );
     requestSent();
     setLoader(true);
+    return 'dispatched';
   };
 
-  const onSave = () => {
-    const problem = changePasswordProblem(form);
-    if (problem) {
-      showAlert(t(AlertTitles.error), t(problem));
-      return;
-    }
-    void send(form);
-  };
+  const sending = useSending(watch.fetching);
+  const onSave = () =>
+    sending.send(() => {
+      const problem = changePasswordProblem(form);
+      if (problem) {
+        showAlert(t(AlertTitles.error), t(problem));
+        return;
+      }
+      return send(form);
+    });
 
   const field = (name: keyof ChangePasswordForm) => ({
     value: form[name],
@@ -146,7 +144,7 @@ export default function ManagerChangePassword({ navigation }: ScreenProps) {
   });
 
   return (
-    <ImageBackground source={Images.bgImage} style={styles.mainContainer} resizeMode="stretch">
+    <Backdrop source={Images.bgImage} style={styles.mainContainer}>
       <BackHeader title={t('changepassword')} onPressBack={() => navigationRef.current.goBack()} />
       <ScrollView contentContainerStyle={styles.rows} keyboardShouldPersistTaps="handled">
         <PasswordRow
@@ -172,7 +170,9 @@ export default function ManagerChangePassword({ navigation }: ScreenProps) {
         <Image source={Images.iconTrimora} style={styles.brand} resizeMode="contain" />
         <Pressable
           onPress={onSave}
+          disabled={sending.busy}
           accessibilityRole="button"
+          accessibilityState={{ busy: sending.busy, disabled: sending.busy }}
           accessibilityLabel="Save"
           testID="change-password-save"
         >
@@ -184,7 +184,7 @@ export default function ManagerChangePassword({ navigation }: ScreenProps) {
           <Loader />
         </View>
       ) : null}
-    </ImageBackground>
+    </Backdrop>
   );
 }
 
@@ -201,7 +201,13 @@ const styles = StyleSheet.create({
   rows: { paddingHorizontal: W / 12, paddingTop: H / 20 },
   row: { marginBottom: H / 30 },
   rowLine: { flexDirection: 'row', alignItems: 'center' },
-  field: { flex: 1, color: Colors.snow, fontSize: W / 24, paddingVertical: 10 },
+  field: {
+    fontFamily: FontFamilies.base,
+    flex: 1,
+    color: Colors.snow,
+    fontSize: W / 24,
+    paddingVertical: 10,
+  },
   eye: { width: W / 16, height: W / 16 },
   divider: { height: 1, backgroundColor: 'grey' },
   bottomBar: {

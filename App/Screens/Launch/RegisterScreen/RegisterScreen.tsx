@@ -8,7 +8,14 @@ import CodePopup, {
   useSmsCode,
   type OtpInputRef,
 } from '../../../Components/CodePopup';
-import { FormButton, FormField, FormLayout, formStyles as styles } from '../../../Components/Form';
+import {
+  FormButton,
+  FormField,
+  FormLayout,
+  formStyles as styles,
+  useSending,
+  type SendOutcome,
+} from '../../../Components/Form';
 import { useReplyTo } from '../../../Components/hooks';
 import Config, { AlertTitles, SignUpMessages } from '../../../Config';
 import { useText } from '../../../Localisation';
@@ -37,6 +44,7 @@ import {
   type SignUpValues,
 } from './registerScreenLogic';
 import { dropped, logCaught } from '../../../Config/logger';
+import { FontFamilies } from '../../../Theme/Fonts';
 
 const selectSignUpWatch = ({ registration }: RootState): RegistrationWatch => ({
   fetching: registration.fetching,
@@ -205,7 +213,7 @@ export default function RegisterScreen({ navigation }: ScreenProps) {
     await getToken(getPasswordEncryption(form.current.password));
   };
 
-  const submitCode = () => {
+  const submitCode = async (): Promise<SendOutcome> => {
     if (validating.current) return;
     if (!codeReadyToSubmit(codeInput)) {
       setCodeInput('');
@@ -213,8 +221,12 @@ export default function RegisterScreen({ navigation }: ScreenProps) {
       alertLater(t('pleaseentersixdigitotpsenttoyou'));
       return;
     }
-    void validateCode(codeInput);
+    await validateCode(codeInput);
   };
+
+  // Sign Up asks for a code (a direct call it awaits); the popup's Submit checks it.
+  const codeRequest = useSending();
+  const codeCheck = useSending(watch.fetching);
 
   const _signInAsync = async (values: SignUpValues) => {
     const typed = form.current;
@@ -245,7 +257,7 @@ export default function RegisterScreen({ navigation }: ScreenProps) {
 
   useReplyTo(awaitingSignUp, watch, signUpReply, (step) => {
     if (step.kind === 'showError') {
-      showAlert(t(AlertTitles.error), step.message);
+      showAlert(t(AlertTitles.error), t(step.message));
       return;
     }
     dispatch(ProfileCreators.personalInfoGetRequest(step.values.access_token, false));
@@ -278,7 +290,8 @@ export default function RegisterScreen({ navigation }: ScreenProps) {
             inputRef={otpField}
             onCodeChange={setCodeInput}
             onClose={closePopup}
-            onSubmit={submitCode}
+            onSubmit={() => codeCheck.send(submitCode)}
+            busy={codeCheck.busy}
           />
         ) : null
       }
@@ -378,7 +391,11 @@ export default function RegisterScreen({ navigation }: ScreenProps) {
       />
 
       <Text style={styles.label} />
-      <FormButton label={t('signup')} onPress={() => void signIn()} />
+      <FormButton
+        label={t('signup')}
+        busy={codeRequest.busy}
+        onPress={() => codeRequest.send(signIn)}
+      />
       <FormButton label={t('signin')} secondary onPress={() => navigationRef.current.goBack()} />
     </FormLayout>
   );
@@ -388,8 +405,8 @@ const W = Metrics.screenWidth;
 
 const local = StyleSheet.create({
   dropdown: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  dropdownValue: { color: 'black', fontSize: 14 },
-  dropdownHint: { color: 'grey', fontSize: 14 },
+  dropdownValue: { fontFamily: FontFamilies.base, color: 'black', fontSize: 14 },
+  dropdownHint: { fontFamily: FontFamilies.base, color: 'grey', fontSize: 14 },
   dropdownIcon: { width: 14, height: 14, tintColor: 'grey' },
   options: {
     width: W / 1.3,

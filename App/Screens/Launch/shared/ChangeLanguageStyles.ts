@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import Colors from '../../../Theme/Colors';
 import Metrics from '../../../Theme/Metrics';
 import { screenColor } from '../../../Theme/ScreenColorTable';
+import { FontFamilies } from '../../../Theme/Fonts';
 
 const W = Metrics.screenWidth;
 // Units grow with the screen width; the bar's lift of 20 is fixed.
@@ -28,8 +29,12 @@ const ChangeLanguageStyles = StyleSheet.create({
   },
   activeDotter: { backgroundColor: Colors.snow },
   inActiveDotter: { backgroundColor: Colors.grayColor },
-  languageMain: { fontSize: 20 * unit, color: 'white' },
-  languageDesc: { fontSize: 12 * unit, color: screenColor('languageChange', 'indictextColor') },
+  languageMain: { fontFamily: FontFamilies.base, fontSize: 20 * unit, color: 'white' },
+  languageDesc: {
+    fontFamily: FontFamilies.base,
+    fontSize: 12 * unit,
+    color: screenColor('languageChange', 'indictextColor'),
+  },
   submitWrapper: {
     flexDirection: 'row',
     justifyContent: 'space-between',
