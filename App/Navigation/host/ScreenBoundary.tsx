@@ -2,6 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FormButton } from '../../Components/Form';
+import { logCaught } from '../../Config/logger';
 import { useText } from '../../Localisation';
 import { Colors, Metrics } from '../../Theme';
 import { FontFamilies } from '../../Theme/Fonts';
@@ -22,6 +23,10 @@ export default class ScreenBoundary extends Component<BoundaryProps, { failed: b
 
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    logCaught('screen drawing', error);
   }
 
   /** Draws the screen afresh, which loads its code again. */

@@ -33,7 +33,7 @@ import UserAppointmentCreators from '../../../Store/UserAppointmentHandlingSlice
 import type { RootState } from '../../../Store';
 import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
 import { selectUpcomingList } from '../../../Store/selectors';
-import { Colors, Metrics, screenColor } from '../../../Theme';
+import { Metrics, screenColor } from '../../../Theme';
 import { filterMobileInput } from '../shared/mobileInput';
 import {
   languageRoleFor,
