@@ -140,7 +140,7 @@ test.describe('small visual faults', () => {
     // The ring of the logo stays inside its picture, so no edge of it is cut flat.
     expect((await pictureFacts(page, 'app_logo')).edge).toBe(0);
     // The small word mark under the form is drawn dark, for the white panel.
-    expect((await pictureFacts(page, 'logo_black')).whiteShare).toBeLessThan(0.01);
+    expect((await pictureFacts(page, 'logo_dark')).whiteShare).toBeLessThan(0.01);
   });
 
   test('the forgotten-password logo keeps clear of the welcome, and its hint is grey', async ({

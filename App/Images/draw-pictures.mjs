@@ -186,8 +186,9 @@ const pictures = {
   'Icons/salon/rank_single.png': icon('star', { color: GOLD, variant: 'filled' }),
   'Icons/salon/icon3.png': icon('pencil'),
   'Icons/salon/icon1.png': icon('map-pin', { w: 96, h: 120 }),
-  // Drawn on the white panels of the sign-in forms.
-  'Icons/salon/logo_black.png': banner('SALON', { color: DARK }),
+  'Icons/salon/logo_black.png': banner('SALON'),
+  // The same word mark for the white panels of the sign-in forms.
+  'Icons/salon/logo_dark.png': banner('SALON', { color: DARK }),
   'Icons/salon/walking_customer_icon.png': icon('walk', { color: WALK_GREEN, w: 48, h: 96, size: 46, stroke: 2.6 }),
   'Icons/salon/png.png': icon('chevron-up', { stroke: 2.5 }),
   'Icons/salon/left-arrow.png': icon('chevron-left', { stroke: 2.5 }),

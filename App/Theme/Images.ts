@@ -32,7 +32,7 @@ const Images = {
   rankSingle: require('../Images/Icons/salon/rank_single.png'),
   editIconForMenu: require('../Images/Icons/salon/icon3.png'),
   locationForMenu: require('../Images/Icons/salon/icon1.png'),
-  logoBlack: require('../Images/Icons/salon/logo_black.png'),
+  logoBlack: require('../Images/Icons/salon/logo_dark.png'),
   walkingCustomerIconGreen: require('../Images/Icons/salon/walking_customer_icon.png'),
   upIcon: require('../Images/Icons/salon/png.png'),
   leftArrow: require('../Images/Icons/salon/left-arrow.png'),
