@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { e2eEnvironment } from './support/environment';
 import { openRoute } from './support/openRoute';
@@ -41,42 +41,50 @@ test.describe('a call that fails in transport shows the text of the tables', () 
 });
 
 test.describe('a token the service no longer accepts', () => {
-  /** A customer on the password screen whose token the service's clock has run out. */
-  async function expiredOnPasswordScreen(page: import('@playwright/test').Page) {
+  /**
+   * A customer on the password screen, form filled, whose token the service's clock then runs
+   * out (the page still sees it as valid). Counts the renewals from then on.
+   */
+  async function expiredOnPasswordScreen(page: Page, renewalFails: boolean) {
     const { customerOrigin, serviceOrigin } = e2eEnvironment();
     const { mobile } = await freshCustomer(serviceOrigin, PASSWORD);
     await signInToBooking(page, customerOrigin, mobile, PASSWORD);
-    // The page still sees the token as valid; the service, two hours on, does not.
-    await setServiceClock(serviceOrigin, new Date(Date.now() + TWO_HOURS), { account: mobile });
     await openRoute(page, 'ManagerChangePassword');
     const form = page.getByTestId('screen-ManagerChangePassword');
     await form.getByTestId('current-password').fill(PASSWORD);
     await form.getByTestId('new-password').fill('Refused-2027');
     await form.getByTestId('confirm-password').fill('Refused-2027');
-    return { form, mobile, serviceOrigin };
-  }
-
-  test('is renewed once and the request goes through', async ({ page }) => {
-    const { form } = await expiredOnPasswordScreen(page);
     let renewals = 0;
     page.on('request', (request) => {
       if (request.url().includes('refresh-token') && request.method() === 'POST') renewals += 1;
     });
+    if (renewalFails) await failTokenRenewal(serviceOrigin, true, mobile);
+    // The next alert, whichever refused request raises it.
     const alert = nextAlert(page);
+    await setServiceClock(serviceOrigin, new Date(Date.now() + TWO_HOURS), { account: mobile });
+    return { form, alert, renewals: () => renewals, mobile, serviceOrigin };
+  }
+
+  test('is renewed once and the request goes through', async ({ page }) => {
+    const { form, alert, renewals } = await expiredOnPasswordScreen(page, false);
     await form.getByTestId('change-password-save').click();
     expect(await alert).toBe('Success!\n\nPassword changed successfully');
-    expect(renewals).toBe(1);
+    // Once, however many requests the service refused meanwhile.
+    expect(renewals()).toBe(1);
   });
 
   test('signs out to the login screen when it cannot be renewed', async ({ page }) => {
-    const { form, mobile, serviceOrigin } = await expiredOnPasswordScreen(page);
-    await failTokenRenewal(serviceOrigin, true, mobile);
+    const { form, alert, mobile, serviceOrigin } = await expiredOnPasswordScreen(page, true);
     try {
-      const alert = nextAlert(page);
-      await form.getByTestId('change-password-save').click();
+      // A request of the screen below may be refused first: either way the session ends once.
+      await form
+        .getByTestId('change-password-save')
+        .click({ timeout: 3000 })
+        .catch(() => undefined);
       expect(await alert).toBe('Alert!\n\nInvalid access token');
       await expect(page.getByTestId('login-button')).toBeVisible();
       await expect(page.getByTestId('screen-ManagerChangePassword')).toHaveCount(0);
+      await expect(page.getByTestId('app-alert')).toHaveCount(0);
     } finally {
       await failTokenRenewal(serviceOrigin, false, mobile);
     }
