@@ -1,7 +1,9 @@
 import { expect, test } from '@playwright/test';
 
 import { e2eEnvironment } from './support/environment';
-import { openLogin } from './support/signIn';
+import { openRoute } from './support/openRoute';
+import { freshCustomer } from './support/service';
+import { openLogin, signInToBooking } from './support/signIn';
 
 const MOBILE = '0722000001';
 
@@ -28,17 +30,18 @@ test('gone offline on the login screen, Sign Up and Forgot password still open a
   expect(errors).toEqual([]);
 });
 
-test('a screen whose code cannot be loaded offers a retry, and the screen below keeps what was typed', async ({
+test('a screen whose code cannot be loaded offers a retry and a way back to the screen below', async ({
   page,
 }) => {
+  const { customerOrigin, serviceOrigin } = e2eEnvironment();
+  const { mobile } = await freshCustomer(serviceOrigin, 'Loading-2026');
   let blocked = true;
-  await page.route('**/_expo/static/js/web/ForgotPassword-*.js', (route) =>
+  await page.route('**/_expo/static/js/web/PriceListScreen-*.js', (route) =>
     blocked ? route.abort('internetdisconnected') : route.continue(),
   );
-  await openLogin(page, e2eEnvironment().customerOrigin);
-  await page.getByTestId('login-user').fill(MOBILE);
+  await signInToBooking(page, customerOrigin, mobile, 'Loading-2026');
 
-  await page.getByText('Forgot password').click();
+  await openRoute(page, 'PriceListScreen');
   const failed = page.getByTestId('screen-load-failed');
   await expect(failed).toBeVisible();
   await expect(failed).toContainText('Please try again');
@@ -46,13 +49,15 @@ test('a screen whose code cannot be loaded offers a retry, and the screen below 
 
   // Back to the screen below, as it was left.
   await failed.getByRole('button', { name: 'Cancel' }).click();
-  await expect(page.getByTestId('login-user')).toHaveValue(MOBILE);
+  await expect(page.getByTestId('screen-BookAppointmentScreen')).toBeVisible();
+  await expect(page.getByTestId('screen-PriceListScreen')).toHaveCount(0);
 
-  // Once the code can be had, Retry draws the screen.
-  await page.getByText('Forgot password').click();
+  // Retry while the code still cannot be had fails again; once it can, the screen is drawn.
+  await openRoute(page, 'PriceListScreen');
+  await failed.getByRole('button', { name: 'Retry' }).click();
   await expect(failed).toBeVisible();
   blocked = false;
   await failed.getByRole('button', { name: 'Retry' }).click();
-  await expect(page.getByTestId('forgot-submit')).toBeVisible();
+  await expect(page.getByText('PriceListScreen', { exact: true })).toBeVisible();
   await expect(failed).toHaveCount(0);
 });

@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import { showAlert } from '../Components/BaseScreen/alert';
-import Config from '../Config';
+import Config, { AlertTitles } from '../Config';
 import { logCaught } from '../Config/logger';
 import { textFor, type LanguageRootState } from '../Localisation';
 import { NavigationActions } from '../Navigation/router';
@@ -175,7 +175,7 @@ export function* signOutRefusedSession(): SagaIterator {
     const state: Partial<LanguageRootState> = yield select();
     const lookup = (key: string) =>
       state.Language ? textFor(state as LanguageRootState, key) : key;
-    showAlert(lookup(Config.error_tittle), lookup(INVALID_TOKEN_TEXT));
+    showAlert(lookup(AlertTitles.error), lookup(INVALID_TOKEN_TEXT));
   } catch (error) {
     // The task goes on to its failure outcome whatever happens here.
     logCaught('sign-out of a refused session', error);
