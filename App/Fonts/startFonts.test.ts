@@ -8,11 +8,17 @@ describe('the fonts the first screen waits for', () => {
     ['romania', { latinWeights: ['400'], scripts: { tamil: ['400'], sinhala: ['400'] } }],
     [
       'tamil',
-      { latinWeights: ['400'], scripts: { tamil: ['400', '700', '900'], sinhala: ['400'] } },
+      {
+        latinWeights: ['400', '700'],
+        scripts: { tamil: ['400', '700', '900'], sinhala: ['400'] },
+      },
     ],
     [
       'Sinhala',
-      { latinWeights: ['400'], scripts: { tamil: ['400'], sinhala: ['400', '700', '900'] } },
+      {
+        latinWeights: ['400', '700'],
+        scripts: { tamil: ['400'], sinhala: ['400', '700', '900'] },
+      },
     ],
   ])('stored language %j', (language, plan) => {
     expect(startFontPlan(language)).toEqual(plan);

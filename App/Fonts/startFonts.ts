@@ -23,12 +23,15 @@ const EVERY_WEIGHT: readonly Weight[] = ['400', '700', '900'];
  * The faces the first screen needs for the language the app starts in: the base family's
  * regular Latin face (the web page preloads its file, see scripts/webPage.ts); the regular
  * Tamil and Sinhala faces that the language chooser, shown at each start, names those languages
- * in; and for a Tamil or Sinhala start every face of that script, so no text of it is drawn in
- * another font. The rest follows once the first screen is painted, or when a text needs it.
+ * in; and for a Tamil or Sinhala start every face of that script and the bold Latin face, so
+ * no text of it is drawn in another font. The rest follows once the first screen is painted, or when a text needs it.
  */
 export function startFontPlan(language: string | null | undefined): StartFontPlan {
   const script = scriptOfLanguage(language);
   const scripts: Partial<Record<Script, readonly Weight[]>> = { tamil: ['400'], sinhala: ['400'] };
-  if (script !== 'latin') scripts[script] = EVERY_WEIGHT;
-  return { latinWeights: ['400'], scripts };
+  if (script === 'latin') return { latinWeights: ['400'], scripts };
+  scripts[script] = EVERY_WEIGHT;
+  // The chooser's title is bold in the base family: its blanks and signs come from the bold
+  // Latin face, which must be in for the title to be drawn whole at once.
+  return { latinWeights: ['400', '700'], scripts };
 }
