@@ -6,6 +6,5 @@ import { startLoadingStartAssets } from './startAssets';
 import { requestedPreview } from './themePreview';
 
 if (requestedPreview() === null) {
-  void startLoadingStartAssets();
-  startVersionCheckEarly();
+  void startLoadingStartAssets(startVersionCheckEarly());
 }

@@ -25,11 +25,30 @@ async function loadStartAssets(): Promise<void> {
   await Promise.all([
     loadAppFonts(startFontPlan(language)),
     isLanguageKey(language) ? loadLanguageTable(language) : undefined,
+    firstScreenWork,
   ]);
 }
 
-/** Starts loading what the first screen waits for; the entry calls it as soon as it runs. */
-export function startLoadingStartAssets(): Promise<void> {
+/**
+ * How long the start holds for the first screen's own early work (its version check) beyond
+ * the fonts: a reply that is in by then lets the screen draw its content at once rather than a
+ * spinner for a moment; a slower one is not waited for.
+ */
+export const FIRST_SCREEN_WORK_WAIT_MS = 100;
+
+let firstScreenWork: Promise<void> | undefined;
+
+/**
+ * Starts loading what the first screen waits for; the entry calls it as soon as it runs, with
+ * the first screen's own early work, which is waited for up to FIRST_SCREEN_WORK_WAIT_MS.
+ */
+export function startLoadingStartAssets(work?: Promise<void>): Promise<void> {
+  if (work) {
+    firstScreenWork = Promise.race([
+      work.catch(() => undefined),
+      new Promise<void>((resolve) => setTimeout(resolve, FIRST_SCREEN_WORK_WAIT_MS)),
+    ]);
+  }
   return startOnce(loadStartAssets);
 }
 

@@ -63,22 +63,23 @@ let early: EarlyStart | null = null;
 /**
  * Sends the start screen's version check, and reads the stored language, as soon as the app's
  * entry runs, so both are in while the rest of the start loads; the first screen shown after it
- * takes that reply instead of sending its own.
+ * takes that reply instead of sending its own. Answers when both are in (never rejects).
  */
-export function startVersionCheckEarly(): void {
-  if (early) return;
+export function startVersionCheckEarly(): Promise<void> {
+  if (early) return Promise.resolve();
   const started: EarlyStart = { check: sendVersionCheck(newClient.version()) };
   early = started;
-  started.check.then(
-    (value) => (started.reply = { value }),
-    () => (started.reply = { value: null }),
+  const reply = started.check.then(
+    (value) => void (started.reply = { value }),
+    () => void (started.reply = { value: null }),
   );
-  platform()
+  const language = platform()
     .keyValue.getItem(StorageKeys.language)
     .then(
-      (value) => (started.language = { value }),
-      () => (started.language = { value: null }),
+      (value) => void (started.language = { value }),
+      () => void (started.language = { value: null }),
     );
+  return Promise.all([reply, language]).then(() => undefined);
 }
 
 /**
