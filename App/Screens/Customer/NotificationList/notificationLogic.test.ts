@@ -1,0 +1,112 @@
+import type { Reply } from '../../../Services/apiClient';
+import {
+  clientNameText,
+  notificationIcon,
+  notificationKey,
+  notificationMode,
+  notificationPageRequest,
+  notificationsOfReply,
+  notificationWhen,
+  phoneText,
+} from './notificationLogic';
+
+const reply = (data: Reply['data'], status = 200): Reply => ({
+  ok: status === 200,
+  problem: status === 200 ? null : 'SERVER_ERROR',
+  status,
+  data,
+});
+const note = (text: string) => ({ notification_type: 'instant', notification: text, date_time: 1 });
+
+describe('each mode pages its own way', () => {
+  it('employees send pageNo and read status_details.notification_info; customers send page and read status_details', () => {
+    expect(notificationMode(true)).toBe('employee');
+    expect(notificationMode(undefined)).toBe('customer');
+    expect(notificationMode('true')).toBe('customer');
+    expect(notificationPageRequest('employee', 2)).toEqual({ limit: 10, pageNo: 2 });
+    expect(notificationPageRequest('customer', 2)).toEqual({ limit: 10, page: 2 });
+
+    const employeeReply = reply({
+      status: 'Success',
+      status_details: { notification_info: [note('a'), note('b')] },
+    });
+    const customerReply = reply({ status: 'Success', status_details: [note('c')] });
+    expect(notificationsOfReply('employee', employeeReply)?.map((n) => n.notification)).toEqual([
+      'a',
+      'b',
+    ]);
+    expect(notificationsOfReply('customer', customerReply)?.map((n) => n.notification)).toEqual([
+      'c',
+    ]);
+    // Each mode's reply read the other way holds nothing.
+    expect(notificationsOfReply('customer', employeeReply)).toEqual([]);
+    expect(notificationsOfReply('employee', customerReply)).toEqual([]);
+  });
+
+  it.each<[string, Reply]>([
+    ['HTTP 500', reply({ status: 'Success', status_details: [note('x')] }, 500)],
+    ['no answer', { ok: false, problem: 'TIMEOUT_ERROR' }],
+    ['status not Success', reply({ status: 'Failure', status_code: 200, status_details: [] })],
+  ])('%s is not a page', (_, given) => {
+    expect(notificationsOfReply('customer', given)).toBeNull();
+  });
+
+  it('a usable reply without a list adds nothing', () => {
+    expect(notificationsOfReply('customer', reply({ status: 'Success' }))).toEqual([]);
+    expect(
+      notificationsOfReply('employee', reply({ status: 'Success', status_details: 'x' })),
+    ).toEqual([]);
+  });
+});
+
+describe('a row', () => {
+  it.each<[unknown, string | null]>([
+    ['customized', 'cust_notification'],
+    ['instant', 'inst_notification'],
+    ['New appointment', 'new_app'],
+    ['New user signup', 'new_user'],
+    ['Appointment cancelled', 'app_cancel'],
+    ['Appointment Cancelled', 'app_cancel'],
+    ['APPOINTMENT CANCELLED', null],
+    ['CHANGE OF STYLIST', 'swap'],
+    ['Change of stylist', null],
+    ['Rescheduled appointment', 'new_app'],
+    ['toString', null],
+    [undefined, null],
+  ])('the kind %p shows the icon %p', (type, icon) => {
+    expect(notificationIcon(type)).toBe(icon);
+  });
+
+  it.each<[unknown, string]>([
+    ['maria pop', 'Maria pop'],
+    ['Ana', 'Ana'],
+    ['', ''],
+    [undefined, ''],
+  ])('the client name %p reads %p', (name, text) => {
+    expect(clientNameText(name)).toBe(text);
+  });
+
+  it.each<[unknown, string]>([
+    ['0722000001', '0722000001'],
+    ['', ''],
+    [null, ''],
+  ])('the phone %p reads %p', (phone, text) => {
+    expect(phoneText(phone)).toBe(text);
+  });
+
+  it.each<[unknown, { date: string; time: string }]>([
+    // The tests run in UTC.
+    [1798794000, { date: '01/01/27', time: '09:00 am' }],
+    ['1798831800', { date: '01/01/27', time: '07:30 pm' }],
+    ['', { date: '', time: '' }],
+    [undefined, { date: '', time: '' }],
+  ])('the instant %p', (dateTime, when) => {
+    expect(notificationWhen(dateTime)).toEqual(when);
+  });
+
+  it('two notifications that differ only in their instant are two rows', () => {
+    const first = { ...note('Booked'), date_time: 100 };
+    expect(notificationKey(first)).toBe(notificationKey({ ...first }));
+    expect(notificationKey(first)).not.toBe(notificationKey({ ...first, date_time: 160 }));
+  });
+});
