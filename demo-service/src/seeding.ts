@@ -157,12 +157,17 @@ export function seedAppointments(state: DemoState, seed: AppointmentSeed) {
   return made.map((a) => appointmentRecord(state, a));
 }
 
-/** One ended appointment a day for the client, on the open days before today (on its clock). */
+/**
+ * One ended appointment a day for the client, on the open days before today (on its clock).
+ * Each holds `lines` services (1 unless told) with its stylist, back to back; every line after
+ * the first also carries a sub-service.
+ */
 export function seedPastAppointments(
   state: DemoState,
   client: string,
   count: number,
   services?: string[],
+  lines = 1,
 ) {
   const account = findAccount(state, client);
   if (!account || account.kind !== 'customer') throw new SeedRefused(`Unknown client: ${client}`);
@@ -170,26 +175,75 @@ export function seedPastAppointments(
   if (!Number.isFinite(wanted) || wanted < 1 || wanted > 100) {
     throw new SeedRefused('count must be 1 to 100');
   }
+  const perAppointment = Math.floor(lines);
+  if (!Number.isFinite(perAppointment) || perAppointment < 1 || perAppointment > 4) {
+    throw new SeedRefused('lines must be 1 to 4');
+  }
   const made: ReturnType<typeof seedAppointments> = [];
   let day = addDays(nowDate(state, account.id), -1);
   for (let tries = 0; made.length < wanted && tries < 400; tries += 1, day = addDays(day, -1)) {
     try {
-      made.push(
-        ...seedAppointments(state, {
-          date: formatDay(day),
-          count: 1,
-          clients: [account.id],
-          services: services?.length ? [services[made.length % services.length]] : undefined,
-          progress: 'ended',
-          salonId: account.salon_id,
-        }),
-      );
+      const [seeded] = seedAppointments(state, {
+        date: formatDay(day),
+        count: 1,
+        clients: [account.id],
+        services: services?.length ? [services[made.length % services.length]] : undefined,
+        progress: 'ended',
+        salonId: account.salon_id,
+      });
+      const appointment = state.appointments.find(
+        (a) => a.appointment_id === seeded.appointment_id,
+      )!;
+      addEndedLines(state, appointment, day, perAppointment - 1);
+      made.push(appointmentRecord(state, appointment));
     } catch (error) {
       if (!(error instanceof SeedRefused)) throw error; // a closed day: the day before
     }
   }
   return made;
 }
+
+/** Further ended services of the appointment's stylist right after its first, each with a sub-service. */
+function addEndedLines(state: DemoState, appointment: Appointment, day: Date, extra: number) {
+  const first = appointment.lines[0];
+  const employee = findEmployee(state, first.employee_id);
+  if (!employee) return;
+  const offered = employee.services;
+  let start = (toMinutes(first.time) ?? 0) + first.duration;
+  for (let k = 1; k <= extra; k += 1) {
+    const serviceId = offered[k % offered.length];
+    const subId = offered[(k + 1) % offered.length];
+    const found = findSubService(state, serviceId);
+    if (!found) return;
+    const priced = priceFor(state, employee.employee_id, serviceId, [subId]);
+    const duration = priced.duration + priced.subs.reduce((sum, s) => sum + s.duration, 0);
+    appointment.lines.push({
+      appointment_id: newId(state, 'line'),
+      service_id: found.service.service_id,
+      main_service_id: found.main_service_id,
+      employee_id: employee.employee_id,
+      time: fromMinutes(start),
+      duration,
+      price: priced.price,
+      discount: 0,
+      sub_services: priced.subs.map((s) => s.service_id),
+      ...progressOf('ended', day, start, duration),
+    });
+    start += duration;
+  }
+}
+
+/** The kinds the apps show an icon for, and one they do not; seeded notifications take them in turn. */
+export const NOTIFICATION_KINDS = [
+  'New appointment',
+  'Appointment cancelled',
+  'CHANGE OF STYLIST',
+  'Rescheduled appointment',
+  'New user signup',
+  'customized',
+  'instant',
+  'booking',
+];
 
 export interface NotificationSeed {
   account: string;
@@ -211,7 +265,7 @@ export function seedNotifications(state: DemoState, seed: NotificationSeed): num
   for (let i = 0; i < count; i += 1) {
     state.notifications.push({
       account: account.id,
-      notification_type: seed.type ?? 'booking',
+      notification_type: seed.type ?? NOTIFICATION_KINDS[i % NOTIFICATION_KINDS.length],
       client_name: account.full_name,
       phone_number: account.mobile,
       notification: `${seed.text ?? 'Demo notification'} ${i + 1}`,

@@ -153,17 +153,22 @@ export async function seedAppointments(
   return reply.appointment_info as SeededAppointment[];
 }
 
-/** `count` ended appointments of a client, one on each open day before its "now". */
+/**
+ * `count` ended appointments of a client, one on each open day before its "now"; each holds
+ * `lines` services (1 unless told), those after the first with a sub-service.
+ */
 export async function seedPastAppointments(
   origin: string,
   client: string,
   count: number,
   services?: string[],
+  lines?: number,
 ): Promise<SeededAppointment[]> {
   const reply = await testCall(origin, '/__test/past-appointments', {
     client,
     count,
     ...(services ? { services } : {}),
+    ...(lines !== undefined ? { lines } : {}),
   });
   return reply.appointment_info as SeededAppointment[];
 }

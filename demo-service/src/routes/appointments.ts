@@ -132,8 +132,18 @@ export function customerList({ state, session, account, input }: Context): Envel
     .filter((a) => isPast(a) === history)
     .sort((a, b) => (history ? startKey(b) - startKey(a) : startKey(a) - startKey(b)));
   const shown = input.limit === undefined ? own : page(own, input.pageNo, input.limit);
+  const records = shown.map((a, index) => appointmentRecord(state, a, index));
   return ok('Success', {
-    appointment_info: shown.map((a, index) => appointmentRecord(state, a, index)),
+    // Past services name the stylist's level as `category` too.
+    appointment_info: history
+      ? records.map((record) => ({
+          ...record,
+          service_info: record.service_info.map((entry) => ({
+            ...entry,
+            category: entry.employee_category,
+          })),
+        }))
+      : records,
   });
 }
 

@@ -200,15 +200,21 @@ export function registerTestRoutes(app: FastifyInstance, state: DemoState): void
     },
   );
 
-  route(app, 'POST', TEST_PAST_APPOINTMENTS_PATH, ['client', 'count', 'services?'], (input) =>
-    ok('Success', {
-      appointment_info: seedPastAppointments(
-        state,
-        optionalText(input, 'client') ?? '',
-        wholeNumber(input, 'count'),
-        optionalTexts(input, 'services'),
-      ),
-    }),
+  route(
+    app,
+    'POST',
+    TEST_PAST_APPOINTMENTS_PATH,
+    ['client', 'count', 'services?', 'lines?'],
+    (input) =>
+      ok('Success', {
+        appointment_info: seedPastAppointments(
+          state,
+          optionalText(input, 'client') ?? '',
+          wholeNumber(input, 'count'),
+          optionalTexts(input, 'services'),
+          input.lines === undefined ? 1 : wholeNumber(input, 'lines'),
+        ),
+      }),
   );
 
   route(

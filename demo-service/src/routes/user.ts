@@ -27,6 +27,20 @@ const EDIT_FIELDS = [
   'discount',
 ];
 
+const REVIEW_MAX_LENGTH = 500;
+
+/** A rating text or number from 0 to 5 in steps of 0.1; null otherwise. */
+export function ratingValue(value: unknown): number | null {
+  if (typeof value !== 'string' && typeof value !== 'number') return null;
+  const textValue = String(value).trim();
+  if (!/^\d+(\.\d)?$/.test(textValue)) return null;
+  const rating = Number(textValue);
+  return rating >= 0 && rating <= 5 ? rating : null;
+}
+
+const hasEnded = (line: { service_ended: string }) =>
+  line.service_ended !== 'N' && line.service_ended !== '';
+
 export function registerUserRoutes(routes: ServiceRoutes, state: DemoState): void {
   registerUserAccounts(routes, state);
 
@@ -66,9 +80,18 @@ export function registerUserRoutes(routes: ServiceRoutes, state: DemoState): voi
   routes.post('rating', ['appointmentID', 'rating', 'review'], ({ session, account, input }) => {
     const found = findAppointment(state, session, account, input.appointmentID);
     if (!found) return refuse('Appointment not found', 404);
-    for (const line of found.line ? [found.line] : found.appointment.lines) {
+    const rating = ratingValue(input.rating);
+    if (rating === null) return refuse('Rating must be 0 to 5 in steps of 0.1');
+    const review = text(input.review);
+    if (review.length > REVIEW_MAX_LENGTH) {
+      return refuse(`Review must be at most ${REVIEW_MAX_LENGTH} characters`);
+    }
+    // Only a service that has ended can be rated.
+    const lines = (found.line ? [found.line] : found.appointment.lines).filter(hasEnded);
+    if (lines.length === 0) return refuse('Only an ended service can be rated');
+    for (const line of lines) {
       line.rating = text(input.rating);
-      line.review = text(input.review);
+      line.review = review;
     }
     return ok('Thank you for your feedback');
   });

@@ -1,3 +1,5 @@
+process.env.TZ = 'UTC';
+
 import type { Reply } from '../../../Services/apiClient';
 import {
   clientNameText,
@@ -95,7 +97,6 @@ describe('a row', () => {
   });
 
   it.each<[unknown, { date: string; time: string }]>([
-    // The tests run in UTC.
     [1798794000, { date: '01/01/27', time: '09:00 am' }],
     ['1798831800', { date: '01/01/27', time: '07:30 pm' }],
     ['', { date: '', time: '' }],

@@ -1,6 +1,7 @@
 import {
   initialPaging,
   pagingStep,
+  type PageLoad,
   type PagingEvent,
   type PagingState,
 } from '../../../Components/ListScaffold';
@@ -96,20 +97,23 @@ type Step =
 function run(steps: Step[]) {
   let state: PagingState<HistoryEntry> = initialPaging();
   const asked: number[] = [];
-  let out: { page: number; request: number } | null = null;
+  let out: PageLoad | null = null;
   for (const step of steps) {
     let event: PagingEvent<HistoryEntry>;
     if (step.type === 'refresh' || step.type === 'endReached') event = step;
     else if (step.type === 'late') {
       event = { type: 'page', request: step.request, rows: historyRowsOfReply(step.reply) ?? [] };
     } else {
-      const rows =
+      const rows: HistoryEntry[] | null =
         step.type === 'answer' ? historyRowsOfReply(servicePage(step.all, out!.page)) : null;
       event = rows
         ? { type: 'page', request: out!.request, rows }
         : { type: 'failed', request: out!.request };
     }
-    const next = pagingStep(state, event, { keyOf: historyRowKey, emptyOnRefresh: true });
+    const next: ReturnType<typeof pagingStep<HistoryEntry>> = pagingStep(state, event, {
+      keyOf: historyRowKey,
+      emptyOnRefresh: true,
+    });
     if (next.load) {
       out = next.load;
       asked.push(next.load.page);
