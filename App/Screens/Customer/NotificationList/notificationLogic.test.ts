@@ -1,5 +1,3 @@
-process.env.TZ = 'UTC';
-
 import type { Reply } from '../../../Services/apiClient';
 import {
   clientNameText,
@@ -11,6 +9,9 @@ import {
   notificationWhen,
   phoneText,
 } from './notificationLogic';
+
+// Times read in one zone whatever the machine's.
+process.env.TZ = 'UTC';
 
 const reply = (data: Reply['data'], status = 200): Reply => ({
   ok: status === 200,

@@ -1,23 +1,19 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../../../Components/BaseScreen/alert';
-import { selectHomePage } from '../../../Components/BaseScreen/navigation';
 import type { NavigateFn } from '../../../Components/BaseScreen/types';
-import HeaderComponent from '../../../Components/HeaderComponent';
+import CustomerFrame, { useFrameEntry } from '../../../Components/CustomerFrame';
 import { useSentRequestReply } from '../../../Components/hooks';
 import ListScaffold, { usePagedList } from '../../../Components/ListScaffold';
 import { AlertTitles } from '../../../Config';
-import { dropped } from '../../../Config/logger';
 import { useText } from '../../../Localisation';
 import type { ScreenProps } from '../../../Navigation/navigation';
-import { platform } from '../../../Platform';
 import { newClient } from '../../../Services/clientRegistry';
 import { checkTokenExpiry, readUserRecord } from '../../../Services/session';
 import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
-import { selectUpcomingCount } from '../../../Store/selectors';
 import UserAppointmentCreators from '../../../Store/UserAppointmentHandlingSlice';
-import { Colors, Images, Metrics } from '../../../Theme';
+import { Colors, Metrics } from '../../../Theme';
 import {
   historyPageRequest,
   historyRowKey,
@@ -42,15 +38,11 @@ async function validRecord() {
 export default function UserRatingScreen({ navigation }: ScreenProps) {
   const t = useText();
   const dispatch = useAppDispatch();
-  const upcoming = useAppSelector(selectUpcomingCount);
   // The screen's own client: its token header stays set for the screen's life.
   const [client] = useState(() => newClient.user());
 
-  useEffect(() => {
-    void platform()
-      .analytics.logEvent('UserRatingScreen')
-      .catch(dropped('UserRatingScreen: logEvent'));
-  }, []);
+  // The frame logs the screen's event; this screen reads no record at entry.
+  const { branchLocationName } = useFrameEntry('UserRatingScreen');
 
   const paged = usePagedList<HistoryEntry>({
     keyOf: historyRowKey,
@@ -128,11 +120,11 @@ export default function UserRatingScreen({ navigation }: ScreenProps) {
   );
 
   return (
-    <ImageBackground source={Images.bgImage} style={styles.screen} resizeMode="stretch">
-      <HeaderComponent
-        onPressHome={() => selectHomePage(upcoming, navigation.navigate as NavigateFn)}
-        onPressNotification={() => navigation.navigate('NotificationList')}
-      />
+    <CustomerFrame
+      navigate={navigation.navigate as NavigateFn}
+      screen="UserRatingScreen"
+      branchLocationName={branchLocationName}
+    >
       <View style={styles.content}>
         <Text style={styles.title}>{t('userratings')}</Text>
         <ListScaffold
@@ -149,12 +141,11 @@ export default function UserRatingScreen({ navigation }: ScreenProps) {
           windowSize={7}
         />
       </View>
-    </ImageBackground>
+    </CustomerFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { flex: 1 },
   title: {
     color: Colors.snow,
