@@ -32,7 +32,12 @@ import { FontFamilies } from '../../Theme/Fonts';
 
 export { initialPaging, mergeRows, pageOfList, pagingStep } from './paging';
 export type { PageLoad, PagingEvent, PagingOptions, PagingState } from './paging';
-export { usePagedList, type PagedList, type PagedListOptions } from './usePagedList';
+export {
+  usePagedList,
+  type LoadedPage,
+  type PagedList,
+  type PagedListOptions,
+} from './usePagedList';
 
 type PassedOn<Row> = Omit<
   FlatListProps<Row>,

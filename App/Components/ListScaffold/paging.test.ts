@@ -82,6 +82,13 @@ describe('paging', () => {
       { ended: true, nextPage: 2 },
     ],
     [
+      'a page its source marks as the last ends the list with its rows',
+      [refresh, page('a'), end, { type: 'page', rows: rows('b'), last: true }, end, end],
+      [0, 1],
+      ['a', 'b'],
+      { ended: true, nextPage: 2 },
+    ],
+    [
       'a refresh after the end starts again at page 0',
       [refresh, page('a'), end, page(), refresh, page('x'), end, page('y')],
       [0, 1, 0, 1],

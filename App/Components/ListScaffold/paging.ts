@@ -5,7 +5,8 @@
  * - One page request is out at a time; end signals that come meanwhile are ignored.
  * - The counter moves on only when a usable page arrives, so a page that failed is asked for
  *   again by the next end signal.
- * - A page that brings no rows ends the list; only a refresh starts it again.
+ * - A page that brings no rows ends the list, and so does one its source marks as the last (a
+ *   page shorter than asked for); only a refresh starts it again.
  * - A refresh overtakes whatever is out: a reply to an earlier request is dropped.
  * - The list holds one row per id; a row that comes again replaces the held one in its place.
  */
@@ -20,7 +21,7 @@ export interface PagingState<Row> {
   loading: PagingLoad | null;
   /** The number of the request out (or last sent); replies that name another are dropped. */
   request: number;
-  /** The last page brought no rows: no further page until a refresh. */
+  /** The last page brought no rows or was the source's last: no further page until a refresh. */
   ended: boolean;
   /** The last request failed; the rows held stay. */
   failed: boolean;
@@ -29,7 +30,7 @@ export interface PagingState<Row> {
 export type PagingEvent<Row> =
   | { type: 'refresh' }
   | { type: 'endReached' }
-  | { type: 'page'; request: number; rows: readonly Row[] }
+  | { type: 'page'; request: number; rows: readonly Row[]; last?: boolean }
   | { type: 'failed'; request: number };
 
 /** The page to load, with the request number its reply must carry. */
@@ -118,7 +119,7 @@ export function pagingStep<Row>(
           nextPage: (fresh ? 0 : state.nextPage) + 1,
           loading: null,
           request: state.request,
-          ended: event.rows.length === 0,
+          ended: event.rows.length === 0 || event.last === true,
           failed: false,
         },
         load: null,

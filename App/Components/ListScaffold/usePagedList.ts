@@ -8,13 +8,20 @@ import {
   type PagingState,
 } from './paging';
 
+/** A page with word of whether it is the source's last (it came shorter than asked for). */
+export interface LoadedPage<Row> {
+  rows: readonly Row[];
+  last: boolean;
+}
+
 export interface PagedListOptions<Row> extends PagingOptions<Row> {
   /**
-   * Loads one page (0 first): its rows, or null when the reply is not usable. A rejection
-   * counts as not usable. Answer [] when there is nothing to ask for (no session): the list
-   * then shows its empty text. A list held whole pages with `pageOfList`.
+   * Loads one page (0 first): its rows (with `last` when the source says no page follows), or
+   * null when the reply is not usable. A rejection counts as not usable. Answer [] when there
+   * is nothing to ask for (no session): the list then shows its empty text. A list held whole
+   * pages with `pageOfList`.
    */
-  loadPage(page: number): Promise<readonly Row[] | null>;
+  loadPage(page: number): Promise<readonly Row[] | LoadedPage<Row> | null>;
   /** Load page 0 when the list mounts (the default). */
   loadOnMount?: boolean;
 }
@@ -35,6 +42,10 @@ export interface PagedList<Row> {
     onRefresh(): void;
     onEndReached(): void;
   };
+}
+
+function isLoadedPage<Row>(page: readonly Row[] | LoadedPage<Row>): page is LoadedPage<Row> {
+  return !Array.isArray(page);
 }
 
 /**
@@ -67,18 +78,20 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     const answer = (next: PagingEvent<Row>) => {
       if (mounted.current) feed(next);
     };
-    let reply: Promise<readonly Row[] | null>;
+    let reply: Promise<readonly Row[] | LoadedPage<Row> | null>;
     try {
       reply = Promise.resolve(latest.current.loadPage(load.page));
     } catch (error) {
       reply = Promise.reject(error);
     }
     reply.then(
-      (rows) =>
+      (page) =>
         answer(
-          rows
-            ? { type: 'page', request: load.request, rows }
-            : { type: 'failed', request: load.request },
+          page === null || page === undefined
+            ? { type: 'failed', request: load.request }
+            : isLoadedPage(page)
+              ? { type: 'page', request: load.request, rows: page.rows, last: page.last }
+              : { type: 'page', request: load.request, rows: page },
         ),
       () => answer({ type: 'failed', request: load.request }),
     );

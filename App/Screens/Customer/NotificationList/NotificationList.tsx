@@ -18,7 +18,7 @@ import {
   notificationKey,
   notificationMode,
   notificationPageRequest,
-  notificationsOfReply,
+  notificationPageOfReply,
   notificationWhen,
   phoneText,
   type AppNotification,
@@ -91,10 +91,10 @@ export default function NotificationList({ navigation }: ScreenProps) {
         clients.user.setAuthToken(token);
         reply = await clients.user.userNotificationList(notificationPageRequest(mode, page));
       }
-      const rows = notificationsOfReply(mode, reply);
+      const loaded = notificationPageOfReply(mode, reply);
       // A customer's page read: the bell shows no count. A failed page leaves it.
-      if (rows && mode === 'customer') dispatch(DashboardCreators.getNotificationCount(0));
-      return rows;
+      if (loaded && mode === 'customer') dispatch(DashboardCreators.getNotificationCount(0));
+      return loaded;
     },
   });
 

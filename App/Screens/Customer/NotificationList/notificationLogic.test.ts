@@ -4,6 +4,7 @@ import {
   notificationIcon,
   notificationKey,
   notificationMode,
+  notificationPageOfReply,
   notificationPageRequest,
   notificationsOfReply,
   notificationWhen,
@@ -52,6 +53,17 @@ describe('each mode pages its own way', () => {
     ['status not Success', reply({ status: 'Failure', status_code: 200, status_details: [] })],
   ])('%s is not a page', (_, given) => {
     expect(notificationsOfReply('customer', given)).toBeNull();
+  });
+
+  it.each([
+    [10, false],
+    [3, true],
+    [0, true],
+  ])('a page of %d is the last: %p', (count, last) => {
+    const list = Array.from({ length: count }, (_, i) => note(`n${i}`));
+    expect(
+      notificationPageOfReply('customer', reply({ status: 'Success', status_details: list })),
+    ).toEqual({ rows: list, last });
   });
 
   it('a usable reply without a list adds nothing', () => {

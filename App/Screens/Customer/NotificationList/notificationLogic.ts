@@ -118,3 +118,12 @@ export function notificationWhen(dateTime: unknown): { date: string; time: strin
   const at = dayjs(seconds * 1000);
   return { date: at.format('DD/MM/YY'), time: at.format('hh:mm a') };
 }
+
+/** A page reply as the list takes it: a page of fewer than ten is the last; null when not usable. */
+export function notificationPageOfReply(
+  mode: NotificationMode,
+  reply: Reply | null | undefined,
+): { rows: AppNotification[]; last: boolean } | null {
+  const rows = notificationsOfReply(mode, reply);
+  return rows === null ? null : { rows, last: rows.length < NOTIFICATION_PAGE_SIZE };
+}

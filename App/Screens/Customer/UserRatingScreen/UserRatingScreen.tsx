@@ -17,7 +17,7 @@ import { Colors, Metrics } from '../../../Theme';
 import {
   historyPageRequest,
   historyRowKey,
-  historyRowsOfReply,
+  historyPageOfReply,
   ratingOutcome,
   type HistoryEntry,
   type RatingWatch,
@@ -52,7 +52,7 @@ export default function UserRatingScreen({ navigation }: ScreenProps) {
       const record = await validRecord();
       if (!record) return [];
       client.setAuthToken(String(record.access_token ?? ''));
-      return historyRowsOfReply(await client.userAppointmentList(historyPageRequest(page)));
+      return historyPageOfReply(await client.userAppointmentList(historyPageRequest(page)));
     },
   });
 

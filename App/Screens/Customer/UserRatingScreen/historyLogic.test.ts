@@ -11,6 +11,7 @@ import type { Reply } from '../../../Services/apiClient';
 import {
   categoryKey,
   historyDateText,
+  historyPageOfReply,
   historyPageRequest,
   historyRowKey,
   historyRowsOfReply,
@@ -102,12 +103,12 @@ function run(steps: Step[]) {
     let event: PagingEvent<HistoryEntry>;
     if (step.type === 'refresh' || step.type === 'endReached') event = step;
     else if (step.type === 'late') {
-      event = { type: 'page', request: step.request, rows: historyRowsOfReply(step.reply) ?? [] };
+      event = { type: 'page', request: step.request, ...historyPageOfReply(step.reply)! };
     } else {
-      const rows: HistoryEntry[] | null =
-        step.type === 'answer' ? historyRowsOfReply(servicePage(step.all, out!.page)) : null;
-      event = rows
-        ? { type: 'page', request: out!.request, rows }
+      const loaded =
+        step.type === 'answer' ? historyPageOfReply(servicePage(step.all, out!.page)) : null;
+      event = loaded
+        ? { type: 'page', request: out!.request, ...loaded }
         : { type: 'failed', request: out!.request };
     }
     const next: ReturnType<typeof pagingStep<HistoryEntry>> = pagingStep(state, event, {
@@ -134,10 +135,17 @@ const ids = (from: number, to: number) =>
 describe('paging through the history', () => {
   it.each<[string, Step[], number[], string[], Partial<PagingState<HistoryEntry>>]>([
     [
-      '12 appointments: pages 0, 1, 2 bring 5, 5, 2; page 3 is empty and ends the list',
-      [r, a(), e, a(), e, a(), e, a(), e, e],
-      [0, 1, 2, 3],
+      '12 appointments: pages 0, 1, 2 bring 5, 5, 2; the short page ends the list',
+      [r, a(), e, a(), e, a(), e, e],
+      [0, 1, 2],
       ids(1, 12),
+      { ended: true },
+    ],
+    [
+      '10 appointments: page 2 comes empty and ends the list',
+      [r, a(history(10)), e, a(history(10)), e, a(history(10)), e, e],
+      [0, 1, 2],
+      ids(1, 10),
       { ended: true },
     ],
     [
@@ -149,7 +157,7 @@ describe('paging through the history', () => {
     ],
     [
       'a failed page is asked for again and no row is missing',
-      [r, a(), e, f, e, a(), e, a()],
+      [r, a(), e, f, e, a(), e, a(), e],
       [0, 1, 1, 2],
       ids(1, 12),
       {},
@@ -172,8 +180,8 @@ describe('paging through the history', () => {
     ],
     [
       'a refresh after the end starts again at page 0',
-      [r, a(), e, a(), e, a(), e, a(), r, a(), e],
-      [0, 1, 2, 3, 0, 1],
+      [r, a(), e, a(), e, a(), e, r, a(), e],
+      [0, 1, 2, 0, 1],
       ids(1, 5),
       { ended: false },
     ],

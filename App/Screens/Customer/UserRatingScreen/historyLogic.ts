@@ -63,6 +63,18 @@ export function historyRowsOfReply(reply: Reply | null | undefined): HistoryEntr
   );
 }
 
+/**
+ * A page reply as the list takes it: its rows, and whether it is the last (fewer appointments
+ * than asked for); null when not usable.
+ */
+export function historyPageOfReply(
+  reply: Reply | null | undefined,
+): { rows: HistoryEntry[]; last: boolean } | null {
+  const rows = historyRowsOfReply(reply);
+  if (rows === null) return null;
+  return { rows, last: records(reply?.data?.appointment_info).length < HISTORY_PAGE_SIZE };
+}
+
 /** A row is one booked service: its own id names it (and is what a rating names). */
 export function historyRowKey(entry: HistoryEntry): string {
   return String(entry.appointment_id);
