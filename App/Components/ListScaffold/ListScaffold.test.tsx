@@ -107,6 +107,23 @@ describe('ListScaffold with paging', () => {
     expect(screen.queryByText('Could not load')).toBeNull();
   });
 
+  it('a tap on the failure text under rows that do not fill the window asks for the page again', async () => {
+    const source = pageSource();
+    render(<PagedRows source={source} />);
+    await source.answer(page(0, 3));
+    await laidOut(3);
+    expect(source.pages()).toEqual([0, 1]);
+    await source.answer(null);
+    await grewTo(4);
+    // Nothing to scroll: no request until the tap.
+    expect(source.pages()).toEqual([0, 1]);
+    fireEvent.press(screen.getByText('Could not load'));
+    expect(source.pages()).toEqual([0, 1, 1]);
+    await source.answer(page(3, 2));
+    expect(screen.getByText('row-4')).toBeTruthy();
+    expect(screen.queryByText('Could not load')).toBeNull();
+  });
+
   it('asks for the next page near the end, once while it is out', async () => {
     const source = pageSource();
     render(<PagedRows source={source} />);

@@ -13,6 +13,7 @@ import {
   ActivityIndicator,
   FlatList,
   Platform as ToolkitPlatform,
+  Pressable,
   RefreshControl,
   StyleSheet,
   Text,
@@ -54,7 +55,10 @@ export interface ListScaffoldProps<Row> extends PassedOn<Row> {
   data: readonly Row[];
   /** Shown when there are no rows and nothing is loading. */
   emptyText: string;
-  /** Shown in place of `emptyText` when the last load failed (and under the rows, if any). */
+  /**
+   * Shown in place of `emptyText` when the last load failed, and under the rows, if any, where a
+   * tap asks for the failed page again.
+   */
   errorText?: string;
   /** A load is out while there are no rows: the loader takes the empty text's place. */
   loading?: boolean;
@@ -223,7 +227,16 @@ export default function ListScaffold<Row>({
           testID="list-loading-more"
         />
       ) : null}
-      {failed && errorText && data.length > 0 ? message(errorText) : null}
+      {failed && errorText && data.length > 0 ? (
+        // Under rows that do not fill the window there is nothing to scroll: a tap asks again.
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => handlers.current.onEndReached?.()}
+          testID="list-retry"
+        >
+          {message(errorText)}
+        </Pressable>
+      ) : null}
       {typeof ListFooterComponent === 'function' ? (
         <ListFooterComponent />
       ) : (

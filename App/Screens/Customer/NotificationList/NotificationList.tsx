@@ -109,6 +109,7 @@ export default function NotificationList({ navigation }: ScreenProps) {
         keyExtractor={notificationKey}
         renderItem={renderItem}
         emptyText={t('nonewnotification')}
+        errorText={t('Please try again')}
         endThreshold={0.01}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.listEnd}

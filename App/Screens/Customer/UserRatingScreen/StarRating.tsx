@@ -81,7 +81,9 @@ function StarRating({
       onResponderMove={move}
       onResponderRelease={end}
       accessibilityRole="adjustable"
-      accessibilityValue={{ min: 0, max: STAR_COUNT, now: value }}
+      aria-valuemin={0}
+      aria-valuemax={STAR_COUNT}
+      aria-valuenow={value}
       testID={testID}
     >
       {stars(emptyColor)}

@@ -83,6 +83,7 @@ function UserRatingItem({
   );
   const [height] = useState(() => new Animated.Value(MIN_HEIGHT));
   const fullHeight = MIN_HEIGHT + panelHeight + 50;
+  // The panel never gets less room than its content needs.
 
   const animateTo = useCallback(
     (from: number, to: number) => {
@@ -109,12 +110,16 @@ function UserRatingItem({
     animateTo(MIN_HEIGHT, fullHeight);
   }, [reopenTick, animateTo, fullHeight]);
 
-  // The panel takes the room it needs, and never less than its set height.
   const onPanelLayout = (event: LayoutChangeEvent) => {
-    const measured = event.nativeEvent.layout.height;
-    if (measured > panelHeight) {
-      setPanelHeight(measured);
-      if (expanded) height.setValue(MIN_HEIGHT + measured + 50);
+    const needed = event.nativeEvent.layout.height - 50;
+    if (needed > panelHeight) {
+      setPanelHeight(needed);
+      if (expanded) {
+        Animated.spring(height, {
+          toValue: MIN_HEIGHT + needed + 50,
+          useNativeDriver: false,
+        }).start();
+      }
     }
   };
 
@@ -142,20 +147,28 @@ function UserRatingItem({
     </View>
   );
 
+  // A tap anywhere on the row folds or unfolds it, except on the stars, the review and Submit,
+  // which sit outside the tappable parts so that their own touches never reach `toggle`.
   return (
     <Animated.View style={[styles.card, { height }]} testID={testID}>
-      <Pressable onPress={toggle} style={styles.fill} accessibilityRole="button">
-        <View style={[styles.head, { height: MIN_HEIGHT }]}>
-          <StylistPicture entry={item} size={W / 10} />
-          <View style={styles.headText}>{when}</View>
-          <Text style={styles.chevron}>{expanded ? '\u2303' : '\u2304'}</Text>
-        </View>
-        {panelShown ? (
-          <View
-            style={styles.panel}
-            onLayout={onPanelLayout}
-            pointerEvents={expanded ? 'auto' : 'none'}
-          >
+      <Pressable
+        onPress={toggle}
+        style={[styles.head, { height: MIN_HEIGHT }]}
+        accessibilityRole="button"
+        accessibilityState={{ expanded }}
+        testID="rating-toggle"
+      >
+        <StylistPicture entry={item} size={W / 10} />
+        <View style={styles.headText}>{when}</View>
+        <Text style={styles.chevron}>{expanded ? '\u2303' : '\u2304'}</Text>
+      </Pressable>
+      {panelShown ? (
+        <View
+          style={styles.panel}
+          onLayout={onPanelLayout}
+          pointerEvents={expanded ? 'auto' : 'none'}
+        >
+          <Pressable onPress={toggle}>
             <View style={styles.stylist}>
               <StylistPicture entry={item} size={W / 6} />
               <View style={styles.stylistText}>
@@ -164,39 +177,38 @@ function UserRatingItem({
               </View>
             </View>
             <Text style={styles.hint}>{t('swipetoenteryourrating')}</Text>
-            <StarRating
-              rating={rating}
-              starSize={W / 10}
-              onFinishRating={setRating}
-              filledColor={rowColors.line120 ?? ACCENT}
-              emptyColor="#d9d2ca"
-              testID="rating-stars"
-            />
-            {/* Taps on the field edit the review; they do not fold the row. */}
-            <View onStartShouldSetResponder={() => true}>
-              <TextInput
-                style={styles.review}
-                multiline
-                maxLength={REVIEW_MAX_LENGTH}
-                placeholder={t('writeyourreviewhere')}
-                placeholderTextColor="#9b9b9b"
-                value={review}
-                onChangeText={setReview}
-                testID="rating-review"
-              />
-            </View>
-            <Pressable
-              style={styles.submit}
-              onPress={onSendReviewAction}
-              accessibilityRole="button"
-              testID="rating-submit"
-            >
-              <Text style={styles.submitText}>{t('submit')}</Text>
-            </Pressable>
+          </Pressable>
+          <StarRating
+            rating={rating}
+            starSize={W / 10}
+            onFinishRating={setRating}
+            filledColor={rowColors.line120 ?? ACCENT}
+            emptyColor="#d9d2ca"
+            testID="rating-stars"
+          />
+          <TextInput
+            style={styles.review}
+            multiline
+            maxLength={REVIEW_MAX_LENGTH}
+            placeholder={t('writeyourreviewhere')}
+            placeholderTextColor="#9b9b9b"
+            value={review}
+            onChangeText={setReview}
+            testID="rating-review"
+          />
+          <Pressable
+            style={styles.submit}
+            onPress={onSendReviewAction}
+            accessibilityRole="button"
+            testID="rating-submit"
+          >
+            <Text style={styles.submitText}>{t('submit')}</Text>
+          </Pressable>
+          <Pressable onPress={toggle} style={styles.foot}>
             {when}
-          </View>
-        ) : null}
-      </Pressable>
+          </Pressable>
+        </View>
+      ) : null}
     </Animated.View>
   );
 }
@@ -211,7 +223,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     overflow: 'hidden',
   },
-  fill: { flex: 1 },
+  foot: { paddingBottom: 14 },
   head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: W / 25 },
   headText: { flex: 1, marginLeft: W / 25 },
   chevron: { fontSize: 22, color: ACCENT, paddingHorizontal: 6 },
@@ -223,7 +235,6 @@ const styles = StyleSheet.create({
   time: { fontSize: 15, color: '#5a4a3b' },
   panel: {
     paddingHorizontal: W / 25,
-    paddingBottom: 14,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: rowColors.line218 ?? ACCENT,
   },

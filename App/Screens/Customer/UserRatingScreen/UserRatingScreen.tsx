@@ -134,6 +134,7 @@ export default function UserRatingScreen({ navigation }: ScreenProps) {
           renderItem={renderItem}
           extraData={reopen}
           emptyText={t('nodatafound')}
+          errorText={t('Please try again')}
           keyboardShouldPersistTaps="handled"
           automaticallyAdjustKeyboardInsets
           contentContainerStyle={styles.listEnd}
