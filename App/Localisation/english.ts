@@ -215,6 +215,7 @@ export const english = {
   startTheServiceError:
     'Please complete the previous services, then only you can start the next services.',
   stylistswapfailed: 'Failed to swap the stylist.',
+  daylistfailed: 'Could not load the appointments of',
   Closed: 'Closed',
   Open: 'Open',
   yourselectedservicesummary: 'Your selected service summary',

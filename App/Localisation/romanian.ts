@@ -215,6 +215,7 @@ export const romanian: TextTable = {
   startTheServiceError:
     'Finalizează mai întâi serviciile anterioare, abia apoi poți începe serviciile următoare.',
   stylistswapfailed: 'Schimbarea stilistului a eșuat.',
+  daylistfailed: 'Nu s-au putut încărca programările din',
   Closed: 'Închis',
   Open: 'Deschis',
   yourselectedservicesummary: 'Rezumatul serviciilor alese de tine',

@@ -212,6 +212,7 @@ export const sinhala: TextTable = {
   endservicefailure: 'සේවාව අවසන් කළ නොහැකි විය.',
   startTheServiceError: 'කරුණාකර පෙර සේවා නිම කරන්න, ඉන්පසු පමණක් ඊළඟ සේවා ආරම්භ කළ හැක.',
   stylistswapfailed: 'මෝස්තර ශිල්පියා මාරු කිරීම අසාර්ථක විය.',
+  daylistfailed: 'මෙම දිනයේ හමු වීම් පූරණය කළ නොහැකි විය:',
   Closed: 'වසා ඇත',
   Open: 'විවෘතයි',
   yourselectedservicesummary: 'ඔබ තෝරාගත් සේවාවල සාරාංශය',

@@ -213,6 +213,7 @@ export const tamil: TextTable = {
   endservicefailure: 'சேவையை முடிக்க முடியவில்லை.',
   startTheServiceError: 'முந்தைய சேவைகளை முடித்த பிறகே அடுத்த சேவைகளைத் தொடங்க முடியும்.',
   stylistswapfailed: 'ஒப்பனையாளரை மாற்ற முடியவில்லை.',
+  daylistfailed: 'இந்த நாளின் சந்திப்புகளை ஏற்ற முடியவில்லை:',
   Closed: 'மூடப்பட்டுள்ளது',
   Open: 'திறந்துள்ளது',
   yourselectedservicesummary: 'நீங்கள் தேர்ந்தெடுத்த சேவைகளின் சுருக்கம்',

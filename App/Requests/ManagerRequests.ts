@@ -1,6 +1,6 @@
 import AddClientCreators from '../Store/AddClientSlice';
 import AppointmentHandlingCreators from '../Store/AppointmentHandlingSlice';
-import DashboardCreators from '../Store/DashboardSlice';
+import DashboardCreators, { type ScheduleListQuery } from '../Store/DashboardSlice';
 import GetClientCreators from '../Store/GetClientSlice';
 import ManagerBookingCreators from '../Store/ManagerBookingSlice';
 import ManagerEmployeeCreators from '../Store/ManagerEmployeeSlice';
@@ -175,9 +175,24 @@ export const toGetUpcomingAppointmentList = requestTask<[CustomerClient]>({
   withToken,
   plan: ([customer], a) =>
     op(customer, 'employeeScheduleList', pick(a, ['employeeID', 'period', 'date', 'all'])),
-  success: withField(DashboardActions.getUpcomingAppointmentListSuccess, 'employee_info'),
-  failure: (text) => DashboardActions.getDashboardFailure(text),
+  success: (body, a) =>
+    DashboardActions.getUpcomingAppointmentListSuccess(
+      field(body, 'employee_info'),
+      scheduleQuery(a, a.all),
+    ),
+  failure: (text, a) =>
+    DashboardActions.getUpcomingAppointmentListFailure(text, scheduleQuery(a, a.all)),
 });
+
+/** What a schedule-list request asked for, as its reply names it. */
+export function scheduleQuery(a: TaskAction, all: unknown): ScheduleListQuery {
+  return {
+    employeeID: String(a.employeeID ?? ''),
+    period: String(a.period ?? ''),
+    date: String(a.date ?? ''),
+    all: String(all ?? ''),
+  };
+}
 
 /** `all` of the dashboard's schedule request: every stylist, one stylist's own view, or one. */
 export function scheduleAll(a: TaskAction): Unchecked {
@@ -196,7 +211,10 @@ export const toGetNextAppointmentList = requestTask<[CustomerClient]>({
     }),
   success: (body, a) =>
     a.isIndividual === true
-      ? DashboardActions.getUpcomingAppointmentListSuccess(field(body, 'employee_info'))
+      ? DashboardActions.getUpcomingAppointmentListSuccess(
+          field(body, 'employee_info'),
+          scheduleQuery(a, scheduleAll(a)),
+        )
       : DashboardActions.getNextUpcomingAppointmentListSuccess(field(body, 'employee_info')),
   failure: (text) => DashboardActions.getDashboardFailure(text),
 });

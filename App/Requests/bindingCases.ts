@@ -289,7 +289,7 @@ export const BINDING_CASES: BindingCase[] = [
     { ...t, employeeID: '', period: '1', date: '24-12-2026', all: 'y' },
     'POST /api/customer/employee/schedule-list/v1',
     ['GET_UPCOMING_APPOINTMENT_LIST_SUCCESS'],
-    ['GET_DASHBOARD_FAILURE'],
+    ['GET_UPCOMING_APPOINTMENT_LIST_FAILURE'],
   ),
   row(
     'GET_STYLIST_REQUEST',

@@ -25,6 +25,25 @@ export interface DashboardState {
    * at each signal (`seq` counts them), so that each one is seen once.
    */
   live_signal: LiveSignal | null;
+  /**
+   * Which schedule-list request the last reply answered, and whether it failed: a new record at
+   * each reply (`seq` counts them), so that a screen takes only the reply to its own request.
+   */
+  appointment_list_reply: ScheduleListReply | null;
+}
+
+/** The fields of a schedule-list request that say what was asked for. */
+export interface ScheduleListQuery {
+  employeeID: string;
+  period: string;
+  date: string;
+  all: string;
+}
+
+export interface ScheduleListReply {
+  query: ScheduleListQuery;
+  failed: boolean;
+  seq: number;
 }
 
 export interface LiveSignal {
@@ -70,7 +89,11 @@ interface DashboardPayloads {
   getNextUpcomingAppointmentListRequest: AppointmentListQuery;
   getNextUpcomingAppointmentListSuccess: { appointment_info: RecordList | null };
   getUpcomingAppointmentListRequest: AppointmentListQuery;
-  getUpcomingAppointmentListSuccess: { appointment_list_info: RecordList | null };
+  getUpcomingAppointmentListSuccess: {
+    appointment_list_info: RecordList | null;
+    appointment_list_query?: ScheduleListQuery;
+  };
+  getUpcomingAppointmentListFailure: { error?: Text; appointment_list_query?: ScheduleListQuery };
   getNotificationCount: { notification_count: number };
   /** A frame of the dashboard socket. */
   dashboardSocketSignal: { signal: LiveSignal['signal'] };
@@ -112,7 +135,8 @@ const { Types, Creators } = createActions<DashboardPayloads>()({
   getNextUpcomingAppointmentListRequest: APPOINTMENT_LIST_PARAMS,
   getNextUpcomingAppointmentListSuccess: ['appointment_info'],
   getUpcomingAppointmentListRequest: APPOINTMENT_LIST_PARAMS,
-  getUpcomingAppointmentListSuccess: ['appointment_list_info'],
+  getUpcomingAppointmentListSuccess: ['appointment_list_info', 'appointment_list_query'],
+  getUpcomingAppointmentListFailure: ['error', 'appointment_list_query'],
   getNotificationCount: ['notification_count'],
   dashboardSocketSignal: ['signal'],
   notificationCountReceived: ['notification_count'],
@@ -135,6 +159,7 @@ export const INITIAL_STATE: DashboardState = merge({} as DashboardState, {
   specific_employee_info_swap: null,
   notification_count: 0,
   live_signal: null,
+  appointment_list_reply: null,
 });
 
 export { request };
@@ -151,7 +176,20 @@ export const specific_stylist_swap_success = succeed<DashboardState>([
 export const stylist_success = succeed<DashboardState>(['employee_info']);
 export const specific_stylist_success = succeed<DashboardState>(['specific_employee_info']);
 export const appointment_success = succeed<DashboardState>(['appointment_info']);
-export const appointment_list_success = succeed<DashboardState>(['appointment_list_info']);
+const list_success = succeed<DashboardState>(['appointment_list_info']);
+
+/** The reply record of a schedule-list reply that names its request; unchanged otherwise. */
+function withListReply(state: DashboardState, action: SliceAction, failed: boolean) {
+  const query = action.appointment_list_query as ScheduleListQuery | undefined;
+  if (!query) return state;
+  return merge(state, {
+    appointment_list_reply: { query, failed, seq: (state.appointment_list_reply?.seq ?? 0) + 1 },
+  });
+}
+export const appointment_list_success = (state: DashboardState, action: SliceAction) =>
+  withListReply(list_success(state, action), action, false);
+export const appointment_list_failure = (state: DashboardState, action: SliceAction) =>
+  withListReply(failure(state, action), action, true);
 export const get_notification_count = succeed<DashboardState>(['notification_count']);
 
 /** Socket frames touch neither `fetching` nor `error`: a load under way stays under way. */
@@ -186,6 +224,7 @@ export const reducer = createReducer<DashboardState>(INITIAL_STATE, {
   [Types.GET_NEXT_UPCOMING_APPOINTMENT_LIST_SUCCESS]: appointment_success,
   [Types.GET_UPCOMING_APPOINTMENT_LIST_REQUEST]: request,
   [Types.GET_UPCOMING_APPOINTMENT_LIST_SUCCESS]: appointment_list_success,
+  [Types.GET_UPCOMING_APPOINTMENT_LIST_FAILURE]: appointment_list_failure,
   [Types.GET_NOTIFICATION_COUNT]: get_notification_count,
   [Types.DASHBOARD_SOCKET_SIGNAL]: socket_signal,
   [Types.NOTIFICATION_COUNT_RECEIVED]: socket_notification_count,

@@ -40,6 +40,8 @@ function table<S extends object>(slice: SliceModule<S>, rows: Row[]) {
 
 const failed = { fetching: false, error: 'Invalid access token' };
 const loading = { fetching: true, error: 'old failure' };
+const dayQuery = { employeeID: '', period: '1', date: '24-12-2026', all: 'y' };
+const weekQuery = { employeeID: '7', period: '7', date: '24-12-2026', all: 'n' };
 
 describe('login', () => {
   table(LoginSlice, [
@@ -583,6 +585,27 @@ describe('manager slices', () => {
         Dashboard.getUpcomingAppointmentListSuccess(list),
         { appointment_info: [{ id: 9 }] },
         { appointment_list_info: list },
+      ],
+      [
+        'a schedule-list reply names the request it answers and counts on',
+        Dashboard.getUpcomingAppointmentListSuccess(list, dayQuery),
+        { ...loading, appointment_list_reply: { query: weekQuery, failed: true, seq: 4 } },
+        {
+          fetching: false,
+          error: null,
+          appointment_list_info: list,
+          appointment_list_reply: { query: dayQuery, failed: false, seq: 5 },
+        },
+      ],
+      [
+        'a failed schedule-list request keeps the list and names the request that failed',
+        Dashboard.getUpcomingAppointmentListFailure('Down', dayQuery),
+        { fetching: true, appointment_list_info: list },
+        {
+          fetching: false,
+          error: 'Down',
+          appointment_list_reply: { query: dayQuery, failed: true, seq: 1 },
+        },
       ],
       [
         'notification count 0 clears the error',
