@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import {
   Image,
   ImageBackground,
@@ -10,90 +10,13 @@ import {
 
 import { TextComp } from '../../../Components/BasicComponents';
 import { useText } from '../../../Localisation';
-import type { NavigationHandle } from '../../../Navigation/navigation';
 import type { RecordList } from '../../../Store/records';
 import { Fonts, Images, Metrics } from '../../../Theme';
 import DashboardMenuStyles from '../../../Theme/DashboardMenuStyles';
 import AppointmentCarousel from './AppointmentCarousel';
+import { AppointmentsTile, type AppointmentsTileProps } from './AppointmentsTile';
+import { DigitalClock } from './DigitalClock';
 import type { Appointment } from './dashboardLogic';
-
-/** The inputs of the appointments tile. */
-export interface AppointmentsTileProps {
-  /** Reloads once interactions settle; the day schedule calls it when left through its menu. */
-  refresh: () => void;
-  /** Reloads at once; for the dashboard socket's signals. */
-  getScheduleList: () => void;
-  appointmentCount: number;
-  /** The dashboard's token ('' while it has none). */
-  token: string;
-  navigation: NavigationHandle;
-}
-
-/** The count of the appointments not yet ended; a tap opens the day schedule. */
-export const AppointmentsTile = memo(function AppointmentsTile({
-  refresh,
-  appointmentCount,
-  navigation,
-}: AppointmentsTileProps) {
-  const t = useText();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Appointments"
-      style={DashboardMenuStyles.appointmentsWrapper}
-      onPress={() => navigation.navigate('ManagerAppointmentListScreen', { onGoBack: refresh })}
-      testID="appointments-tile"
-    >
-      <ImageBackground
-        source={Images.roundIcon}
-        style={DashboardMenuStyles.liveChatImage}
-        resizeMode="contain"
-      >
-        <View style={DashboardMenuStyles.imageAndTextWrapper}>
-          <TextComp
-            text={String(appointmentCount)}
-            style={[DashboardMenuStyles.appointmentCount, Fonts.textColor.white]}
-          />
-          <TextComp
-            text={t('appointment')}
-            style={[DashboardMenuStyles.appointmentText, Fonts.textColor.white]}
-          />
-        </View>
-      </ImageBackground>
-    </Pressable>
-  );
-});
-
-/** The device's time in 12-hour form; it redraws itself, and nothing else, every second. */
-export const DigitalClock = memo(function DigitalClock() {
-  const [now, setNow] = useState(() => new Date());
-  useEffect(() => {
-    const timer = setInterval(() => setNow(new Date()), 1000);
-    return () => clearInterval(timer);
-  }, []);
-  const hours = now.getHours() % 12 || 12;
-  const minutes = String(now.getMinutes()).padStart(2, '0');
-  return (
-    <View style={DashboardMenuStyles.digitalClockWrapper}>
-      <ImageBackground
-        source={Images.roundIcon}
-        style={DashboardMenuStyles.liveChatImage}
-        resizeMode="contain"
-      >
-        <View style={DashboardMenuStyles.imageAndTextWrapper}>
-          <TextComp
-            text={`${hours}:${minutes}`}
-            style={[DashboardMenuStyles.appointmentCount, Fonts.textColor.white]}
-          />
-          <TextComp
-            text={now.getHours() < 12 ? 'am' : 'pm'}
-            style={[DashboardMenuStyles.appointmentText, Fonts.textColor.white]}
-          />
-        </View>
-      </ImageBackground>
-    </View>
-  );
-});
 
 function RoundTile({
   style,

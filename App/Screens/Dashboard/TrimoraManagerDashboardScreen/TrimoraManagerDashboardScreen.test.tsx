@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import {
   callsTo,
@@ -275,5 +276,88 @@ describe('render counts', () => {
       rig.store.dispatch(DashboardActions.getNextUpcomingAppointmentListSuccess(changed));
     });
     expect(cardRenders.slice(drawn)).toEqual([String(list[target].appointment_id)]);
+  });
+});
+
+describe('dashboard socket signals', () => {
+  const signal = (rig: ScreenRig, frame: 'Y' | 'C') =>
+    act(() => void rig.store.dispatch(DashboardActions.dashboardSocketSignal(frame)));
+  const lit = () => screen.queryByTestId('appointments-tile-lit') !== null;
+  const tileCount = () => {
+    const [count] = screen.getByTestId('appointments-tile').findAllByType(Text);
+    return Number(count.props.children);
+  };
+
+  afterEach(() => {
+    demo().state.buzzer = 'true';
+  });
+
+  it.each<[string, 'Y' | 'C', unknown, { sounds: string[]; lit: boolean; reminders: number }]>([
+    [
+      'a new appointment with the buzzer on',
+      'Y',
+      'true',
+      { sounds: ['buzzer'], lit: true, reminders: 1 },
+    ],
+    [
+      'a new appointment with the buzzer off',
+      'Y',
+      'false',
+      { sounds: [], lit: true, reminders: 1 },
+    ],
+    ['a change', 'C', 'true', { sounds: [], lit: false, reminders: 0 }],
+  ])('%s: one full load at once', async (_case, frame, buzzer, expected) => {
+    demo().state.buzzer = buzzer;
+    seedAppointments(demo().state, { date: loadDay(), count: 1 });
+    const rig = await openDashboard();
+    const mark = rig.actions.length;
+    const reminders = callsTo(demo(), 'info').length;
+    signal(rig, frame);
+    await settle(rig);
+    expect(loadsSince(rig, mark)).toEqual(FULL);
+    const asked = callsTo(demo(), 'info').slice(reminders);
+    expect(asked).toHaveLength(expected.reminders);
+    if (asked.length) expect(asked[0].headers['access-token']).toBeTruthy();
+    expect(memoryPlatform().control.sounds).toEqual(expected.sounds);
+    expect(lit()).toBe(expected.lit);
+  });
+
+  it('the light stays over reloads and a "C"; a tap darkens it and opens the day schedule', async () => {
+    seedAppointments(demo().state, { date: loadDay(), count: 1 });
+    const rig = await openDashboard();
+    signal(rig, 'Y');
+    await settle(rig);
+    signal(rig, 'C');
+    await settle(rig);
+    expect(lit()).toBe(true);
+    fireEvent.press(screen.getByTestId('appointments-tile'));
+    expect(lit()).toBe(false);
+    expect(rig.navigation.navigate).toHaveBeenLastCalledWith('ManagerAppointmentListScreen', {
+      onGoBack: expect.any(Function),
+    });
+  });
+
+  it('a new appointment while none is listed lights the tile only once one is', async () => {
+    seedAppointments(demo().state, { date: loadDay(), count: 1 });
+    const rig = await openDashboard();
+    act(() => void rig.store.dispatch(DashboardActions.getNextUpcomingAppointmentListSuccess([])));
+    expect(screen.getByTestId('appointments-tile')).toHaveTextContent('0Appointment');
+    signal(rig, 'Y');
+    expect(lit()).toBe(false);
+    await settle(rig);
+    expect(screen.getByTestId('appointments-tile')).not.toHaveTextContent('0Appointment');
+    expect(lit()).toBe(true);
+  });
+
+  it('a burst of signals sends one load, and the last reply is shown', async () => {
+    const rig = await openDashboard();
+    const mark = rig.actions.length;
+    const before = tileCount();
+    seedAppointments(demo().state, { date: loadDay(), count: 2 });
+    for (let index = 0; index < 5; index += 1) signal(rig, index % 2 ? 'C' : 'Y');
+    await settle(rig);
+    expect(loadsSince(rig, mark)).toEqual(FULL);
+    expect(tileCount()).toBe(before + 2);
+    expect(memoryPlatform().control.sounds).toEqual(['buzzer', 'buzzer', 'buzzer']);
   });
 });

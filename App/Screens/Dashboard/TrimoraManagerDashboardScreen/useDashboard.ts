@@ -126,6 +126,8 @@ export function useDashboard(navigation: NavigationHandle, motion: TopMenuMotion
   const open = useRef(true);
   const loggingOut = useRef(false);
   const pending = useRef(new Set<() => void>());
+  // The reloads at once (socket signals, the foreground): the latest of a burst goes out.
+  const scheduleLine = useRef(0);
 
   const actions = useMemo<DashboardActions>(() => {
     const navigate: NavigateFn = (route, params) =>
@@ -147,18 +149,25 @@ export function useDashboard(navigation: NavigationHandle, motion: TopMenuMotion
       void userLogout(navigate);
     };
 
-    const bootstrap = async (kind: LoadKind) => {
+    /**
+     * One full or partial load. A load started with `line` gives way to a later load of the same
+     * line that starts before it has sent its requests (a burst of socket signals sends one set);
+     * requests already sent give way in their tasks, the last one's reply being shown.
+     */
+    const bootstrap = async (kind: LoadKind, line?: { current: number }) => {
+      const turn = line ? ++line.current : 0;
+      const outrun = () => line !== undefined && line.current !== turn;
       update({ loader: true });
       let requested = false;
       try {
         const stored = await loadUserRecord();
-        if (!stored) return;
+        if (!stored || outrun()) return;
         const record = await checkAccessTokenExpiry(
           stored.created_time,
           stored.expiry_time,
           stored,
         );
-        if (!open.current) return;
+        if (!open.current || outrun()) return;
         if (isEmptyRecord(record)) {
           _logoutUser();
           return;
@@ -176,16 +185,17 @@ export function useDashboard(navigation: NavigationHandle, motion: TopMenuMotion
         logCaught('dashboard load', error);
       } finally {
         // A load that ended before its requests takes the loader down itself: no reply follows.
-        if (open.current)
+        // One that gave way leaves the loader to the load that outran it.
+        if (open.current && !outrun())
           update(requested ? { refreshing: false } : { refreshing: false, loader: false });
       }
     };
 
-    const run = (entry: ReloadEntry) => {
+    const run = (entry: ReloadEntry, line?: { current: number }) => {
       const plan = RELOAD_PLANS[entry];
       if (plan.logsEvent) logEvent();
-      if (plan.whenIdle) later(() => void bootstrap(plan.load));
-      else void bootstrap(plan.load);
+      if (plan.whenIdle) later(() => void bootstrap(plan.load, line));
+      else void bootstrap(plan.load, line);
     };
 
     const reloadWithEvent = () => run('reloadWithEvent');
@@ -198,7 +208,7 @@ export function useDashboard(navigation: NavigationHandle, motion: TopMenuMotion
         run('_onRefresh');
       },
       refresh: () => run('refresh'),
-      getScheduleList: () => run('getScheduleList'),
+      getScheduleList: () => run('getScheduleList', scheduleLine),
       stylistRefersh: () => run('stylistRefersh'),
       stylistSwapActionCompletion: () => run('stylistSwapActionCompletion'),
       setAppointmentInfoPopupHide: () => {
