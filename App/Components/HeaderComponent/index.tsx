@@ -8,9 +8,8 @@ import type { RootState } from '../../Store';
 import DashboardActions from '../../Store/DashboardSlice';
 import { useAppDispatch, useAppSelector } from '../../Store/hooks';
 import { Images, Metrics } from '../../Theme';
-import BookingStylistItemStyles from '../../Theme/BookingStylistItemStyles';
-import { TextComp } from '../BasicComponents';
-import { badgeLabel, countOf, notificationCountFrom } from './headerLogic';
+import BellBadge from './BellBadge';
+import { countOf, notificationCountFrom } from './headerLogic';
 
 export interface HeaderComponentProps {
   /** The logo was pressed. */
@@ -62,7 +61,6 @@ export default function HeaderComponent({
     setNotificationCount(storedCount);
   }, [storedCount]);
 
-  const badge = badgeLabel(notificationCount);
   return (
     <View style={styles.bar}>
       <StatusBar barStyle="light-content" />
@@ -78,11 +76,7 @@ export default function HeaderComponent({
         >
           <View>
             <Image source={Images.noti_icon} style={styles.bell} resizeMode="contain" />
-            {badge === null ? null : (
-              <View style={BookingStylistItemStyles.badge}>
-                <TextComp text={badge} style={BookingStylistItemStyles.badgeText} />
-              </View>
-            )}
+            <BellBadge count={notificationCount} />
           </View>
         </Pressable>
       )}

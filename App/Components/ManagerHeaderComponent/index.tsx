@@ -1,7 +1,14 @@
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
+import { logCaught } from '../../Config/logger';
+import { loadUserRecord } from '../../Services/session';
+import { liveSockets, useLiveSocket } from '../../Services/sockets';
+import type { RootState } from '../../Store';
+import { useAppSelector } from '../../Store/hooks';
 import { Images, Metrics } from '../../Theme';
+import BellBadge from '../HeaderComponent/BellBadge';
+import { countOf } from '../HeaderComponent/headerLogic';
 
 export interface ManagerHeaderProps {
   /** The logo was pressed; without it the logo does nothing. */
@@ -10,13 +17,34 @@ export interface ManagerHeaderProps {
   onPressNotification?: () => void;
   /** The menu icon was pressed. */
   onPress?: () => void;
+  /** Accepted and not shown. */
+  title?: string;
 }
 
+const selectUnread = (state: RootState) => countOf(state.Dashboard.notification_count);
+
 /**
- * The employees' top bar: the salon logo, the notification bell and the menu icon. It changes no
- * slice; it only calls the functions it is given.
+ * The employees' top bar: the salon logo, the notification bell with the unread badge and the
+ * menu icon. While it is shown it keeps the notification socket alive, pinging with the token of
+ * the stored record as it read it when built; the socket's counts feed the badge.
  */
 function ManagerHeaderComponent({ onPressHome, onPressNotification, onPress }: ManagerHeaderProps) {
+  const owner = liveSockets().notification;
+  useLiveSocket(owner);
+  useEffect(() => {
+    let open = true;
+    loadUserRecord()
+      .then((record) => {
+        const token = record?.access_token;
+        if (open && typeof token === 'string' && token !== '') owner.setToken(token);
+      })
+      .catch((error: unknown) => logCaught('manager header token', error));
+    return () => {
+      open = false;
+    };
+  }, [owner]);
+  const unread = useAppSelector(selectUnread);
+
   return (
     <View style={styles.bar}>
       <StatusBar barStyle="light-content" />
@@ -34,7 +62,10 @@ function ManagerHeaderComponent({ onPressHome, onPressNotification, onPress }: M
         onPress={onPressNotification}
         style={styles.bellArea}
       >
-        <Image source={Images.noti_icon} style={styles.bell} resizeMode="contain" />
+        <View>
+          <Image source={Images.noti_icon} style={styles.bell} resizeMode="contain" />
+          <BellBadge count={unread} />
+        </View>
       </Pressable>
       <Pressable accessibilityRole="button" accessibilityLabel="Menu" onPress={onPress}>
         <Image source={Images.menuIcon} style={styles.menu} resizeMode="contain" />
