@@ -6,9 +6,8 @@ import {
   freshEmployee,
   seedAppointments,
   setServiceClock,
-  type FreshEmployee,
 } from './support/service';
-import { openLogin, submitLogin } from './support/signIn';
+import { countRequests, LOAD, MORNING, signInToDashboard } from './support/dashboard';
 
 // Each test seeds a day of its own (DAY for the first, the others name theirs), so that the
 // appointments seeded for it are the only ones its dashboard lists. The fresh employees offer no
@@ -18,47 +17,6 @@ const DAY = '16-06-2027';
 // The clients are named: by default seeding books every customer account in turn, fresh ones of
 // flows running beside these included.
 const CLIENTS = ['0722000001', '0722000002'];
-const MORNING = new Date(2027, 5, 16, 8, 30);
-
-/** The service paths the page asked for, in order ("dashboard/message", "salon-info", ...). */
-function countRequests(page: Page) {
-  const paths: string[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'OPTIONS') return;
-    const url = new URL(request.url());
-    const match = url.pathname.match(/^\/api\/(?:user|customer|salon)\/(.+)$/);
-    if (match) paths.push(match[1]);
-  });
-  return {
-    paths,
-    count: (path: string) => paths.filter((entry) => entry === path).length,
-    since(mark: number) {
-      const tally: Record<string, number> = {};
-      for (const path of paths.slice(mark)) tally[path] = (tally[path] ?? 0) + 1;
-      return tally;
-    },
-  };
-}
-
-const LOAD = [
-  'salon-info',
-  'dashboard/message',
-  'employee/list/v1',
-  'employee/schedule-list/v1',
-  'employee/personal-info',
-];
-
-async function signInToDashboard(page: Page, employee: FreshEmployee, now = MORNING) {
-  const { serviceOrigin, employeeOrigin } = e2eEnvironment();
-  // The page's clock runs on from "now" (the menu's animations need time to pass); the
-  // service's stands at it.
-  await page.clock.install({ time: now });
-  await setServiceClock(serviceOrigin, now, { account: employee.email });
-  await openLogin(page, employeeOrigin);
-  await submitLogin(page, employee.email, employee.password);
-  await expect(page.getByTestId('screen-TrimoraManagerDashboardScreen')).toBeVisible();
-  await expect(page.getByTestId('dashboard-loader')).toHaveCount(0);
-}
 
 async function settle(page: Page) {
   await page.waitForLoadState('networkidle');

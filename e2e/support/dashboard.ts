@@ -1,0 +1,49 @@
+// The manager dashboard in the browser: signing an employee in on a fixed "now", and counting
+// the service paths the page asks for.
+import { expect, type Page } from '@playwright/test';
+
+import { e2eEnvironment } from './environment';
+import { setServiceClock, type FreshEmployee } from './service';
+import { openLogin, submitLogin } from './signIn';
+
+export const MORNING = new Date(2027, 5, 16, 8, 30);
+
+/** The service paths the page asked for, in order ("dashboard/message", "salon-info", ...). */
+export function countRequests(page: Page) {
+  const paths: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'OPTIONS') return;
+    const url = new URL(request.url());
+    const match = url.pathname.match(/^\/api\/(?:user|customer|salon)\/(.+)$/);
+    if (match) paths.push(match[1]);
+  });
+  return {
+    paths,
+    count: (path: string) => paths.filter((entry) => entry === path).length,
+    since(mark: number) {
+      const tally: Record<string, number> = {};
+      for (const path of paths.slice(mark)) tally[path] = (tally[path] ?? 0) + 1;
+      return tally;
+    },
+  };
+}
+
+export const LOAD = [
+  'salon-info',
+  'dashboard/message',
+  'employee/list/v1',
+  'employee/schedule-list/v1',
+  'employee/personal-info',
+];
+
+export async function signInToDashboard(page: Page, employee: FreshEmployee, now = MORNING) {
+  const { serviceOrigin, employeeOrigin } = e2eEnvironment();
+  // The page's clock runs on from "now" (the menu's animations need time to pass); the
+  // service's stands at it.
+  await page.clock.install({ time: now });
+  await setServiceClock(serviceOrigin, now, { account: employee.email });
+  await openLogin(page, employeeOrigin);
+  await submitLogin(page, employee.email, employee.password);
+  await expect(page.getByTestId('screen-TrimoraManagerDashboardScreen')).toBeVisible();
+  await expect(page.getByTestId('dashboard-loader')).toHaveCount(0);
+}
