@@ -29,6 +29,18 @@ async function send(action: AnyAction, answer: Answer = { body: ok({}) }) {
   service.script = () => answer;
   const before = rig.actions.length;
   rig.dispatch(action);
+  // A round trip may take longer than a quiet spell on a busy machine: wait for the first action
+  // the task puts, or, for tasks that put nothing for a reply, a little while after the service
+  // has the request.
+  let receivedAt = 0;
+  await rig
+    .waitFor((actions) => {
+      if (actions.length > before + 1) return true;
+      if (service.requests.length === 0) return false;
+      receivedAt ||= Date.now();
+      return Date.now() - receivedAt > 250;
+    }, 3000)
+    .catch(() => undefined);
   await rig.settle(40);
   return { requests: [...service.requests], results: rig.actions.slice(before + 1) };
 }
