@@ -9,9 +9,10 @@ import {
   withScriptedService,
   type Received,
 } from '../../../../test-support';
-import LanguageActions from '../../../Store/LanguageSlice';
+import LanguageCreators from '../../../Store/LanguageSlice';
 import UserRatingScreen from './UserRatingScreen';
 
+const LanguageActions: typeof LanguageCreators = LanguageCreators;
 const service = withScriptedService();
 const HISTORY = apiPath('user', 'appointment/list/v1');
 const RATING = apiPath('user', 'rating');
