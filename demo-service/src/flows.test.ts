@@ -197,6 +197,22 @@ describe('booking, listing and cancelling', () => {
       expect.objectContaining({ appointment_id: mine[0].appointment_id, client_name: 'Sam Kumar' }),
     ]);
 
+    // A line's cost leaves out its sub-services: an edited price stays as typed and the
+    // appointment's cost is the line's cost plus its sub-services' prices.
+    const lineId = String((mine[0].service_info as { appointment_id: string }[])[0].appointment_id);
+    const priced = await customer.appointmentUpdatePrice({
+      appointmentID: lineId,
+      serviceCost: '30',
+      subServiceCost: '12.5',
+    });
+    expect(priced.data).toMatchObject({
+      status_code: 200,
+      status_details: {
+        cost: 42.5,
+        service_info: [{ service_cost: 30, sub_services: [{ price: 12.5 }] }],
+      },
+    });
+
     const clash = await user.appointmentCreate({
       date,
       time: '11:30',

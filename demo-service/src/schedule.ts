@@ -264,7 +264,12 @@ export function planLines(
   return lines.length ? lines : STYLIST_BUSY_TEXT;
 }
 
-function serviceEntry(state: DemoState, appointment: Appointment, line: ServiceLine) {
+function serviceEntry(
+  state: DemoState,
+  appointment: Appointment,
+  line: ServiceLine,
+  previous: ServiceLine | undefined,
+) {
   const day = parseDay(appointment.date) ?? new Date();
   const span = lineSpan(line);
   const employee = findEmployee(state, line.employee_id);
@@ -292,9 +297,11 @@ function serviceEntry(state: DemoState, appointment: Appointment, line: ServiceL
     ending_time: instant(day, span.to),
     service_started: line.service_started,
     service_ended: line.service_ended,
-    waiting_time: 0,
+    // Seconds between the end of the line before and this line's start.
+    waiting_time: previous ? Math.max(0, span.from - lineSpan(previous).to) * 60 : 0,
     price: line.price,
-    service_cost: line.price + subs.reduce((sum, s) => sum + s.price, 0),
+    // The line's own cost; its sub-services are priced on their own.
+    service_cost: line.price,
     price_Status: 'editable',
     discount: line.discount,
     sub_services: subs,
@@ -304,7 +311,9 @@ function serviceEntry(state: DemoState, appointment: Appointment, line: ServiceL
 
 /** An appointment as the service sends it. */
 export function appointmentRecord(state: DemoState, appointment: Appointment, index = 0) {
-  const entries = appointment.lines.map((line) => serviceEntry(state, appointment, line));
+  const entries = appointment.lines.map((line, i) =>
+    serviceEntry(state, appointment, line, appointment.lines[i - 1]),
+  );
   const first = entries[0];
   const last = entries[entries.length - 1];
   const customer = state.accounts.find((a) => a.id === appointment.client_id);
@@ -329,7 +338,11 @@ export function appointmentRecord(state: DemoState, appointment: Appointment, in
     category: first?.employee_category ?? 'Talent',
     service_id: first?.service_id ?? '',
     service_name: entries.map((e) => e.service_name).join(', '),
-    cost: entries.reduce((sum, e) => sum + e.service_cost, 0),
+    // Each line's cost plus its sub-services' prices.
+    cost: entries.reduce(
+      (sum, e) => sum + e.service_cost + e.sub_services.reduce((subs, s) => subs + s.price, 0),
+      0,
+    ),
     discount: entries.reduce((sum, e) => sum + e.discount, 0),
     employee_reschedule_status: entries.some(started) ? 1 : 0,
     reschedule_status: entries.some(started) ? 1 : 0,
