@@ -1,3 +1,4 @@
+import type { Reply } from '../../Services/apiClient';
 import { readNumber, roundCents } from '../../Screens/Booking/shared/numbers';
 
 /** A price as a person types it: digits with at most one point, nothing else ("12", "12.5", ".5"). */
@@ -88,4 +89,20 @@ export function rowAmount(item: Entry): number {
 /** The appointment's total: `cost` less `discount`, a missing one counting 0. */
 export function appointmentTotal(record: Entry): number {
   return roundCents((readNumber(record.cost) ?? 0) - (readNumber(record.discount) ?? 0));
+}
+
+export type PriceReplyOutcome =
+  | { kind: 'accepted'; record: Record<string, unknown> }
+  /** Refused with HTTP 200: the service's own words, when it gave any. */
+  | { kind: 'refused'; details: string | null }
+  | { kind: 'failed' };
+
+/** A price reply: accepted on HTTP 200 with "Success" and the updated appointment. */
+export function priceReplyOutcome(reply: Reply): PriceReplyOutcome {
+  if (reply.status !== 200 || !reply.data) return { kind: 'failed' };
+  const details = reply.data.status_details;
+  if (reply.data.status === 'Success' && typeof details === 'object' && details !== null) {
+    return { kind: 'accepted', record: details as Record<string, unknown> };
+  }
+  return { kind: 'refused', details: typeof details === 'string' && details ? details : null };
 }
