@@ -80,6 +80,7 @@ export const english = {
   '11 hours': '11 hours',
   '12 hours': '12 hours',
   youcantselectpastdate: "You can't select past date.",
+  bookingdaypassed: 'The day of your saved booking has passed. Please choose a new day for it.',
   chooseyourbranch: 'Choose your branch',
   branchlocation: 'Branch Location',
   retry: 'Retry',

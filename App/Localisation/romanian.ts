@@ -80,6 +80,7 @@ export const romanian: TextTable = {
   '11 hours': '11 ore',
   '12 hours': '12 ore',
   youcantselectpastdate: 'Nu poți alege o dată din trecut.',
+  bookingdaypassed: 'Ziua programării salvate a trecut. Te rugăm să alegi o nouă zi pentru ea.',
   chooseyourbranch: 'Alege filiala',
   branchlocation: 'Locația filialei',
   retry: 'Reîncearcă',

@@ -79,6 +79,7 @@ export const sinhala: TextTable = {
   '11 hours': 'පැය 11',
   '12 hours': 'පැය 12',
   youcantselectpastdate: 'ඔබට පසුගිය දිනයක් තෝරාගත නොහැක.',
+  bookingdaypassed: 'සුරැකි වෙන්කිරීමේ දිනය පසුවී ඇත. කරුණාකර ඒ සඳහා නව දිනයක් තෝරන්න.',
   chooseyourbranch: 'ඔබේ ශාඛාව තෝරන්න',
   branchlocation: 'Branch Location',
   retry: 'නැවත උත්සාහ කරන්න',

@@ -79,6 +79,7 @@ export const tamil: TextTable = {
   '11 hours': '11 மணி நேரம்',
   '12 hours': '12 மணி நேரம்',
   youcantselectpastdate: 'கடந்த தேதியைத் தேர்ந்தெடுக்க முடியாது.',
+  bookingdaypassed: 'சேமித்த முன்பதிவின் நாள் கடந்துவிட்டது. அதற்கு ஒரு புதிய நாளைத் தேர்ந்தெடுக்கவும்.',
   chooseyourbranch: 'உங்கள் கிளையைத் தேர்ந்தெடுக்கவும்',
   branchlocation: 'கிளை இருப்பிடம்',
   retry: 'மீண்டும் முயற்சி',

@@ -8,11 +8,13 @@ import {
   withDemoService,
   withScreens,
 } from '../../../../test-support';
+import { seedAppointments } from '../../../../demo-service/src/seeding';
 import { createSession } from '../../../../demo-service/src/state';
 import type { DemoService } from '../../../../demo-service/src/server';
 import type { RootState } from '../../../Store';
 import { INITIAL_STATE as BRANCH } from '../../../Store/BranchSlice';
 import { INITIAL_STATE as HOURS } from '../../../Store/EmployeeHoursListSlice';
+import { INITIAL_STATE as LOGIN } from '../../../Store/LoginSlice';
 import { INITIAL_STATE as STYLISTS } from '../../../Store/SelectedStylistSlice';
 import BookAppointmentScreen from './BookAppointmentScreen';
 import { initialBookingState } from './bookingFlow';
@@ -49,8 +51,11 @@ const screens = withScreens(() => demo().origin);
 
 const CUSTOMER = 'cust-ioana';
 
-/** A signed-in customer of the demo salon; `expired` makes the token one the service no longer takes. */
-function signIn(service: DemoService, { expired = false } = {}) {
+/**
+ * A signed-in customer of the demo salon; `expired` makes the token one the service no longer
+ * takes, `guest` marks the record as a guest's.
+ */
+function signIn(service: DemoService, { expired = false, guest = false } = {}) {
   const account = service.state.accounts.find((one) => one.id === CUSTOMER);
   if (!account) throw new Error('no demo customer');
   const session = createSession(service.state, account);
@@ -69,6 +74,7 @@ function signIn(service: DemoService, { expired = false } = {}) {
     prefix: true,
     branchLocationId: account.salon_id,
     branchLocationName: 'Old Town',
+    ...(guest ? { guestUser: true } : {}),
   });
   return session;
 }
@@ -270,6 +276,128 @@ describe('a booking saved by a guest', () => {
     await act(() => rig.settle(100));
     expect(callsTo(demo(), 'user-employee/list/v1')).toHaveLength(before);
     expect(rig.ofType('GET_SELECTED_STYLIST_REQUEST')).toHaveLength(0);
+  });
+});
+
+describe('Complete Booking', () => {
+  /**
+   * Thursday, Hair, Haircut with Ana at `start` ("HH:mm"; each test takes an hour of its own, the
+   * service keeps what is booked): the pending entry, the cart still empty.
+   */
+  async function toPendingEntry(start: string, preloaded?: Partial<RootState>) {
+    const session = signIn(demo(), { guest: preloaded?.login?.guestUser === true });
+    const rig = await openScreen(preloaded);
+    fireEvent.press(screen.getByTestId(nextWeekdayKey()));
+    await act(() => rig.settle(100));
+    fireEvent.press(screen.getByTestId('main-service-Hair'));
+    fireEvent.press(await screen.findByTestId('sub-service-Haircut'));
+    await screen.findByTestId('stylist-row-Ana Ionescu');
+    fireEvent.press(screen.getByRole('button', { name: 'Ana Ionescu' }));
+    const hour = Number(start.slice(0, 2));
+    const pad = (n: number) => String(n).padStart(2, '0');
+    fireEvent.press(await screen.findByTestId(`hour-chip-${pad(hour)}:00-${pad(hour + 1)}:00`));
+    fireEvent.press(await screen.findByTestId(`start-chip-${start}`));
+    return { rig, session };
+  }
+
+  const bookings = () => callsTo(demo(), 'appointment/create/v1');
+
+  it('books the pending entry once however often it is tapped, and opens the confirmation', async () => {
+    const { rig, session } = await toPendingEntry('11:00');
+    const before = bookings().length;
+    const button = screen.getByTestId('complete-booking');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() =>
+      expect(rig.navigation.navigate).toHaveBeenCalledWith('SuccessScreen', expect.anything()),
+    );
+    const sent = bookings().slice(before);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].headers['access-token']).toBe(session.access_token);
+    expect(Object.keys(sent[0].body as object)).toEqual([
+      'date',
+      'time',
+      'serviceInfo',
+      'discount',
+    ]);
+    expect(sent[0].body).toMatchObject({ date: '31-12-2026', time: '11:00' });
+    const entry = (sent[0].body as { serviceInfo: Record<string, unknown>[] }).serviceInfo[0];
+    expect(Object.keys(entry)).toEqual([
+      'time',
+      'serviceAllName',
+      'mainServiceName',
+      'serviceID',
+      'serviceName',
+      'employeeID',
+      'employeeName',
+      'subServices',
+      'allDuration',
+      'discount',
+    ]);
+    const params = rig.navigation.navigate.mock.calls.find(
+      ([route]) => route === 'SuccessScreen',
+    )![1];
+    expect(params.sendDataParams).toEqual([expect.objectContaining({ time: '11:00' })]);
+    expect(rig.store.getState().UserBooking.status_details).toBe('');
+    expect(screen.queryByTestId('cart-entry-0')).toBeNull();
+    expect(screen.queryByTestId('complete-booking')).toBeNull();
+    expect(rig.alerts.caught()).toEqual([]);
+
+    // the confirmation's way back puts the strip on today, which the strip reports as a day
+    const asked = rig.ofType('IS_SALOON_OFF').length;
+    act(() => params.onGoBack());
+    await act(() => rig.settle(100));
+    expect(
+      rig
+        .ofType('IS_SALOON_OFF')
+        .slice(asked)
+        .map((action) => action.date),
+    ).toEqual(['30-12-2026']);
+  });
+
+  it('a slot taken meanwhile is refused with its text, the cart emptied, the screen kept', async () => {
+    const { rig } = await toPendingEntry('12:30');
+    seedAppointments(demo().state, {
+      date: '31-12-2026',
+      count: 1,
+      employees: ['emp-ana'],
+      from: '12:30',
+    });
+    fireEvent.press(screen.getByTestId('complete-booking'));
+    await waitFor(() =>
+      expect(rig.alerts.shown()).toEqual([
+        ['Alert!', 'Selected stylist is not available, please choose another stylist.'],
+      ]),
+    );
+    expect(rig.navigation.navigate).not.toHaveBeenCalledWith('SuccessScreen', expect.anything());
+    expect(screen.queryByTestId('cart-entry-0')).toBeNull();
+    expect(screen.getByTestId('day-strip').props.accessibilityState).toEqual({ disabled: false });
+    await act(() => rig.settle(150));
+  });
+
+  it('a guest is asked to sign in: "No" keeps and sends nothing, "Yes" saves the booking without the token and signs out', async () => {
+    const { rig, session } = await toPendingEntry('14:15', {
+      login: { ...LOGIN, guestUser: true },
+    });
+    fireEvent.press(screen.getByTestId('complete-booking'));
+    expect(rig.alerts.last()).toMatchObject({
+      title: 'Warning!',
+      message: 'Please complete your Registration/Sign in to continue the booking confirmation.',
+    });
+    act(() => rig.alerts.press('No'));
+    expect(memoryPlatform().control.readStored('guest_user_state')).toBeNull();
+    expect(rig.ofType('SERVICE_BOOKING_REQUEST')).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('complete-booking'));
+    act(() => rig.alerts.press('Yes'));
+    await waitFor(() => expect(rig.navigation.navigate).toHaveBeenCalledWith('Auth'));
+    const saved = memoryPlatform().control.readStored('guest_user_state');
+    expect(saved).not.toBeNull();
+    expect(saved).not.toContain(session.access_token);
+    expect(JSON.parse(saved!)).toMatchObject({ tempServiceInfo: { time: '14:15' } });
+    expect(rig.store.getState().login.guestUser).toBe(false);
+    expect(rig.ofType('SERVICE_BOOKING_REQUEST')).toHaveLength(0);
+    await act(() => rig.settle(150));
   });
 });
 

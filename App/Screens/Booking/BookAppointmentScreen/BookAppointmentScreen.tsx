@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { LinedTextComp, RImageComp, TextComp } from '../../../Components/BasicComponents';
@@ -11,14 +19,16 @@ import {
   removeItemValue,
   selectHomePage,
   showAlert,
+  toNavigateParams,
   userLogout,
 } from '../../../Components/BaseScreen';
 import type { NavigateFn } from '../../../Components/BaseScreen/types';
 import DayStrip, { dayKeyOf, type DayKey, type DayStripHandle } from '../../../Components/DayStrip';
 import DescriptionAlert from '../../../Components/DescriptionAlert';
 import CustomerFrame from '../../../Components/CustomerFrame';
-import { useLocalLogout, useSentRequestReply } from '../../../Components/hooks';
-import { AlertTitles } from '../../../Config';
+import { useLocalLogout, useReplyTo, useSentRequestReply } from '../../../Components/hooks';
+import Config, { AlertTitles } from '../../../Config';
+import { logCaught } from '../../../Config/logger';
 import { useText, type TextLookupKey } from '../../../Localisation';
 import type { ScreenProps } from '../../../Navigation/navigation';
 import { platform } from '../../../Platform';
@@ -31,12 +41,14 @@ import BusinessHoursCreators from '../../../Store/BusinessHoursListSlice';
 import EmployeeHoursCreators from '../../../Store/EmployeeHoursListSlice';
 import EmployeeMinutsCreators from '../../../Store/EmployeeMinutsListSlice';
 import OfferCreators from '../../../Store/OfferAndHelpSlice';
-import type { ServiceRecord } from '../../../Store/records';
+import type { RecordList, ServiceRecord } from '../../../Store/records';
 import SelectedStylistCreators from '../../../Store/SelectedStylistSlice';
+import LoginCreators from '../../../Store/LoginSlice';
 import UserAppointmentCreators from '../../../Store/UserAppointmentHandlingSlice';
+import UserBookingCreators from '../../../Store/UserBookingSlice';
 import UserServicesCreators from '../../../Store/UserServicesSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../Store/hooks';
-import { selectUpcomingCount } from '../../../Store/selectors';
+import { selectGuestUser, selectUpcomingCount } from '../../../Store/selectors';
 import { Colors, Fonts, Images, Metrics, ScreenColorTable } from '../../../Theme';
 import BookingStylistItem, { type ChipElement } from '../BookingStylistItem';
 import type { HappyHour } from '../shared/slots';
@@ -78,8 +90,18 @@ import {
   stylistReply,
   type SlotReply,
 } from './inputPass';
+import { guestStateText } from './guestState';
 import { offerCardView } from './offers';
 import { runOpening, runReload, type OpeningDeps } from './opening';
+import {
+  bookingAnswerPlan,
+  bookingFailedPatch,
+  bookingReply,
+  completeBookingPlan,
+  savedBookingDayPatch,
+  selectBookingWatch,
+  type BookingReply,
+} from './submission';
 
 const colours = ScreenColorTable.bookAppointmentScreen;
 
@@ -98,6 +120,7 @@ export default function BookAppointmentScreen({ navigation }: ScreenProps) {
   const store = useAppStore();
   const inputs = useAppSelector(selectBookingInputs, shallowEqual);
   const upcoming = useAppSelector(selectUpcomingCount);
+  const guestUser = useAppSelector(selectGuestUser);
   const stripRef = useRef<DayStripHandle>(null);
   const navigate = navigation.navigate as NavigateFn;
   const navigateRef = useRef(navigate);
@@ -218,6 +241,14 @@ export default function BookAppointmentScreen({ navigation }: ScreenProps) {
   const onDaySelected = useCallback(
     (day: DayKey) => {
       const date = dateForDay(day, Date.now());
+      if (stateRef.current.restoredDayPassed) {
+        // the saved booking moves to the day chosen, its cart kept
+        setState(savedBookingDayPatch(date, Date.now()));
+        const token = stateRef.current.access_token;
+        askSalonOff(token, date);
+        dispatch(BusinessHoursCreators.businessHoursListRequest(token));
+        return;
+      }
       if (!dayChangeNeedsQuestion(stateRef.current)) {
         getSelectedDate(date);
         return;
@@ -227,7 +258,7 @@ export default function BookAppointmentScreen({ navigation }: ScreenProps) {
         { text: t('yes'), onPress: () => okPressed(date) },
       ]);
     },
-    [getSelectedDate, okPressed, t],
+    [askSalonOff, dispatch, getSelectedDate, okPressed, setState, t],
   );
 
   // ---- local logout ----
@@ -260,13 +291,16 @@ export default function BookAppointmentScreen({ navigation }: ScreenProps) {
         askSalonOff(token, stateRef.current.date);
       },
       requestLists,
+      tellSavedDayPassed: () => showAlert(alertTitle, t('bookingdaypassed')),
       now: Date.now,
     };
     void runOpening(deps);
     return () => {
       shown.current = false;
     };
-    // Once, when the screen is first shown: every operation it rests on is stable.
+    // Once, when the screen is first shown: every operation it rests on is stable (the texts
+    // are those of the opening).
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [askSalonOff, requestLists, setState, versionClient]);
 
   // ---- store changes ----
@@ -412,6 +446,80 @@ export default function BookAppointmentScreen({ navigation }: ScreenProps) {
     },
     [setState, t],
   );
+
+  // ---- Complete Booking ----
+
+  // One booking at a time: a tap while one is on its way does nothing (latest-wins would cancel
+  // only the task, not the call the service already has).
+  const bookingAwaited = useRef(false);
+  const [bookingBusy, setBookingBusy] = useState(false);
+
+  /** The confirmation's way back: today on the strip, which the strip reports as a day choice. */
+  const refresh = useCallback(() => {
+    const now = Date.now();
+    setState({ date: now });
+    stripRef.current?.selectDay(dayKeyOf(now));
+  }, [setState]);
+
+  useReplyTo(
+    bookingAwaited,
+    useAppSelector(selectBookingWatch, shallowEqual),
+    bookingReply,
+    (reply: BookingReply) => {
+      setBookingBusy(false);
+      if (reply.kind === 'failed') {
+        setState(bookingFailedPatch(stateRef.current));
+        showAlert(alertTitle, reply.message);
+        return;
+      }
+      const plan = bookingAnswerPlan(stateRef.current, reply.text, refresh);
+      setState(plan.patch);
+      dispatch(UserBookingCreators.serviceBookingSuccessClear(null));
+      if (plan.refusal !== null) showAlert(alertTitle, plan.refusal);
+      else toNavigateParams(navigateRef.current, 'SuccessScreen', { ...plan.params });
+      reload();
+    },
+  );
+
+  const guestLogout = useCallback(async () => {
+    try {
+      await platform().keyValue.setItem(
+        StorageKeys.guestUserState,
+        guestStateText(stateRef.current),
+      );
+    } catch (error) {
+      logCaught('guest booking save', error);
+      showAlert(alertTitle, t(Config.reg_api_return_error));
+      return;
+    }
+    void userLogout(navigateRef.current);
+    dispatch(LoginCreators.updateGuestUser(false));
+  }, [alertTitle, dispatch, t]);
+
+  const onCompleteBooking = useCallback(() => {
+    if (bookingAwaited.current) return;
+    const plan = completeBookingPlan(stateRef.current, guestUser, Date.now());
+    if (plan.kind === 'refuse') refuse(plan.refusal);
+    else if (plan.kind === 'guestPrompt') {
+      showAlert(t('warning'), t('guesterror'), [
+        { text: t('no') },
+        { text: t('yes'), onPress: () => void guestLogout() },
+      ]);
+    } else if (plan.kind === 'send') {
+      setState(plan.patch);
+      const { date, time, serviceInfo } = plan.request;
+      dispatch(
+        UserBookingCreators.serviceBookingRequest(
+          stateRef.current.access_token,
+          date,
+          time,
+          serviceInfo as unknown as RecordList,
+        ),
+      );
+      bookingAwaited.current = true;
+      setBookingBusy(true);
+    }
+  }, [dispatch, guestLogout, guestUser, refuse, setState, t]);
 
   // ---- header ----
 
@@ -693,11 +801,24 @@ export default function BookAppointmentScreen({ navigation }: ScreenProps) {
           {renderCart()}
           {state.bookkingInitiated ? (
             <Pressable
+              onPress={onCompleteBooking}
+              disabled={bookingBusy}
               style={styles.completeButton}
               accessibilityRole="button"
+              accessibilityState={{ busy: bookingBusy, disabled: bookingBusy }}
+              aria-busy={bookingBusy}
               testID="complete-booking"
             >
-              <TextComp text={t('completebooking')} style={styles.completeText} />
+              <View style={styles.completeRow}>
+                <TextComp text={t('completebooking')} style={styles.completeText} />
+                {bookingBusy ? (
+                  <ActivityIndicator
+                    size="small"
+                    color={Colors.snow}
+                    style={styles.completeSpinner}
+                  />
+                ) : null}
+              </View>
             </Pressable>
           ) : (
             <View style={styles.completePlaceholder} />
@@ -854,6 +975,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   completeText: { ...Fonts.style.book_bold_m20, color: Colors.snow },
+  completeRow: { flexDirection: 'row', alignItems: 'center' },
+  completeSpinner: { marginLeft: W / 40 },
   completePlaceholder: { height: W / 20 },
   offers: { paddingHorizontal: inset, paddingTop: W / 20 },
   offerCard: {

@@ -66,6 +66,8 @@ export interface BookingState {
   addMultiple: boolean;
   bookingFlowStarted: boolean;
   bookkingInitiated: boolean;
+  /** A saved booking came back after its day had passed: it waits for a new day. */
+  restoredDayPassed: boolean;
   sendDataParams?: BookedServiceEntry[];
   /** The chosen day is today and it is past today's closing time. */
   salon_is_off?: boolean;
@@ -118,6 +120,7 @@ export function initialBookingState(now: number): BookingState {
     addMultiple: false,
     bookingFlowStarted: false,
     bookkingInitiated: false,
+    restoredDayPassed: false,
     offStatus: null,
     OfferList: [],
     access_token: '',

@@ -14,9 +14,19 @@ import {
   type Patch,
 } from './bookingFlow';
 
-/** The screen's whole state as text; the day is written as an ISO date-time. */
+/**
+ * The screen's state as text, the day written as an ISO date-time. The access token and its
+ * times stay out: the device's storage is not the place for them, and the restore takes the
+ * signed-in customer's own.
+ */
 export function guestStateText(state: BookingState): string {
-  return JSON.stringify({ ...state, ...MAIN_SERVICE_QUERY, date: dayjs(state.date).toISOString() });
+  const {
+    access_token: _token,
+    access_token_created_time: _created,
+    access_token_expiry_time: _expiry,
+    ...kept
+  } = state;
+  return JSON.stringify({ ...kept, ...MAIN_SERVICE_QUERY, date: dayjs(state.date).toISOString() });
 }
 
 function isEntry(value: unknown): value is BookedServiceEntry {
@@ -30,7 +40,9 @@ function isEntry(value: unknown): value is BookedServiceEntry {
 /**
  * The state to put back from a saved text, with the current record's token and price format:
  * the saved cart (or the saved pending entry as its only entry), the choice in progress cleared,
- * the day strip locked. Null when the text is not a saved booking.
+ * the day strip locked. A saved day that has passed gives way to today with the strip free and
+ * the cart kept (`restoredDayPassed`), so that the customer picks the day again. Null when the
+ * text is not a saved booking.
  */
 export function restoreGuestState(
   text: string,
@@ -49,15 +61,19 @@ export function restoreGuestState(
   const cart = Array.isArray(saved.serviceInfo) ? saved.serviceInfo.filter(isEntry) : [];
   const pending = isEntry(saved.tempServiceInfo) ? saved.tempServiceInfo : null;
   const { pageNo: _p, limit: _l, serviceName: _n, sortBy: _b, sortType: _t, ...members } = saved;
+  const serviceInfo = cart.length > 0 ? cart : pending ? [pending] : [];
+  const dayPassed =
+    serviceInfo.length > 0 && savedDate.isValid() && savedDate.isBefore(dayjs(now), 'day');
   return {
     ...(members as Patch),
     ...tokenFields(record),
-    date: savedDate.isValid() ? savedDate.valueOf() : now,
-    serviceInfo: cart.length > 0 ? cart : pending ? [pending] : [],
+    date: savedDate.isValid() && !dayPassed ? savedDate.valueOf() : now,
+    serviceInfo,
     ...choiceDropped(),
     bookingFlowStarted: false,
     tempServiceInfo: null,
-    addMultiple: true,
+    addMultiple: !dayPassed,
+    restoredDayPassed: dayPassed,
     offStatus: null,
     refreshing: false,
     showDescription: false,

@@ -54,6 +54,7 @@ function fakeScreen({
     open: () => true,
     askSalonOff: (token) => steps.push(`is-off ${dayjs(state.date).format('DD-MM')} ${token}`),
     requestLists: (token) => steps.push(`lists ${token}`),
+    tellSavedDayPassed: () => steps.push('day passed'),
     now: () => NOW,
   };
   return { deps, steps, state: () => state };
@@ -129,6 +130,37 @@ describe('the opening', () => {
       bookkingInitiated: true,
       mainServiceID: null,
       access_token: 'renewed-token',
+    });
+  });
+
+  it('a saved booking whose day has passed comes back on today, the strip free, and says so', async () => {
+    const yesterday = dayjs('2026-12-29T00:00:00').valueOf();
+    const entry = { time: '11:00', serviceID: 'sv-cut' };
+    const saved = {
+      ...initialBookingState(yesterday),
+      serviceInfo: [entry],
+      bookkingInitiated: true,
+    };
+    const screen = fakeScreen({ guest: guestStateText(saved as unknown as BookingState) });
+    await runOpening(screen.deps);
+    expect(screen.steps).toEqual([
+      'analytics',
+      'read record',
+      'version check',
+      'strip 30-12',
+      'read record',
+      'remove guest state',
+      'day passed',
+      'renewal',
+      'is-off 30-12 renewed-token',
+      'lists renewed-token',
+    ]);
+    expect(screen.state()).toMatchObject({
+      date: NOW,
+      serviceInfo: [entry],
+      addMultiple: false,
+      restoredDayPassed: true,
+      bookkingInitiated: true,
     });
   });
 

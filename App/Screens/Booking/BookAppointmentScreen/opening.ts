@@ -28,6 +28,8 @@ export interface OpeningDeps {
   askSalonOff(access_token: string): void;
   /** Offers, the upcoming list (not for a guest), business hours and main services, in that order. */
   requestLists(access_token: string): void;
+  /** Tells the customer that the saved booking's day has passed and a new one is to be chosen. */
+  tellSavedDayPassed(): void;
   now(): number;
 }
 
@@ -70,6 +72,7 @@ async function getServiceList(deps: OpeningDeps): Promise<void> {
     if (restored) {
       deps.setState(restored);
       await deps.removeGuestState();
+      if (restored.restoredDayPassed) deps.tellSavedDayPassed();
     } else {
       deps.setState(clearedSelection());
     }
