@@ -40,6 +40,12 @@ export interface CustomerFrameProps {
   branchLocationName: string;
   /** Replaces the logo's action (going home by the upcoming count). */
   onPressHome?: () => void;
+  /** Replaces the bell's action (opening the notifications). */
+  onPressNotification?: () => void;
+  /** Runs before a menu tile closes the menu and leaves for its route. */
+  beforeLeave?: () => void;
+  /** Replaces the branch tile's action (closing the menu and going to the branch choice). */
+  onBranchChange?: () => void;
   /** Told when the menu starts opening (true) and closing (false). */
   onMenuShown?: (shown: boolean) => void;
   /** The style of the screen's own content block. */
@@ -57,6 +63,9 @@ export default function CustomerFrame({
   screen,
   branchLocationName,
   onPressHome,
+  onPressNotification: bellAction,
+  beforeLeave,
+  onBranchChange,
   onMenuShown,
   contentStyle,
   children,
@@ -84,24 +93,32 @@ export default function CustomerFrame({
   // A tile closes the menu and navigates in the same step, without waiting for the motion.
   const _toNavigate = useCallback(
     (routeName: string) => () => {
+      beforeLeave?.();
       closeTopMenu();
       toNavigate(navigate, routeName);
     },
-    [closeTopMenu, navigate],
+    [beforeLeave, closeTopMenu, navigate],
   );
 
   const _branchChange = useCallback(() => {
+    if (onBranchChange) {
+      onBranchChange();
+      return;
+    }
     closeTopMenu();
     dispatch(BranchCreators.branchModel(true));
     branchSwitch(navigate);
-  }, [closeTopMenu, dispatch, navigate]);
+  }, [closeTopMenu, dispatch, navigate, onBranchChange]);
 
   const selectHome = useCallback(() => {
     if (onPressHome) onPressHome();
     else if (!departure || departure.logoGoesHome) selectHomePage(upcoming, navigate);
   }, [departure, navigate, onPressHome, upcoming]);
 
-  const onPressNotification = useCallback(() => navigate('NotificationList'), [navigate]);
+  const onPressNotification = useCallback(
+    () => (bellAction ? bellAction() : navigate('NotificationList')),
+    [bellAction, navigate],
+  );
 
   const menu = (
     <TopMenu

@@ -47,16 +47,25 @@ describe('the confirmation', () => {
   });
 
   it.each([
-    ['Done', 'AppointmentListScreen'],
-    ['Home', 'BookAppointmentScreen'],
-  ])('%s sets the booking screen back to today and leaves to %s', async (label, route) => {
-    const { rig, onGoBack } = await open();
-    fireEvent.press(screen.getByLabelText(label));
-    // the menu closes as the screen leaves
-    await act(() => rig.settle(700));
-    expect(onGoBack).toHaveBeenCalledTimes(1);
-    expect(rig.navigation.navigate).toHaveBeenCalledWith(route);
-  });
+    { how: 'Done', control: () => screen.getByLabelText('Done'), route: 'AppointmentListScreen' },
+    {
+      how: 'The logo',
+      control: () => screen.getByLabelText('Home'),
+      route: 'BookAppointmentScreen',
+    },
+    { how: 'A menu tile', control: () => screen.getByText('Price List'), route: 'PriceListScreen' },
+  ])(
+    '$how sets the booking screen back to today, then leaves to $route',
+    async ({ control, route }) => {
+      const { rig, onGoBack } = await open();
+      onGoBack.mockImplementation(() => expect(rig.navigation.navigate).not.toHaveBeenCalled());
+      fireEvent.press(control());
+      // the menu closes as the screen leaves
+      await act(() => rig.settle(700));
+      expect(onGoBack).toHaveBeenCalledTimes(1);
+      expect(rig.navigation.navigate).toHaveBeenCalledWith(route);
+    },
+  );
 
   it('the bell does nothing here', async () => {
     const { rig, onGoBack } = await open();

@@ -1,33 +1,27 @@
 import { useCallback, useState } from 'react';
-import { Animated, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { RImageComp, TextComp } from '../../../Components/BasicComponents';
-import {
-  shareMessage,
-  toNavigate,
-  toNavigateParamsChangeLocation,
-} from '../../../Components/BaseScreen';
+import { toNavigateParamsChangeLocation } from '../../../Components/BaseScreen';
 import type { NavigateFn } from '../../../Components/BaseScreen/types';
-import HeaderComponent from '../../../Components/HeaderComponent';
-import TopMenu, { useTopMenuMotion } from '../../../Components/TopMenu';
+import CustomerFrame from '../../../Components/CustomerFrame';
 import { dropped } from '../../../Config/logger';
 import { useText } from '../../../Localisation';
 import type { ScreenProps } from '../../../Navigation/navigation';
 import { platform } from '../../../Platform';
 import BranchCreators from '../../../Store/BranchSlice';
-import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
-import { selectProfileView } from '../../../Store/selectors';
+import { useAppDispatch } from '../../../Store/hooks';
 import { Colors, Fonts, Images, Metrics, ScreenColorTable } from '../../../Theme';
 import { bookedDay, bookedRange, serviceRows, type BookedEntryView } from './successLogic';
 
 const colours = ScreenColorTable.successScreenStyle;
 
+const bellDoesNothing = () => undefined;
+
 /** The confirmation of a booking the service accepted: its day, time range and services. */
 export default function SuccessScreen({ navigation }: ScreenProps) {
   const t = useText();
   const dispatch = useAppDispatch();
-  const profile = useAppSelector(selectProfileView);
-  const motion = useTopMenuMotion();
   const navigate = navigation.navigate as NavigateFn;
   const onGoBack = navigation.getParam<(() => void) | undefined>('onGoBack');
 
@@ -42,97 +36,83 @@ export default function SuccessScreen({ navigation }: ScreenProps) {
     };
   });
 
-  const _toNavigate = useCallback(
+  // Every way out by the screen's own controls sets the booking screen back to today first.
+  const goBack = useCallback(() => {
+    if (typeof onGoBack === 'function') onGoBack();
+  }, [onGoBack]);
+
+  const leaveTo = useCallback(
     (routeName: string) => () => {
-      if (typeof onGoBack === 'function') onGoBack();
-      motion.close();
-      toNavigate(navigate, routeName);
+      goBack();
+      navigate(routeName);
     },
-    [motion, navigate, onGoBack],
+    [goBack, navigate],
   );
 
+  // The branch tile opens the booking screen with its branch chooser, without the way back.
   const _branchChange = useCallback(() => {
     dispatch(BranchCreators.branchModel(true));
     toNavigateParamsChangeLocation(navigate);
   }, [dispatch, navigate]);
 
   return (
-    <ImageBackground source={Images.bgImage} style={styles.screen} resizeMode="stretch">
-      <TopMenu
-        animatedTopMenuMargin={motion.topMargin}
-        profileData={profile}
-        branchLocationName=""
-        _toNavigate={_toNavigate}
-        _branchChange={_branchChange}
-        shareMessage={shareMessage}
-        closeTopMenu={motion.close}
-        navigateObj={navigate}
-      />
-      <Animated.View
-        style={[
-          styles.screen,
-          { transform: [{ scaleX: motion.scaleX }, { scaleY: motion.scaleY }] },
-        ]}
-      >
-        <ImageBackground
-          source={Images.bgImage}
-          style={styles.screen}
-          resizeMode="stretch"
-          testID="screen-SuccessScreen-content"
-        >
-          <HeaderComponent
-            onPress={motion.open}
-            onPressHome={_toNavigate('BookAppointmentScreen')}
+    <CustomerFrame
+      navigate={navigate}
+      branchLocationName=""
+      onPressHome={leaveTo('BookAppointmentScreen')}
+      onPressNotification={bellDoesNothing}
+      beforeLeave={goBack}
+      onBranchChange={_branchChange}
+    >
+      <View style={styles.screen} testID="success-content">
+        <View style={styles.column}>
+          <TextComp text={t('successpunc')} style={styles.heading} />
+          <RImageComp
+            source={Images.successScreenImage}
+            style={styles.picture}
+            resizeMode="contain"
           />
-          <View style={styles.column}>
-            <TextComp text={t('successpunc')} style={styles.heading} />
-            <RImageComp
-              source={Images.successScreenImage}
-              style={styles.picture}
-              resizeMode="contain"
-            />
-            <TextComp
-              text={`${t('yourappointmentissuccessfullyscheduledat')}\n`}
-              style={styles.message}
-            />
-            <View testID="success-day">
-              <TextComp text={shown.sendDate} style={styles.day} />
+          <TextComp
+            text={`${t('yourappointmentissuccessfullyscheduledat')}\n`}
+            style={styles.message}
+          />
+          <View testID="success-day">
+            <TextComp text={shown.sendDate} style={styles.day} />
+          </View>
+          {shown.selectedMinute ? (
+            <View style={styles.timeRow} testID="success-time">
+              <RImageComp source={Images.iconTime} style={styles.icon} resizeMode="contain" />
+              <TextComp text={shown.selectedMinute} style={styles.rowText} />
             </View>
-            {shown.selectedMinute ? (
-              <View style={styles.timeRow} testID="success-time">
-                <RImageComp source={Images.iconTime} style={styles.icon} resizeMode="contain" />
-                <TextComp text={shown.selectedMinute} style={styles.rowText} />
+          ) : null}
+          <ScrollView style={styles.rows} contentContainerStyle={styles.rowsContent}>
+            {shown.rows.map((name, index) => (
+              <View
+                key={`${index}-${name}`}
+                style={styles.serviceRow}
+                testID={`success-row-${index}`}
+              >
+                <RImageComp source={Images.scissors} style={styles.icon} resizeMode="contain" />
+                <TextComp text={name} style={styles.rowText} />
               </View>
-            ) : null}
-            <ScrollView style={styles.rows} contentContainerStyle={styles.rowsContent}>
-              {shown.rows.map((name, index) => (
-                <View
-                  key={`${index}-${name}`}
-                  style={styles.serviceRow}
-                  testID={`success-row-${index}`}
-                >
-                  <RImageComp source={Images.scissors} style={styles.icon} resizeMode="contain" />
-                  <TextComp text={name} style={styles.rowText} />
-                </View>
-              ))}
-            </ScrollView>
-          </View>
-          <View style={styles.bottomBar}>
-            <RImageComp source={Images.iconTrimora} style={styles.logo} resizeMode="contain" />
-            <Pressable
-              onPress={_toNavigate('AppointmentListScreen')}
-              style={styles.done}
-              accessibilityRole="button"
-              accessibilityLabel={t('done')}
-              testID="success-done"
-            >
-              <RImageComp source={Images.arrowLeft} style={styles.arrow} resizeMode="contain" />
-              <TextComp text={t('done')} style={styles.doneText} />
-            </Pressable>
-          </View>
-        </ImageBackground>
-      </Animated.View>
-    </ImageBackground>
+            ))}
+          </ScrollView>
+        </View>
+        <View style={styles.bottomBar}>
+          <RImageComp source={Images.iconTrimora} style={styles.logo} resizeMode="contain" />
+          <Pressable
+            onPress={leaveTo('AppointmentListScreen')}
+            style={styles.done}
+            accessibilityRole="button"
+            accessibilityLabel={t('done')}
+            testID="success-done"
+          >
+            <RImageComp source={Images.arrowLeft} style={styles.arrow} resizeMode="contain" />
+            <TextComp text={t('done')} style={styles.doneText} />
+          </Pressable>
+        </View>
+      </View>
+    </CustomerFrame>
   );
 }
 
