@@ -7,11 +7,11 @@ import { customerToken, fixNow, freshCustomer, setServiceClock } from './support
 import { nextAlert, openLogin, submitLogin } from './support/signIn';
 import { storedRecord, storedValue } from './support/storage';
 
-// Wednesday 30 December 2026, 09:30, for the page and the service alike; Thursday the 31st is an
-// ordinary weekday. Each test books its own hour of Ana's Thursday (the service keeps what is
-// booked for the whole run), or today.
+// Wednesday 30 December 2026, 09:30, for the page and the service alike. Each test books hours of
+// Ana's Saturday 2 January (10:00 to 16:00) that no other does, or today: the service keeps what
+// is booked for the whole run, and the other booking flows use her Thursday.
 const NOW = new Date(2026, 11, 30, 9, 30);
-const THURSDAY = '2026-12-31';
+const SATURDAY = '2027-01-02';
 const TODAY = '2026-12-30';
 const PASSWORD = 'Booking2026!';
 const GUEST = 'guest@demo-salon.test';
@@ -72,18 +72,18 @@ for (const [language, start, range] of [
     page,
   }) => {
     const { service, booking } = await openBooking(page, language);
-    await chooseHaircut(booking, THURSDAY, start);
+    await chooseHaircut(booking, SATURDAY, start);
     await booking.getByTestId('complete-booking').click();
 
     const success = page.getByTestId('screen-SuccessScreen');
     await expect(success.getByText(t.successpunc)).toBeVisible();
-    await expect(success.getByTestId('success-day')).toHaveText('31-12-2026');
+    await expect(success.getByTestId('success-day')).toHaveText('02-01-2027');
     await expect(success.getByTestId('success-time')).toHaveText(range);
     await expect(success.getByTestId('success-row-0')).toHaveText('Haircut');
     await expect(success.getByTestId('success-row-1')).toHaveCount(0);
     const sent = bookingsSent(service);
     expect(sent).toHaveLength(1);
-    expect(sent[0].body).toMatchObject({ date: '31-12-2026', time: start, discount: 0 });
+    expect(sent[0].body).toMatchObject({ date: '02-01-2027', time: start, discount: 0 });
     expect((sent[0].body as Body).serviceInfo).toHaveLength(1);
     await page.waitForLoadState('networkidle');
     await page.screenshot({ path: `test-results/screens/booking-success-${language}.png` });
@@ -98,20 +98,20 @@ test("a two-entry cart goes out at the first entry's time; the range ends at the
   page,
 }) => {
   const { service, booking } = await openBooking(page);
-  await chooseHaircut(booking, THURSDAY, '13:00');
+  await chooseHaircut(booking, SATURDAY, '13:00');
   await booking.getByTestId('add-entry').click();
-  await booking.getByTestId('main-service-Beard').click();
-  await booking.getByTestId('sub-service-Beard trim').click();
-  const dev = booking.getByTestId('stylist-row-Dev Raman');
-  await dev.getByRole('button', { name: 'Dev Raman' }).click();
+  await booking.getByTestId('main-service-Nails').click();
+  await booking.getByTestId('sub-service-Manicure').click();
+  const ana = booking.getByTestId('stylist-row-Ana Ionescu');
+  await ana.getByRole('button', { name: 'Ana Ionescu' }).click();
   await booking.getByTestId('add-entry').click();
   await expect(booking.getByTestId('cart-entry-1')).toContainText('13:40');
   await booking.getByTestId('complete-booking').click();
 
   const success = page.getByTestId('screen-SuccessScreen');
-  await expect(success.getByTestId('success-time')).toHaveText('01:00 PM - 02:00 PM');
+  await expect(success.getByTestId('success-time')).toHaveText('01:00 PM - 02:15 PM');
   await expect(success.getByTestId('success-row-0')).toHaveText('Haircut');
-  await expect(success.getByTestId('success-row-1')).toHaveText('Beard trim');
+  await expect(success.getByTestId('success-row-1')).toHaveText('Manicure');
   const sent = bookingsSent(service);
   expect(sent).toHaveLength(1);
   const body = sent[0].body as Body;
@@ -133,14 +133,14 @@ test('a slot taken meanwhile is refused with its text and the cart is emptied', 
   page,
 }) => {
   const { service, booking, serviceOrigin } = await openBooking(page);
-  await chooseHaircut(booking, THURSDAY, '15:00');
+  await chooseHaircut(booking, SATURDAY, '15:15');
   await booking.getByTestId('add-entry').click();
   await expect(booking.getByTestId('cart-entry-0')).toBeVisible();
-  // someone else takes Ana's 15:00 before the customer completes
+  // someone else takes Ana's 15:15 before the customer completes
   const seeded = await fetch(`${serviceOrigin}/__test/appointments`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({ date: '31-12-2026', count: 1, employees: ['emp-ana'], from: '15:00' }),
+    body: JSON.stringify({ date: '02-01-2027', count: 1, employees: ['emp-ana'], from: '15:15' }),
   });
   expect(seeded.ok).toBe(true);
 
@@ -157,7 +157,7 @@ test('a failed booking is alerted, the cart kept and Complete Booking shown agai
   page,
 }) => {
   const { service, booking } = await openBooking(page);
-  await chooseHaircut(booking, THURSDAY, '16:00');
+  await chooseHaircut(booking, SATURDAY, '14:15');
   await booking.getByTestId('add-entry').click();
   await page.route('**/appointment/create/v1', (route) =>
     route.request().method() === 'OPTIONS'
@@ -167,7 +167,7 @@ test('a failed booking is alerted, the cart kept and Complete Booking shown agai
   const failure = nextAlert(page);
   await booking.getByTestId('complete-booking').click();
   expect(await failure).toMatch(/^Alert!\n\n./);
-  await expect(booking.getByTestId('cart-entry-0')).toContainText('16:00');
+  await expect(booking.getByTestId('cart-entry-0')).toContainText('14:15');
   await expect(booking.getByTestId('complete-booking')).toBeEnabled();
 
   // the service is back: the same cart goes out again and is booked
@@ -195,13 +195,13 @@ test("a guest builds a booking, signs in, and books it once restored, with the c
   });
   const tokenOf = (path: string) => tokens.filter((one) => one.path.endsWith(path)).at(-1)?.token;
 
-  // Skip, the branch, a Haircut with Ana on Thursday at 12:00
+  // Skip, the branch, a Haircut with Ana on Saturday at 12:00
   await openLogin(page, customerOrigin);
   await page.getByText('Skip').click();
   await confirmBranch(page, service);
   const booking = page.getByTestId('screen-BookAppointmentScreen');
   await expect(booking.getByTestId('main-service-Hair')).toBeVisible();
-  await chooseHaircut(booking, THURSDAY, '12:00');
+  await chooseHaircut(booking, SATURDAY, '12:00');
   const guestToken = String(tokenOf('/available-time'));
   expect(guestToken).not.toBe('undefined');
 
@@ -240,6 +240,6 @@ test("a guest builds a booking, signs in, and books it once restored, with the c
   await expect(success.getByTestId('success-time')).toHaveText('12:00 PM - 12:40 PM');
   const sent = bookingsSent(service);
   expect(sent).toHaveLength(1);
-  expect(sent[0].body).toMatchObject({ date: '31-12-2026', time: '12:00' });
+  expect(sent[0].body).toMatchObject({ date: '02-01-2027', time: '12:00' });
   expect(tokenOf('/appointment/create/v1')).toBe(customer);
 });

@@ -1,13 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Animated, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { LinedTextComp, RImageComp, TextComp } from '../../../Components/BasicComponents';
@@ -26,6 +18,7 @@ import type { NavigateFn } from '../../../Components/BaseScreen/types';
 import DayStrip, { dayKeyOf, type DayKey, type DayStripHandle } from '../../../Components/DayStrip';
 import DescriptionAlert from '../../../Components/DescriptionAlert';
 import CustomerFrame from '../../../Components/CustomerFrame';
+import { FormButton, useSending, type SendOutcome } from '../../../Components/Form';
 import { useLocalLogout, useReplyTo, useSentRequestReply } from '../../../Components/hooks';
 import Config, { AlertTitles } from '../../../Config';
 import { logCaught } from '../../../Config/logger';
@@ -99,6 +92,7 @@ import {
   bookingReply,
   completeBookingPlan,
   savedBookingDayPatch,
+  selectBookingFetching,
   selectBookingWatch,
   type BookingReply,
 } from './submission';
@@ -452,7 +446,7 @@ export default function BookAppointmentScreen({ navigation }: ScreenProps) {
   // One booking at a time: a tap while one is on its way does nothing (latest-wins would cancel
   // only the task, not the call the service already has).
   const bookingAwaited = useRef(false);
-  const [bookingBusy, setBookingBusy] = useState(false);
+  const booking = useSending(useAppSelector(selectBookingFetching));
 
   /** The confirmation's way back: today on the strip, which the strip reports as a day choice. */
   const refresh = useCallback(() => {
@@ -466,7 +460,6 @@ export default function BookAppointmentScreen({ navigation }: ScreenProps) {
     useAppSelector(selectBookingWatch, shallowEqual),
     bookingReply,
     (reply: BookingReply) => {
-      setBookingBusy(false);
       if (reply.kind === 'failed') {
         setState(bookingFailedPatch(stateRef.current));
         showAlert(alertTitle, reply.message);
@@ -496,7 +489,7 @@ export default function BookAppointmentScreen({ navigation }: ScreenProps) {
     dispatch(LoginCreators.updateGuestUser(false));
   }, [alertTitle, dispatch, t]);
 
-  const onCompleteBooking = useCallback(() => {
+  const onCompleteBooking = useCallback((): SendOutcome => {
     if (bookingAwaited.current) return;
     const plan = completeBookingPlan(stateRef.current, guestUser, Date.now());
     if (plan.kind === 'refuse') refuse(plan.refusal);
@@ -517,7 +510,7 @@ export default function BookAppointmentScreen({ navigation }: ScreenProps) {
         ),
       );
       bookingAwaited.current = true;
-      setBookingBusy(true);
+      return 'dispatched';
     }
   }, [dispatch, guestLogout, guestUser, refuse, setState, t]);
 
@@ -800,26 +793,14 @@ export default function BookAppointmentScreen({ navigation }: ScreenProps) {
           ) : null}
           {renderCart()}
           {state.bookkingInitiated ? (
-            <Pressable
-              onPress={onCompleteBooking}
-              disabled={bookingBusy}
+            <FormButton
+              label={t('completebooking')}
+              busy={booking.busy}
+              onPress={() => booking.send(onCompleteBooking)}
               style={styles.completeButton}
-              accessibilityRole="button"
-              accessibilityState={{ busy: bookingBusy, disabled: bookingBusy }}
-              aria-busy={bookingBusy}
+              textStyle={styles.completeText}
               testID="complete-booking"
-            >
-              <View style={styles.completeRow}>
-                <TextComp text={t('completebooking')} style={styles.completeText} />
-                {bookingBusy ? (
-                  <ActivityIndicator
-                    size="small"
-                    color={Colors.snow}
-                    style={styles.completeSpinner}
-                  />
-                ) : null}
-              </View>
-            </Pressable>
+            />
           ) : (
             <View style={styles.completePlaceholder} />
           )}
@@ -975,8 +956,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   completeText: { ...Fonts.style.book_bold_m20, color: Colors.snow },
-  completeRow: { flexDirection: 'row', alignItems: 'center' },
-  completeSpinner: { marginLeft: W / 40 },
   completePlaceholder: { height: W / 20 },
   offers: { paddingHorizontal: inset, paddingTop: W / 20 },
   offerCard: {

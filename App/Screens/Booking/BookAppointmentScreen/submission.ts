@@ -135,6 +135,8 @@ export interface BookingWatch {
   status_details: unknown;
 }
 
+export const selectBookingFetching = (state: RootState): boolean => state.UserBooking.fetching;
+
 export const selectBookingWatch = (state: RootState): BookingWatch => ({
   fetching: state.UserBooking.fetching,
   error: state.UserBooking.error,
