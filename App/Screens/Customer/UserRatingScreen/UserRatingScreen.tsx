@@ -70,16 +70,13 @@ export default function UserRatingScreen({ navigation }: ScreenProps) {
   const [reopen, setReopen] = useState<{ key: string; tick: number }>({ key: '', tick: 0 });
   // The row of the rating last sent: a later rating overtakes an earlier one still out.
   const sentKey = useRef('');
-  const settle = useCallback(
-    (next: RatingWatch) => ratingOutcome(next, t('Please try again')),
-    [t],
-  );
-  const sent = useSentRequestReply(watch, settle, (outcome) => {
+  const sent = useSentRequestReply(watch, ratingOutcome, (outcome) => {
     if (outcome.kind === 'success') {
       showAlert(t(AlertTitles.success), outcome.message);
       dispatch(UserAppointmentCreators.getAppointmentRequestCancelSuccessClear(''));
     } else {
-      showAlert(t(AlertTitles.error), outcome.message);
+      // Our own failure texts are keys of the tables; the service's show as they came.
+      showAlert(t(AlertTitles.error), t(outcome.message));
       setReopen((last) => ({ key: sentKey.current, tick: last.tick + 1 }));
     }
   });

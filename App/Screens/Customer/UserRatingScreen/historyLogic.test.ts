@@ -278,13 +278,10 @@ describe('submitting a rating', () => {
       { fetching: false, error: 'NETWORK_ERROR', status_details: 'Thank you' },
       { kind: 'error', message: 'NETWORK_ERROR' },
     ],
-    [
-      'a failure that left nothing',
-      { fetching: false, error: null, status_details: null },
-      { kind: 'error', message: 'Please try again' },
-    ],
+    // Another request of the slice ended while the rating is still out.
+    ['neither yet', { fetching: false, error: null, status_details: null }, null],
   ])('the reply: %s', (_, watch, outcome) => {
-    expect(ratingOutcome(watch, 'Please try again')).toEqual(outcome);
+    expect(ratingOutcome(watch)).toEqual(outcome);
   });
 });
 

@@ -136,10 +136,11 @@ export interface RatingWatch {
 }
 
 /**
- * The reply to a rating sent: the service's text on success; on failure its text, or
- * `fallback` when the slice keeps none. Null while the request is out.
+ * The reply to a rating sent: the service's text on success, the failure's text on failure;
+ * null while the request is out, and while neither has come (another request of the slice may
+ * have ended meanwhile).
  */
-export function ratingOutcome(next: RatingWatch, fallback: string): ReplyOutcome | null {
+export function ratingOutcome(next: RatingWatch): ReplyOutcome | null {
   if (next.fetching) return null;
   if (typeof next.error === 'string' && next.error !== '') {
     return { kind: 'error', message: next.error };
@@ -147,5 +148,5 @@ export function ratingOutcome(next: RatingWatch, fallback: string): ReplyOutcome
   if (typeof next.status_details === 'string' && next.status_details !== '') {
     return { kind: 'success', message: next.status_details };
   }
-  return { kind: 'error', message: fallback };
+  return null;
 }
