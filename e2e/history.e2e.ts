@@ -151,7 +151,7 @@ test.describe('booking history', () => {
     await second.getByTestId('rating-review').fill('Great colour');
     alert = nextAlert(page);
     await second.getByTestId('rating-submit').click();
-    expect(await alert).toMatch(/^Alert!\n\n/);
+    expect(await alert).toBe('Alert!\n\nNo Internet Connection');
     await expect(second.getByTestId('rating-review')).toHaveValue('Great colour');
     await expect(second.getByTestId('rating-submit')).toBeVisible();
   });
