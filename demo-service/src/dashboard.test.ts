@@ -199,3 +199,33 @@ describe('the renewal switch', () => {
     });
   });
 });
+
+describe('cancelling an appointment of the day schedule', () => {
+  it.each([
+    ['upcoming', 200, 'Appointment cancelled successfully'],
+    ['ongoing', 400, 'The service has already started'],
+    ['ended', 400, 'The service has already started'],
+  ])('%s -> %i', async (progress, code, text) => {
+    const [appointment] = await seed({
+      date: '13-05-2027',
+      count: 1,
+      employees: ['emp-ana'],
+      progress,
+    });
+    const reply = await http.post(
+      '/api/customer/appointment/cancel/v1',
+      { appointmentID: appointment.appointment_id },
+      manager,
+    );
+    expect(reply.body).toMatchObject({ status_code: code, status_details: text });
+    const day = await http.post(
+      '/api/customer/employee/schedule-list/v1',
+      { employeeID: '', period: '1', date: '13-05-2027', all: 'y' },
+      manager,
+    );
+    const ids = (day.body.employee_info as { appointment_id: string }[]).map(
+      (a) => a.appointment_id,
+    );
+    expect(ids.includes(appointment.appointment_id)).toBe(code !== 200);
+  });
+});

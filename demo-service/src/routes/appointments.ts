@@ -104,6 +104,10 @@ export function cancelAppointment({ state, session, account, input }: Context): 
   const id = input.appointmentID;
   const found = findAppointment(state, session, account, id);
   if (!found) return refuse('Appointment not found', 404);
+  // An appointment whose service has started (or ended) can no longer be cancelled.
+  if (found.appointment.lines.some((line) => line.service_started !== 'N')) {
+    return refuse('The service has already started');
+  }
   state.appointments = state.appointments.filter((a) => a !== found.appointment);
   state.cancelledAppointments.push(found.appointment);
   announceChange(state, session.salon_id, 'cancel');

@@ -270,3 +270,29 @@ export function cardButtons(record: Appointment, now: number): CardButtons {
   if (texts.rescheduled || texts.walkIn) return 'cancel';
   return 'cancelAndChange';
 }
+
+const INITIAL_COLOURS = [
+  '#ab7c50',
+  '#8e5b3c',
+  '#4d7c8a',
+  '#6b8e23',
+  '#9b59b6',
+  '#c0392b',
+  '#2c7a7b',
+];
+
+/** The colour of a client's initial: the same client always gets the same colour. */
+export function colourFor(key: unknown): string {
+  const text = String(key ?? '');
+  let hash = 0;
+  for (let index = 0; index < text.length; index += 1) {
+    hash = (hash * 31 + text.charCodeAt(index)) >>> 0;
+  }
+  return INITIAL_COLOURS[hash % INITIAL_COLOURS.length] ?? INITIAL_COLOURS[0];
+}
+
+/** A card starts expanded when its record's `index` is 0; the user's own choice then holds. */
+export function isExpanded(record: Appointment, toggled: Readonly<Record<string, boolean>>) {
+  const chosen = toggled[appointmentKey(record)];
+  return chosen ?? (record.index === 0 || record.index === '0');
+}
