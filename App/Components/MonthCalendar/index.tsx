@@ -57,8 +57,8 @@ function MonthCalendar({ today, onDayPress, todayColour = Colors.selected }: Mon
         {WEEKDAY_KEYS.map((key) => (
           <View key={key} style={styles.cell}>
             <TextComp
-              text={Array.from(t(key)).slice(0, 3).join('')}
-              style={[Fonts.style.book_bold_m12, Fonts.textColor.grayColor]}
+              text={Array.from(t(key)).slice(0, 2).join('')}
+              style={[Fonts.style.font14, Fonts.textColor.grayColor]}
             />
           </View>
         ))}

@@ -5,6 +5,7 @@ import WebSocket from 'ws';
 import * as DirectApi from '../../../App/Services/DirectApi';
 import * as UserApi from '../../../App/Services/UserApi';
 import { DEMO_SALON_ID } from '../fixture';
+import { seedAppointments } from '../seeding';
 import { startDemoService } from '../server';
 import type { DemoService } from '../server';
 import { createSession } from '../state';
@@ -177,7 +178,11 @@ describe('the dashboard socket', () => {
     await dashboard.framesReach(4);
     expect((await progress.endService(line)).data).toMatchObject({ status_code: 200 });
     await dashboard.framesReach(5);
-    await user.appointmentCancel({ appointmentID: appointment.appointment_id });
+    // an ended appointment cannot be cancelled, and the refusal announces nothing
+    const refused = await user.appointmentCancel({ appointmentID: appointment.appointment_id });
+    expect(refused.data).toMatchObject({ status_code: 400 });
+    const [other] = seedAppointments(service.state, { date, count: 1, employees: ['emp-ana'] });
+    await user.appointmentCancel({ appointmentID: other.appointment_id });
     await dashboard.framesReach(6);
     await settle();
 
