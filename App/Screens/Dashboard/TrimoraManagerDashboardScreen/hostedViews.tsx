@@ -14,6 +14,7 @@ import type { RecordList, ServiceRecord } from '../../../Store/records';
 import { Colors, Fonts, Metrics } from '../../../Theme';
 import { dropped } from '../../../Config/logger';
 import type { Appointment } from './dashboardLogic';
+import StylistManagementTabs from './StylistManagementTabs';
 
 /** The Book Later panel. */
 export interface ManagerBookingPanelProps {
@@ -152,35 +153,6 @@ export function StylistListStandIn(_props: StylistListSceneProps) {
   return <StandInBody title="stylistlist" />;
 }
 
-/** The two stylist tabs; the second only for a manager. */
-export function StylistTabsStandIn({ role, FirstRoute, SecondRoute }: StylistTabsProps) {
-  const t = useText();
-  const [index, setIndex] = useState(0);
-  const tabs: { key: TextLookupKey; Scene: ComponentType }[] = [
-    { key: 'stylistschedule', Scene: FirstRoute },
-  ];
-  if (role === 'Manager') tabs.push({ key: 'stylistlist', Scene: SecondRoute });
-  const Scene = (tabs[index] ?? tabs[0]).Scene;
-  return (
-    <View style={styles.tabs}>
-      <View style={styles.tabBar}>
-        {tabs.map((tab, tabIndex) => (
-          <Pressable
-            key={tab.key}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tabIndex === index }}
-            onPress={() => setIndex(tabIndex)}
-            style={[styles.tab, tabIndex === index ? styles.tabSelected : null]}
-          >
-            <TextComp text={t(tab.key)} style={[Fonts.style.font14, Fonts.textColor.white]} />
-          </Pressable>
-        ))}
-      </View>
-      <Scene />
-    </View>
-  );
-}
-
 export function EditPopupStandIn({ bookingInfoEdit, onPressFunClose }: EditPopupProps) {
   return (
     <PopupStandIn
@@ -219,7 +191,7 @@ export const HostedViews = {
   WalkingUserBookingScreen: WalkInBookingStandIn as ComponentType<WalkInBookingPanelProps>,
   WalkingShowBookingInfo: WalkInAppointmentStandIn as ComponentType<WalkInAppointmentProps>,
   ShowBookingInfo: AppointmentInfoStandIn as ComponentType<AppointmentInfoProps>,
-  StylistManagementTabs: StylistTabsStandIn as ComponentType<StylistTabsProps>,
+  StylistManagementTabs: StylistManagementTabs as ComponentType<StylistTabsProps>,
   StylistAvailibityScreen: StylistScheduleStandIn as ComponentType,
   StylistListScreen: StylistListStandIn as ComponentType<StylistListSceneProps>,
   EditAppointmentPopup: EditPopupStandIn as ComponentType<EditPopupProps>,
@@ -241,15 +213,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(12,8,4,0.92)',
   },
   line: { marginTop: W / 40, textAlign: 'center' },
-  tabs: { flex: 1 },
-  tabBar: { flexDirection: 'row', justifyContent: 'center', marginTop: W / 40 },
-  tab: {
-    paddingVertical: W / 40,
-    paddingHorizontal: W / 20,
-    borderBottomWidth: 2,
-    borderColor: 'transparent',
-  },
-  tabSelected: { borderColor: Colors.selected },
   popupLayer: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.6)',
