@@ -240,3 +240,13 @@ export async function setBuzzer(origin: string, value?: unknown): Promise<void> 
     value === undefined ? {} : { owner_manager_buzzer: value },
   );
 }
+
+/** Cancels an appointment as its customer does in the app (the dashboard socket hears "C"). */
+export async function cancelAsCustomer(
+  origin: string,
+  token: string,
+  appointmentID: string,
+): Promise<void> {
+  const reply = await call(origin, '/api/customer/appointment/cancel/v1', { appointmentID }, token);
+  if (Number(reply.status_code) !== 200) throw new Error(`cancel refused: ${reply.status_details}`);
+}
