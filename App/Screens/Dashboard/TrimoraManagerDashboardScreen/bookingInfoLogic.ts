@@ -105,3 +105,17 @@ export function progressOutcome(reply: Reply): ProgressOutcome {
   const details = reply.data.status_details;
   return { kind: 'refused', details: typeof details === 'string' && details ? details : null };
 }
+
+export type NoteReplyOutcome =
+  | { kind: 'saved'; message: string }
+  | { kind: 'refused'; details: string | null }
+  | { kind: 'failed' };
+
+/** A notes reply: saved on HTTP 200 with "Success"; a refusal with HTTP 200 keeps its words. */
+export function noteReplyOutcome(reply: Reply): NoteReplyOutcome {
+  if (reply.status !== 200 || !reply.data) return { kind: 'failed' };
+  const details = reply.data.status_details;
+  const words = typeof details === 'string' && details ? details : null;
+  if (reply.data.status === 'Success') return { kind: 'saved', message: words ?? '' };
+  return { kind: 'refused', details: words };
+}

@@ -13,6 +13,7 @@ import { StorageKeys } from '../../../Services/storageKeys';
 import type { RecordList, ServiceRecord } from '../../../Store/records';
 import { Colors, Fonts, Metrics } from '../../../Theme';
 import { dropped } from '../../../Config/logger';
+import AppointmentNotesPopup from './AppointmentNotesPopup';
 import type { Appointment } from './dashboardLogic';
 import StylistManagementTabs from './StylistManagementTabs';
 
@@ -162,10 +163,6 @@ export function EditPopupStandIn({ bookingInfoEdit, onPressFunClose }: EditPopup
   );
 }
 
-export function NotesPopupStandIn({ showItem, onPressClose }: NotesPopupProps) {
-  return <PopupStandIn onClose={onPressClose} lines={[String(showItem?.notes ?? '')]} />;
-}
-
 export function AddClientStandIn(_props: AddClientFormProps) {
   return <StandInBody title="comingsoon" />;
 }
@@ -195,7 +192,7 @@ export const HostedViews = {
   StylistAvailibityScreen: StylistScheduleStandIn as ComponentType,
   StylistListScreen: StylistListStandIn as ComponentType<StylistListSceneProps>,
   EditAppointmentPopup: EditPopupStandIn as ComponentType<EditPopupProps>,
-  AppointmentNotesPopup: NotesPopupStandIn as ComponentType<NotesPopupProps>,
+  AppointmentNotesPopup: AppointmentNotesPopup as ComponentType<NotesPopupProps>,
   AddClientForm: AddClientStandIn as ComponentType<AddClientFormProps>,
 };
 
