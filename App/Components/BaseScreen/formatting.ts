@@ -13,7 +13,7 @@ const WEEKDAYS = [
   'saturday',
 ] as const;
 
-function isPrefixFlag(flag: unknown): boolean {
+export function isPrefixFlag(flag: unknown): boolean {
   return flag === true || flag === 1 || flag === '1' || flag === 'true';
 }
 
