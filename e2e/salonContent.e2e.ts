@@ -1,0 +1,58 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { languageTables } from '../App/Localisation/tables';
+import { recordCalls } from './support/calls';
+import { e2eEnvironment } from './support/environment';
+import { openRoute } from './support/openRoute';
+import { freshCustomer } from './support/service';
+import { nextAlert, signInToBooking } from './support/signIn';
+
+const PASSWORD = 'Content-2026';
+const en = languageTables.english;
+const ro = languageTables.romania;
+
+/** Opens a customer screen as its side-menu tile does. */
+async function open(page: Page, route: string): Promise<void> {
+  await openRoute(page, route);
+  await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
+}
+
+async function signIn(page: Page): Promise<void> {
+  const { customerOrigin, serviceOrigin } = e2eEnvironment();
+  const { mobile } = await freshCustomer(serviceOrigin, PASSWORD);
+  await signInToBooking(page, customerOrigin, mobile, PASSWORD);
+}
+
+test('the help page shows the salon, Closed on Sunday and the hours on open days, and relabels in Romanian', async ({
+  page,
+}) => {
+  const { serviceOrigin } = e2eEnvironment();
+  await signIn(page);
+  const calls = recordCalls(page, serviceOrigin);
+  await page.waitForLoadState('networkidle');
+  const mark = calls.calls.length;
+  await open(page, 'HelpScreen');
+  const help = page.getByTestId('screen-HelpScreen');
+  await expect(help.getByText('Demo Salon Old Town')).toBeVisible();
+  await expect(help.getByTestId('help-day-sunday')).toContainText(en.Closed);
+  await expect(help.getByTestId('help-day-sunday')).not.toContainText('00:00');
+  await expect(help.getByTestId('help-day-monday')).toContainText(`${en.Open} 09:00-18:00`);
+  await expect(help.getByTestId('help-day-saturday')).toContainText(`${en.Open} 10:00-16:00`);
+  // The header asks for its badge; the page itself sends these two, once each.
+  expect(calls.count('salon-info', mark)).toBe(1);
+  expect(calls.count('business-hours/list', mark)).toBe(1);
+  await page.screenshot({ path: 'test-results/screens/help.png' });
+
+  await open(page, 'ChangeLanguage');
+  const language = page.getByTestId('screen-ChangeLanguage');
+  await language.getByText('România', { exact: true }).first().click();
+  const alert = nextAlert(page);
+  await language.getByTestId('language-done').click();
+  await alert;
+  await open(page, 'HelpScreen');
+  await expect(help.getByText(ro.aboutsalon, { exact: true })).toBeVisible();
+  await expect(help.getByText(ro.workingdaysandhours, { exact: true })).toBeVisible();
+  await expect(help.getByTestId('help-day-sunday')).toContainText(ro.sunday);
+  await expect(help.getByTestId('help-day-sunday')).toContainText(ro.Closed);
+  await expect(help.getByTestId('help-day-monday')).toContainText(`${ro.Open} 09:00-18:00`);
+});
