@@ -56,3 +56,25 @@ test('the help page shows the salon, Closed on Sunday and the hours on open days
   await expect(help.getByTestId('help-day-sunday')).toContainText(ro.Closed);
   await expect(help.getByTestId('help-day-monday')).toContainText(`${ro.Open} 09:00-18:00`);
 });
+
+test('offers show full cards and picture cards from one request', async ({ page }) => {
+  const { serviceOrigin } = e2eEnvironment();
+  await signIn(page);
+  const calls = recordCalls(page, serviceOrigin);
+  await page.waitForLoadState('networkidle');
+  const mark = calls.calls.length;
+  await open(page, 'OfferListScreen');
+  const offers = page.getByTestId('screen-OfferListScreen');
+  const cards = offers.getByTestId('offer-card');
+  await expect(cards).toHaveCount(2);
+  await expect(cards.first()).toContainText('Spring cut');
+  await expect(cards.first()).toContainText('Haircut,Blow-dry');
+  await expect(cards.first()).toContainText('10%');
+  await expect(cards.nth(1)).toContainText('All services');
+  await expect(cards.nth(1)).toContainText('5.00');
+  const banner = offers.getByTestId('offer-picture-card');
+  await expect(banner).toHaveCount(1);
+  await expect(banner).not.toContainText('From');
+  expect(calls.count('promo-offer/list', mark)).toBe(1);
+  await page.screenshot({ path: 'test-results/screens/offers.png' });
+});
