@@ -279,6 +279,57 @@ describe('a booking saved by a guest', () => {
   });
 });
 
+describe('a saved booking whose day has passed', () => {
+  it('says so, frees the strip with the cart kept, and moves the cart to the day chosen', async () => {
+    signIn(demo());
+    const entry = {
+      time: '11:00',
+      serviceAllName: 'Haircut',
+      mainServiceName: 'Hair',
+      serviceID: 'sv-cut',
+      serviceName: 'Haircut',
+      employeeID: 'emp-ana',
+      employeeName: 'Ana Ionescu',
+      subServices: [],
+      allDuration: 40,
+      discount: 0,
+    };
+    const saved = {
+      ...initialBookingState(new Date(2026, 11, 29).getTime()),
+      serviceInfo: [entry],
+      bookkingInitiated: true,
+    };
+    memoryPlatform().control.writeStored('guest_user_state', guestStateText(saved));
+    const rig = await openScreen();
+    expect(rig.alerts.shown()).toEqual([
+      ['Alert!', 'The day of your saved booking has passed. Please choose a new day for it.'],
+    ]);
+    expect(screen.getByTestId('day-strip').props.accessibilityState).toEqual({ disabled: false });
+    expect(screen.getByText('Hair | Time: 11:00 (40 minutes)')).toBeTruthy();
+
+    // Complete Booking waits for the new day
+    fireEvent.press(screen.getByTestId('complete-booking'));
+    expect(rig.alerts.last()?.message).toBe(
+      'The day of your saved booking has passed. Please choose a new day for it.',
+    );
+    expect(rig.ofType('SERVICE_BOOKING_REQUEST')).toHaveLength(0);
+
+    // a new day takes the cart without asking, and locks the strip again
+    const asked = rig.ofType('IS_SALOON_OFF').length;
+    fireEvent.press(screen.getByTestId(nextWeekdayKey()));
+    expect(rig.alerts.caught()).toHaveLength(2);
+    expect(screen.getByText('Hair | Time: 11:00 (40 minutes)')).toBeTruthy();
+    expect(screen.getByTestId('day-strip').props.accessibilityState).toEqual({ disabled: true });
+    expect(
+      rig
+        .ofType('IS_SALOON_OFF')
+        .slice(asked)
+        .map((action) => action.date),
+    ).toEqual(['31-12-2026']);
+    await act(() => rig.settle(150));
+  });
+});
+
 describe('Complete Booking', () => {
   /**
    * Thursday, Hair, Haircut with Ana at `start` ("HH:mm"; each test takes an hour of its own, the
