@@ -78,3 +78,41 @@ test('offers show full cards and picture cards from one request', async ({ page 
   expect(calls.count('promo-offer/list', mark)).toBe(1);
   await page.screenshot({ path: 'test-results/screens/offers.png' });
 });
+
+test('the price list shows 20 main services, then 25 after a scroll to the end', async ({
+  page,
+}) => {
+  const { serviceOrigin } = e2eEnvironment();
+  await signIn(page);
+  const calls = recordCalls(page, serviceOrigin);
+  await page.waitForLoadState('networkidle');
+  const mark = calls.calls.length;
+  await open(page, 'PriceListScreen');
+  const prices = page.getByTestId('screen-PriceListScreen');
+  await expect(prices.getByText('Treatments', { exact: true })).toBeVisible();
+  await expect(prices.getByText(/^£ 15$/).first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/price-list.png' });
+  await expect(prices.getByTestId('price-card')).toHaveCount(20);
+  await expect(prices.getByText('Studio 16', { exact: true })).toHaveCount(1);
+  await expect(prices.getByText('Studio 17', { exact: true })).toHaveCount(0);
+
+  // Scrolled to the end, as a person would with the wheel.
+  const list = prices.getByTestId('price-list');
+  await list.hover();
+  for (let step = 0; step < 30; step += 1) {
+    await page.mouse.wheel(0, 2000);
+    if ((await prices.getByTestId('price-card').count()) === 25) break;
+  }
+  await expect(prices.getByTestId('price-card')).toHaveCount(25);
+  await expect(prices.getByText('Studio 21', { exact: true })).toHaveCount(1);
+  expect(calls.count('main-service/search', mark)).toBe(1);
+});
+
+test('a failed price list load shows Price List Unavailable...', async ({ page }) => {
+  await signIn(page);
+  await page.route('**/api/customer/main-service/search', (route) => route.abort());
+  await open(page, 'PriceListScreen');
+  await expect(
+    page.getByTestId('screen-PriceListScreen').getByText(en.pricelistunavailable),
+  ).toBeVisible();
+});

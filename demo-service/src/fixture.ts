@@ -150,6 +150,77 @@ export const mainServices: FixtureMainService[] = [
   },
 ];
 
+/** A line of the price list as the service sends it: prices may come as texts, times may be missing. */
+export interface PriceListLine {
+  service_name: string;
+  talent_price: number | string;
+  artisan_price: number | string;
+  expert_price: number | string;
+  talent_duration?: number | null;
+  artisan_duration?: number | null;
+  expert_duration?: number | null;
+  discount: number | string;
+  discount_type: string;
+}
+
+/**
+ * Services the salon lists on its price list only (booked at the desk, not in the app), after
+ * the bookable ones: enough for more than one page, with the price forms the service sends.
+ */
+export const priceListOnly: { main_service_name: string; service_info: PriceListLine[] }[] = [
+  {
+    main_service_name: 'Treatments',
+    service_info: [
+      {
+        service_name: 'Scalp treatment',
+        talent_price: 19.99,
+        artisan_price: '24.50',
+        expert_price: '30.00',
+        talent_duration: 30,
+        artisan_duration: 30,
+        expert_duration: 25,
+        discount: 4.99,
+        discount_type: 'amount',
+      },
+      {
+        service_name: 'Keratin',
+        talent_price: 0,
+        artisan_price: '0.00',
+        expert_price: 120,
+        discount: 0,
+        discount_type: 'amount',
+      },
+      {
+        service_name: 'Hair mask',
+        talent_price: 8,
+        artisan_price: 10,
+        expert_price: 12,
+        talent_duration: 15,
+        artisan_duration: 15,
+        expert_duration: 15,
+        discount: 15,
+        discount_type: 'amount',
+      },
+    ],
+  },
+  ...Array.from({ length: 21 }, (_unused, index) => ({
+    main_service_name: `Studio ${String(index + 1).padStart(2, '0')}`,
+    service_info: [
+      {
+        service_name: `Studio session ${index + 1}`,
+        talent_price: 20 + index,
+        artisan_price: 25 + index,
+        expert_price: 30 + index,
+        talent_duration: 30,
+        artisan_duration: 30,
+        expert_duration: 30,
+        discount: index % 3 === 0 ? 10 : 0,
+        discount_type: 'percentage',
+      },
+    ],
+  })),
+];
+
 export interface FixtureEmployee {
   employee_id: string;
   salon_id: string;

@@ -122,6 +122,8 @@ export interface DemoState {
   happyHours: Record<string, fixture.HappyHour[]>;
   closedDays: string[];
   mainServices: FixtureMainService[];
+  /** Main services listed on the price list only. */
+  priceListOnly: typeof fixture.priceListOnly;
   employees: Employee[];
   accounts: Account[];
   sessions: Map<string, Session>;
@@ -297,6 +299,7 @@ export function createDemoState(): DemoState {
     happyHours: copy(fixture.happyHours),
     closedDays: copy(fixture.closedDays),
     mainServices: copy(fixture.mainServices),
+    priceListOnly: copy(fixture.priceListOnly),
     employees: copy(fixture.employees).map(staffMember),
     accounts: [
       ...fixture.customers.map((c): Account => ({

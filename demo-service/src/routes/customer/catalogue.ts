@@ -76,20 +76,23 @@ export function registerCatalogueRoutes(routes: ServiceRoutes, state: DemoState)
       );
       if (input.priceList === true) {
         return ok('Success', {
-          service_info: mains.map((m) => ({
-            main_service_name: m.main_service_name,
-            service_info: m.services.map((s) => ({
-              service_name: s.service_name,
-              talent_price: s.prices.Talent,
-              artisan_price: s.prices.Artisan,
-              expert_price: s.prices.Expert,
-              talent_duration: s.durations.Talent,
-              artisan_duration: s.durations.Artisan,
-              expert_duration: s.durations.Expert,
-              discount: s.discount,
-              discount_type: s.discount_type,
+          service_info: [
+            ...mains.map((m) => ({
+              main_service_name: m.main_service_name,
+              service_info: m.services.map((s) => ({
+                service_name: s.service_name,
+                talent_price: s.prices.Talent,
+                artisan_price: s.prices.Artisan,
+                expert_price: s.prices.Expert,
+                talent_duration: s.durations.Talent,
+                artisan_duration: s.durations.Artisan,
+                expert_duration: s.durations.Expert,
+                discount: s.discount,
+                discount_type: s.discount_type,
+              })),
             })),
-          })),
+            ...(name === '' ? state.priceListOnly : []),
+          ],
         });
       }
       return ok('Success', {
