@@ -291,14 +291,16 @@ function serviceEntry(
     employee_name: employee ? `${employee.fist_name} ${employee.last_name}` : '',
     employee_image: employee?.profile_pic ?? '',
     employee_category: level,
+    category: level,
     time: line.time,
     duration: line.duration,
     starting_time: instant(day, span.from),
     ending_time: instant(day, span.to),
     service_started: line.service_started,
     service_ended: line.service_ended,
-    // Seconds between the end of the line before and this line's start.
-    waiting_time: previous ? Math.max(0, span.from - lineSpan(previous).to) * 60 : 0,
+    // Seconds between the end of the line before and this line's start, unless a test set it.
+    waiting_time:
+      line.waiting_time ?? (previous ? Math.max(0, span.from - lineSpan(previous).to) * 60 : 0),
     price: line.price,
     // The line's own cost; its sub-services are priced on their own.
     service_cost: line.price,
@@ -344,8 +346,9 @@ export function appointmentRecord(state: DemoState, appointment: Appointment, in
       0,
     ),
     discount: entries.reduce((sum, e) => sum + e.discount, 0),
-    employee_reschedule_status: entries.some(started) ? 1 : 0,
-    reschedule_status: entries.some(started) ? 1 : 0,
+    // Once a service has started the appointment can no longer be re-planned.
+    employee_reschedule_status: entries.some(started),
+    reschedule_status: entries.some(started),
     client_info: {
       client_id: appointment.client_id,
       client_name: appointment.client_name,

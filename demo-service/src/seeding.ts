@@ -40,6 +40,8 @@ export interface AppointmentSeed {
   progress?: Progress;
   /** The branch; that of the first stylist named, else the demo salon, by default. */
   salonId?: string;
+  /** Seconds each customer waits before the service; 0 by default. */
+  waitingTime?: number;
 }
 
 /** Appointments that do not fit, or ask for what does not exist, are refused with a reason. */
@@ -140,6 +142,7 @@ export function seedAppointments(state: DemoState, seed: AppointmentSeed) {
       discount: 0,
       sub_services: [],
       ...progressOf(seed.progress ?? 'upcoming', day, start, priced.duration),
+      ...(seed.waitingTime ? { waiting_time: seed.waitingTime } : {}),
     };
     const appointment: Appointment = {
       appointment_id: newId(state, 'apt'),

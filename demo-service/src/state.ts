@@ -48,6 +48,8 @@ export interface ServiceLine {
   sub_prices?: number[];
   service_started: string;
   service_ended: string;
+  /** Seconds the customer waits before this service; 0 when not set. */
+  waiting_time?: number;
   rating?: string;
   review?: string;
 }

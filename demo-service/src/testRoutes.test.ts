@@ -295,3 +295,47 @@ describe('test routes check their forms whole', () => {
     }
   });
 });
+
+describe("the customer's cancellation", () => {
+  const seedOne = async (from: string, extra: Record<string, unknown> = {}) =>
+    (
+      await http.post(TEST_APPOINTMENTS_PATH, {
+        date: '10-03-2027',
+        count: 1,
+        employees: ['emp-ana'],
+        clients: ['0722000001'],
+        from,
+        ...extra,
+      })
+    ).body.appointment_info as Record<string, unknown>[];
+
+  it('is refused within the hour before the start and once started, else it is made', async () => {
+    await setClock({ now: new Date(2027, 2, 10, 9, 0).getTime() });
+    const token = await http.customerToken('0722000001', 'Customer2026');
+    const [soon] = await seedOne('09:30');
+    const [later, ...none] = await seedOne('12:00', { waitingTime: 150 });
+    expect(none).toEqual([]);
+    expect(soon.reschedule_status).toBe(false);
+    const entry = (later.service_info as Record<string, unknown>[])[0];
+    expect(entry).toMatchObject({ category: 'Artisan', waiting_time: 150 });
+    const cancel = (id: unknown) =>
+      http.post('/api/user/appointment/cancel/v1', { appointmentID: id }, token);
+
+    const refused = await cancel(soon.appointment_id);
+    expect(refused.body).toMatchObject({
+      status_code: 200,
+      status_details: 'Please call your Stylist to cancel this appointment.',
+    });
+    expect(service.state.appointments.some((a) => a.appointment_id === soon.appointment_id)).toBe(
+      true,
+    );
+    const made = await cancel(later.appointment_id);
+    expect(made.body.status_details).toBe('Appointment cancelled successfully');
+
+    const [started] = await seedOne('15:00', { progress: 'ongoing' });
+    expect(started.reschedule_status).toBe(true);
+    expect((await cancel(started.appointment_id)).body.status_details).toBe(
+      'Please call your Stylist to cancel this appointment.',
+    );
+  });
+});

@@ -114,6 +114,32 @@ export function cancelAppointment({ state, session, account, input }: Context): 
   return ok('Appointment cancelled successfully');
 }
 
+export const CALL_STYLIST_TEXT = 'Please call your Stylist to cancel this appointment.';
+/** A customer may cancel up to this many minutes before the first service starts. */
+export const CANCEL_NOTICE_MINUTES = 60;
+
+/**
+ * A customer's own cancellation: refused, with a 200 envelope and the text to call the stylist,
+ * once a service has started or when the first starts within the notice.
+ */
+export function customerCancel(context: Context): Envelope {
+  const { state, session, account, input, now } = context;
+  if (isEmployee(account)) return cancelAppointment(context);
+  const found = findAppointment(state, session, account, input.appointmentID);
+  if (!found) return refuse('Appointment not found', 404);
+  const { appointment } = found;
+  const started = appointment.lines.some((line) => line.service_started !== 'N');
+  const day = parseDay(appointment.date);
+  const firstStart = Math.min(...appointment.lines.map((line) => toMinutes(line.time) ?? 0));
+  const startsAt = day
+    ? new Date(day.getFullYear(), day.getMonth(), day.getDate(), 0, firstStart).getTime()
+    : 0;
+  if (started || startsAt - now.getTime() < CANCEL_NOTICE_MINUTES * 60_000) {
+    return ok(CALL_STYLIST_TEXT);
+  }
+  return cancelAppointment(context);
+}
+
 /** Removes one service line during an edit; the appointment goes when it was the last. */
 export function cancelLine({ state, session, account, input }: Context): Envelope {
   const id = input.appointmentID;

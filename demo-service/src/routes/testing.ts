@@ -177,6 +177,7 @@ export function registerTestRoutes(app: FastifyInstance, state: DemoState): void
       'progress?',
       'salonId?',
       'announce?',
+      'waitingTime?',
     ],
     (input) => {
       const progress = optionalText(input, 'progress');
@@ -192,6 +193,8 @@ export function registerTestRoutes(app: FastifyInstance, state: DemoState): void
         from: optionalText(input, 'from'),
         progress: progress as AppointmentSeed['progress'],
         salonId: optionalText(input, 'salonId'),
+        waitingTime:
+          input.waitingTime === undefined ? undefined : wholeNumber(input, 'waitingTime'),
       };
       const made = seedAppointments(state, seed);
       // Announced as a booking would be: the dashboard socket signals "Y" at once.

@@ -5,7 +5,7 @@ import { registerUserAccounts } from './accounts';
 import {
   adjustTime,
   availableTime,
-  cancelAppointment,
+  customerCancel,
   cancelLine,
   createAppointment,
   customerList,
@@ -75,7 +75,7 @@ export function registerUserRoutes(routes: ServiceRoutes, state: DemoState): voi
     customerList,
   );
 
-  routes.post('appointment/cancel/v1', ['appointmentID'], cancelAppointment);
+  routes.post('appointment/cancel/v1', ['appointmentID'], customerCancel);
 
   routes.post('rating', ['appointmentID', 'rating', 'review'], ({ session, account, input }) => {
     const found = findAppointment(state, session, account, input.appointmentID);
