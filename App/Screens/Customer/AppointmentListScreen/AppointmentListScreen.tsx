@@ -25,7 +25,7 @@ import {
 } from '../../../Components/hooks';
 import ListScaffold from '../../../Components/ListScaffold';
 import ServiceListPanel from '../../../Components/ServiceListPanel';
-import Config from '../../../Config';
+import { AlertTitles } from '../../../Config';
 import { useText, useTextTable } from '../../../Localisation';
 import type { ScreenProps } from '../../../Navigation/navigation';
 import { readUserRecord } from '../../../Services/session';
@@ -139,7 +139,7 @@ export default function AppointmentListScreen({ navigation }: ScreenProps) {
 
   useReplyTo(listAwaited, listWatch, listOutcome, (outcome) => {
     setRefreshing(false);
-    if (outcome.kind === 'failed') showAlert(t(Config.error_tittle), t(outcome.message));
+    if (outcome.kind === 'failed') showAlert(t(AlertTitles.error), t(outcome.message));
   });
 
   const settleCancel = useCallback(
@@ -149,7 +149,7 @@ export default function AppointmentListScreen({ navigation }: ScreenProps) {
   useReplyTo(cancelAwaited, cancelWatch, settleCancel, (outcome) => {
     setRefreshing(false);
     if (outcome.kind === 'failed') {
-      showAlert(t(Config.error_tittle), t(outcome.message));
+      showAlert(t(AlertTitles.error), t(outcome.message));
       return;
     }
     const alert = cancelResultAlert(outcome.message, t);

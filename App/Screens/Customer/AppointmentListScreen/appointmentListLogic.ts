@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { getDateTimeStampWithGivenFormat, returnMinutes } from '../../../Components/BaseScreen';
-import Config from '../../../Config';
+import { AlertTitles } from '../../../Config';
 import type { ServiceRecord } from '../../../Store/records';
 
 dayjs.extend(customParseFormat);
@@ -128,6 +128,6 @@ export function cancelResultAlert(
   text: string,
   t: (key: string) => string,
 ): { title: string; message: string } {
-  const title = text === CALL_STYLIST_TEXT ? Config.error_tittle : Config.success_tittle;
+  const title = text === CALL_STYLIST_TEXT ? AlertTitles.error : AlertTitles.success;
   return { title: t(title), message: t(text) };
 }
