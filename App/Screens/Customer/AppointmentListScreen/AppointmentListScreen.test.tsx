@@ -141,7 +141,7 @@ describe('failures keep the list', () => {
     const list = screen.UNSAFE_getByProps({ emptyText: '' });
     await act(async () => list.props.onRefresh());
     await waitFor(() => expect(rig.alerts.caught()).toHaveLength(1));
-    expect(rig.alerts.shown()).toEqual([['Alert!', 'SERVER_ERROR']]);
+    expect(rig.alerts.shown()).toEqual([['Alert!', 'Please try again']]);
     expect(screen.getByText('Your next appointment')).toBeTruthy();
     expect(rig.store.getState().UserAppointmentHandler.appointment_info).toHaveLength(1);
   });
