@@ -1,6 +1,8 @@
 import { createActions, createReducer, fail, merge, request, succeed } from './sliceKit';
 import type { Handler } from './sliceKit';
 import type { Text } from './records';
+import { LoginTypes } from './LoginSlice';
+import { ProfileTypes } from './ProfileSlice';
 
 export interface ProfileImageState {
   status_details: Text;
@@ -40,9 +42,14 @@ export const failure = fail<ProfileImageState>();
 export const reset: Handler<ProfileImageState> = (state) =>
   merge(state, { fetching: true, error: null, status_details: null, url: null });
 
+/** A sign-in or a logout forgets the last account's upload, so no other account takes it up. */
+export const forget: Handler<ProfileImageState> = () => INITIAL_STATE;
+
 export const reducer = createReducer<ProfileImageState>(INITIAL_STATE, {
   [Types.PERSONAL_PROFILE_IMAGE_SEND_REQUEST]: request,
   [Types.PERSONAL_PROFILE_IMAGE_SEND_SUCCESS]: success,
   [Types.PERSONAL_PROFILE_IMAGE_SEND_FAILURE]: failure,
   [Types.PERSONAL_PROFILE_IMAGE_RESET]: reset,
+  [LoginTypes.LOGIN_SUCCESS]: forget,
+  [ProfileTypes.USER_LOG_OUT_CLEAR]: forget,
 });

@@ -313,6 +313,18 @@ describe('ProfileImage', () => {
       { status_details: 'Uploaded', url: 'u', error: 'e' },
       { fetching: true, error: null, status_details: null, url: null },
     ],
+    [
+      "a sign-in forgets the last account's upload",
+      Login.loginSuccess('a@b.c', 'at', 'rt', 100, 3600, 'user', 7, 'LK', 'Rs', true),
+      { status_details: 'Uploaded', url: 'https://x/a.jpg', fetching: true },
+      { fetching: false, status_details: null, url: null },
+    ],
+    [
+      'a customer logout forgets it too',
+      Profile.UserLogOutClear(null),
+      { status_details: 'Uploaded', url: 'https://x/a.jpg' },
+      { status_details: null, url: null },
+    ],
   ]);
 });
 

@@ -113,7 +113,7 @@ describe('stylists offered for the chosen services', () => {
       (expected as unknown[]).map(() =>
         expect.objectContaining({
           employee_id: expect.any(String),
-          profile_pic: '',
+          profile_pic: expect.any(String),
           role: expect.any(String),
           discount_type: expect.stringMatching(/^(amount|percentage)$/),
         }),

@@ -237,6 +237,9 @@ export interface FixtureEmployee {
   hours: Record<string, string>;
   /** Sub-services this stylist offers. */
   services: string[];
+  /** A second number the stylist gave; the primary one stays `phone_number`. */
+  alt_phone?: string;
+  profile_pic?: string;
 }
 
 const weekdays = (from: string, to: string, saturday = 'on,10:00,16:00') => ({
@@ -276,6 +279,8 @@ export const employees: FixtureEmployee[] = [
     category: 'Artisan',
     email_id: 'stylist@demo-salon.test',
     phone_number: '0711000101',
+    alt_phone: '0722000101',
+    profile_pic: 'https://demo-salon.test/images/ana.png',
     password: 'Stylist2026',
     hours: weekdays('09:00', '17:00'),
     services: ['sv-cut', 'sv-colour', 'sv-blowdry', 'sv-mani'],

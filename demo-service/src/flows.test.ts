@@ -542,17 +542,80 @@ describe('staff and pictures', () => {
     expect(save.data).toMatchObject({ status_code: 403 });
   });
 
-  it('an uploaded profile picture becomes the profile image and is served', async () => {
+  it('an uploaded profile picture is served, and becomes the profile image only when saved', async () => {
     user.setAuthToken(await signedIn(customer, customerLogin('0722000001', 'Customer2026')));
+    const before = (await user.personalInfo()).data?.user_info as Record<string, unknown>;
     const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
     const upload = await customer.profileImageUpload({
       gallery: 'N',
       base64: png.toString('base64'),
     });
     const url = String(upload.data?.url);
-    expect((await user.personalInfo()).data?.user_info).toMatchObject({ profile_image: url });
+    expect((await user.personalInfo()).data?.user_info).toEqual(before);
     const picture = await create({ baseURL: url }).get('', {}, { responseType: 'arraybuffer' });
     expect(picture.headers?.['content-type']).toBe('image/png');
     expect(Buffer.from(picture.data as ArrayBuffer)).toEqual(png);
+
+    const update = (fields: Record<string, unknown>) =>
+      user.update({
+        fullName: before.full_name,
+        emailID: before.email_id,
+        profileImage: url,
+        gender: before.gender,
+        ...fields,
+      } as Parameters<typeof user.update>[0]);
+    for (const [fields, text] of [
+      [{ fullName: ' ' }, 'Please enter Full Name'],
+      [{ emailID: '' }, 'The e-mail address cannot be changed'],
+      [{ emailID: 'someone@else.test' }, 'The e-mail address cannot be changed'],
+    ] as const) {
+      expect((await update(fields)).data).toMatchObject({
+        status: 'Failure',
+        status_details: text,
+      });
+    }
+    expect((await user.personalInfo()).data?.user_info).toEqual(before);
+    const saved = await update({ gender: 'other' });
+    expect(saved.data?.user_info).toEqual({ ...before, gender: 'other', profile_image: url });
+  });
+
+  it("a stylist's own edit keeps the services and the primary number; a first name is needed", async () => {
+    await signedIn(customer, employeeLogin('stylist@demo-salon.test', 'Stylist2026'));
+    const info = (await customer.employeePersonalInfo()).data?.employee_info as Record<
+      string,
+      unknown
+    >;
+    expect(info).toMatchObject({
+      phone_number: '0711000101',
+      alt_phone: '0722000101',
+      profile_pic: 'https://demo-salon.test/images/ana.png',
+      service_info: ['Haircut', expect.any(String), expect.any(String), expect.any(String)],
+    });
+    const edit = (fields: Record<string, unknown>) =>
+      customer.employeeEdit({
+        employeeId: info.employee_id,
+        firstName: info.fist_name,
+        lastName: info.last_name,
+        nickName: 'Annie',
+        DOB: info.dob,
+        emailID: info.email_id,
+        phoneNumber: info.phone_number,
+        altPhoneNumber: info.alt_phone,
+        address: info.address,
+        profilePic: info.profile_pic,
+        services: [],
+        updateByOwn: true,
+        selectedMainID: '',
+        ...fields,
+      } as Parameters<typeof customer.employeeEdit>[0]);
+    expect((await edit({ firstName: '' })).data).toMatchObject({
+      status: 'Failure',
+      status_details: 'Please enter First Name',
+    });
+    expect((await edit({})).data).toMatchObject({ status: 'Success' });
+    expect((await customer.employeePersonalInfo()).data?.employee_info).toEqual({
+      ...info,
+      nick_name: 'Annie',
+    });
   });
 });

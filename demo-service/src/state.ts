@@ -260,10 +260,10 @@ function seedAppointments(state: DemoState): void {
 export function staffMember(e: FixtureEmployee): Employee {
   return {
     ...e,
-    profile_pic: '',
+    profile_pic: e.profile_pic ?? '',
     address: '',
     dob: '',
-    alt_phone: '',
+    alt_phone: e.alt_phone ?? '',
     from_date: '01-01-2026',
     to_date: '31-12-2027',
     // A field of the weekly hours beside the days, which the app must send back as it came.

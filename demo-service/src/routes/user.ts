@@ -62,8 +62,10 @@ export function registerUserRoutes(routes: ServiceRoutes, state: DemoState): voi
 
   routes.post('update', ['fullName', 'emailID', 'profileImage', 'gender'], ({ account, input }) => {
     if (text(input.fullName).trim() === '') return refuse('Please enter Full Name');
+    // The e-mail is the login: it is sent back as loaded and cannot change here.
+    if (text(input.emailID) !== account.email)
+      return refuse('The e-mail address cannot be changed');
     account.full_name = text(input.fullName);
-    account.email = text(input.emailID);
     account.profile_image = text(input.profileImage);
     account.gender = typeof input.gender === 'string' ? input.gender : account.gender;
     return ok('Profile updated successfully', { user_info: userInfo(account) });

@@ -3,7 +3,7 @@
 import type { FixtureOffer } from '../../fixture';
 import { findSubService } from '../../schedule';
 import type { DemoState } from '../../state';
-import { findEmployee, newId } from '../../state';
+import { newId } from '../../state';
 import { dayHasPassed, parseDay } from '../../time';
 import type { ServiceRoutes } from '../define';
 import { ok, page, refuse, text } from '../define';
@@ -38,11 +38,8 @@ export function registerCatalogueRoutes(routes: ServiceRoutes, state: DemoState)
     state.images.set(file, { type: jpeg ? 'image/jpeg' : 'image/png', data });
     const url = `${origin}/images/${file}`;
     const id = file;
+    // A profile picture is only kept: the account shows it once a profile save sends its address.
     if (input.gallery === 'Y') state.gallery[id] = url;
-    else if (account.kind === 'employee') {
-      const employee = findEmployee(state, account.employee_id);
-      if (employee) employee.profile_pic = url;
-    } else account.profile_image = url;
     return ok('Picture uploaded successfully', { url });
   });
 

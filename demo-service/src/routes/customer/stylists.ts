@@ -143,7 +143,10 @@ export function registerStylistRoutes(routes: ServiceRoutes, state: DemoState): 
         dob: employee.dob,
         address: employee.address,
         selected_main_id: '',
-        service_info: employeeRecord(state, employee, formatDay(now)).service_info,
+        // The profile lists the services by name.
+        service_info: employeeRecord(state, employee, formatDay(now)).service_info.map(
+          (s) => s.service_name,
+        ),
       },
     });
   });
@@ -213,7 +216,9 @@ export function registerStylistRoutes(routes: ServiceRoutes, state: DemoState): 
       if (employee.employee_id !== account.employee_id && account.role !== 'Manager') {
         return refuse('Only managers can do this', 403);
       }
-      employee.fist_name = text(input.firstName) || employee.fist_name;
+      if (text(input.firstName).trim() === '') return refuse('Please enter First Name');
+      // The app sends an empty services list with every self-edit: the services stay as they are.
+      employee.fist_name = text(input.firstName);
       employee.last_name = text(input.lastName);
       employee.nick_name = text(input.nickName);
       employee.dob = text(input.DOB);
