@@ -102,6 +102,13 @@ const rows: Row[] = [
     ['uploaded'],
   ],
   [
+    'an upload that ended without an address',
+    at({ imageFetching: true }),
+    at({ error: 'Too big' }),
+    { ...idle, uploading: true },
+    ['uploadFailed'],
+  ],
+  [
     'an address left from an earlier upload is not taken',
     NOTHING_SEEN,
     at({ imageUrl: 'https://x/other-account.jpg' }),

@@ -29,6 +29,8 @@ export type ProfileStep =
   | { kind: 'error'; message: string }
   | { kind: 'saved'; message: string }
   | { kind: 'uploaded'; url: string }
+  /** The upload this screen started ended without an address; it is not reported. */
+  | { kind: 'uploadFailed' }
   | { kind: 'refill'; record: ServiceRecord };
 
 /** The values before any reply: what a screen compares against when it opens. */
@@ -70,6 +72,8 @@ export function profileChecks(
     (prev.imageFetching || next.imageUrl !== prev.imageUrl)
   ) {
     steps.push({ kind: 'uploaded', url: next.imageUrl });
+  } else if (context.uploading && prev.imageFetching && !next.imageFetching) {
+    steps.push({ kind: 'uploadFailed' });
   }
   // What a save stored replaces what was typed; otherwise typed values are kept.
   const newRecord = next.record !== prev.record && !context.touched;

@@ -1,6 +1,338 @@
-import PlaceholderScreen from '../../../Navigation/PlaceholderScreen';
-import type { ScreenProps } from '../../../Navigation/navigation';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
-export default function ProfileScreen(_props: ScreenProps) {
-  return <PlaceholderScreen name="Profile" />;
+import { checkTokenExpiry, showAlert } from '../../../Components/BaseScreen';
+import type { NavigateFn } from '../../../Components/BaseScreen/types';
+import CustomerFrame, { useFrameEntry } from '../../../Components/CustomerFrame';
+import { useSending } from '../../../Components/Form';
+import {
+  pickProfilePhoto,
+  ProfilePhotoBlock,
+  recordText,
+  useProfileChecks,
+  type ProfileCheckContext,
+  type ProfileStep,
+} from '../../../Components/Profile';
+import { AlertTitles } from '../../../Config';
+import { useText, type TextKey } from '../../../Localisation';
+import type { ScreenProps } from '../../../Navigation/navigation';
+import { readUserRecord } from '../../../Services/session';
+import type { RootState } from '../../../Store';
+import ProfileCreators from '../../../Store/ProfileSlice';
+import ProfileImageCreators from '../../../Store/ProfileImageSlice';
+import { useAppDispatch } from '../../../Store/hooks';
+import type { ServiceRecord } from '../../../Store/records';
+import { Colors, Images, Metrics } from '../../../Theme';
+import { FontFamilies } from '../../../Theme/Fonts';
+
+export const GENDERS = ['male', 'female', 'other'] as const;
+export type Gender = (typeof GENDERS)[number];
+
+const selectUserInfo = (state: RootState) => state.Profile.user_info;
+
+function genderOf(record: ServiceRecord): Gender | null {
+  const value = record.gender;
+  return GENDERS.find((g) => g === value) ?? null;
 }
+
+interface CustomerForm {
+  name: string;
+  email: string;
+  mobile: string;
+  gender: Gender | null;
+  /** The stored photo's address. */
+  profile_image: string;
+}
+
+const EMPTY_FORM: CustomerForm = {
+  name: '',
+  email: '',
+  mobile: '',
+  gender: null,
+  profile_image: '',
+};
+
+function formOf(record: ServiceRecord): CustomerForm {
+  return {
+    name: recordText(record, 'full_name'),
+    email: recordText(record, 'email_id'),
+    mobile: recordText(record, 'phone_number'),
+    gender: genderOf(record),
+    profile_image: recordText(record, 'profile_image'),
+  };
+}
+
+/** The signed-in customer's own profile: name, gender and photo, saved with the tick. */
+export default function ProfileScreen({ navigation }: ScreenProps) {
+  const t = useText();
+  const dispatch = useAppDispatch();
+  const navigate = navigation.navigate as NavigateFn;
+  const [form, setForm] = useState<CustomerForm>(EMPTY_FORM);
+  const [loaded, setLoaded] = useState(false);
+  const [picked, setPicked] = useState<string | null>(null);
+  // The address of the upload this visit started, sent by the next save.
+  const [uploadedUrl, setUploadedUrl] = useState<string | null>(null);
+  const [uploading, setUploading] = useState(false);
+  const [genderOpen, setGenderOpen] = useState(false);
+  const context = useRef<ProfileCheckContext>({
+    awaiting: false,
+    uploading: false,
+    touched: false,
+  });
+
+  const { branchLocationName } = useFrameEntry('Profile', (record) => {
+    dispatch(ProfileCreators.personalInfoGetRequest(record.access_token ?? '', false));
+    context.current.awaiting = true;
+  });
+
+  const onStep = useCallback(
+    (step: ProfileStep) => {
+      switch (step.kind) {
+        case 'error':
+          context.current.awaiting = false;
+          showAlert(t(AlertTitles.error), t(step.message));
+          break;
+        case 'saved':
+          context.current.awaiting = false;
+          // The result is cleared once shown, so the next save's message shows too.
+          dispatch(ProfileCreators.employeeEditSuccessClear(null));
+          showAlert(t(AlertTitles.success), step.message);
+          break;
+        case 'uploaded':
+          context.current.uploading = false;
+          setUploading(false);
+          setUploadedUrl(step.url);
+          break;
+        case 'uploadFailed':
+          context.current.uploading = false;
+          setUploading(false);
+          break;
+        case 'refill':
+          context.current.touched = false;
+          setForm(formOf(step.record));
+          setLoaded(true);
+          break;
+      }
+    },
+    [dispatch, t],
+  );
+  const watch = useProfileChecks(selectUserInfo, context, onStep);
+
+  const edit = (change: Partial<CustomerForm>) => {
+    context.current.touched = true;
+    setForm((current) => ({ ...current, ...change }));
+  };
+
+  const sending = useSending(watch.fetching);
+  const onSave = () =>
+    sending.send(async () => {
+      const record = await readUserRecord();
+      // A run-out token sends nothing; the tick stays usable.
+      if (!record || !checkTokenExpiry(record.created_time, record.expiry_time)) return;
+      dispatch(
+        ProfileCreators.personalInfoUpdateRequest(
+          record.access_token ?? '',
+          form.name,
+          form.email,
+          uploadedUrl || form.profile_image || '',
+          form.gender,
+        ),
+      );
+      context.current.awaiting = true;
+      return 'dispatched';
+    });
+
+  const openGallery = async () => {
+    const photo = await pickProfilePhoto();
+    if (!photo) return;
+    setPicked(photo.dataUri);
+    const record = await readUserRecord();
+    if (!record || !checkTokenExpiry(record.created_time, record.expiry_time)) return;
+    context.current.uploading = true;
+    setUploading(true);
+    dispatch(
+      ProfileImageCreators.personalProfileImageSendRequest(
+        record.access_token ?? '',
+        'N',
+        photo.base64,
+      ),
+    );
+  };
+
+  const toPassword = () => navigate('ManagerChangePassword');
+  const saveDisabled = !loaded || uploading || sending.busy;
+  const shown = picked ?? (uploadedUrl || form.profile_image || null);
+
+  return (
+    <CustomerFrame navigate={navigate} screen="Profile" branchLocationName={branchLocationName}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ProfilePhotoBlock
+          source={shown}
+          onPress={() => void openGallery()}
+          darkWhenEmpty={false}
+        />
+        <Text style={styles.title}>{t('personaldetails')}</Text>
+        <Row icon={Images.iconProfile_white}>
+          <TextInput
+            style={styles.field}
+            value={form.name}
+            onChangeText={(name) => edit({ name })}
+            placeholder="Name"
+            accessibilityLabel="Name"
+            placeholderTextColor={Colors.snow}
+            maxLength={100}
+            testID="profile-name"
+          />
+        </Row>
+        <Row icon={Images.iconEmail_white}>
+          <TextInput
+            style={styles.field}
+            value={form.email}
+            editable={false}
+            placeholder="E-mail address"
+            accessibilityLabel="E-mail address"
+            placeholderTextColor={Colors.snow}
+            maxLength={100}
+            testID="profile-email"
+          />
+        </Row>
+        <Row icon={Images.iconMobile_white}>
+          <TextInput
+            style={styles.field}
+            value={form.mobile}
+            editable={false}
+            placeholder={t('Mobile Number')}
+            accessibilityLabel={t('Mobile Number')}
+            placeholderTextColor={Colors.snow}
+            testID="profile-mobile"
+          />
+        </Row>
+        <Pressable
+          onPress={() => setGenderOpen((open) => !open)}
+          accessibilityRole="button"
+          accessibilityLabel="Gender"
+          testID="profile-gender"
+          style={styles.genderField}
+        >
+          <Text style={styles.fieldText}>{form.gender ? t(form.gender as TextKey) : ''}</Text>
+          <Image source={Images.dropdownIcon} style={styles.arrow} resizeMode="contain" />
+        </Pressable>
+        {genderOpen ? (
+          <View style={styles.options}>
+            {GENDERS.map((gender) => (
+              <Pressable
+                key={gender}
+                onPress={() => {
+                  setGenderOpen(false);
+                  edit({ gender });
+                }}
+                accessibilityRole="menuitem"
+                testID={`profile-gender-${gender}`}
+              >
+                <Text style={styles.option}>{t(gender as TextKey)}</Text>
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+        <Pressable onPress={toPassword} accessibilityRole="button" testID="profile-change-password">
+          <Text style={styles.link}>{t('changepassword')}</Text>
+        </Pressable>
+      </ScrollView>
+      <View style={styles.bottomBar}>
+        <Image source={Images.iconTrimora} style={styles.brand} resizeMode="contain" />
+        <Pressable
+          onPress={onSave}
+          disabled={saveDisabled}
+          accessibilityRole="button"
+          accessibilityLabel="Save"
+          accessibilityState={{ disabled: saveDisabled, busy: sending.busy }}
+          style={saveDisabled ? styles.dimmed : null}
+          testID="profile-save"
+        >
+          <Image source={Images.iconTick} style={styles.tick} resizeMode="contain" />
+        </Pressable>
+      </View>
+    </CustomerFrame>
+  );
+}
+
+function Row({ icon, children }: { icon: ImageSourcePropType; children: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <Image source={icon} style={styles.icon} resizeMode="contain" />
+      {children}
+    </View>
+  );
+}
+
+const W = Metrics.screenWidth;
+const H = Metrics.screenHeight;
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: H / 30 },
+  title: {
+    fontFamily: FontFamilies.base,
+    color: Colors.snow,
+    fontSize: W / 20,
+    marginHorizontal: W / 12,
+    marginVertical: H / 40,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: W / 12,
+    marginBottom: H / 40,
+    borderBottomWidth: 1,
+    borderBottomColor: 'grey',
+  },
+  icon: { width: W / 16, height: W / 16, marginRight: 12 },
+  field: {
+    fontFamily: FontFamilies.base,
+    flex: 1,
+    color: Colors.snow,
+    fontSize: W / 24,
+    paddingVertical: 10,
+  },
+  genderField: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: W / 12,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: 'grey',
+    backgroundColor: Colors.snow,
+    paddingHorizontal: 10,
+  },
+  fieldText: { fontFamily: FontFamilies.base, color: 'black', fontSize: W / 24 },
+  arrow: { width: W / 24, height: W / 24 },
+  options: { marginHorizontal: W / 12, backgroundColor: Colors.snow },
+  option: { fontFamily: FontFamilies.base, color: 'black', fontSize: W / 24, padding: 10 },
+  link: {
+    fontFamily: FontFamilies.base,
+    color: Colors.snow,
+    fontSize: W / 24,
+    textDecorationLine: 'underline',
+    marginHorizontal: W / 12,
+    marginTop: H / 30,
+  },
+  bottomBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: W / 12,
+    paddingBottom: H / 30,
+  },
+  brand: { width: W / 4, height: W / 8 },
+  tick: { width: W / 7, height: W / 7 },
+  dimmed: { opacity: 0.4 },
+});

@@ -1,0 +1,11 @@
+export { default as ProfilePhotoBlock } from './ProfilePhotoBlock';
+export { pickProfilePhoto, PROFILE_PHOTO_SIZE, type PickedProfilePhoto } from './photoPick';
+export {
+  NOTHING_SEEN,
+  profileChecks,
+  recordText,
+  type ProfileCheckContext,
+  type ProfileStep,
+  type ProfileWatch,
+} from './profileChecks';
+export { useProfileChecks, type ProfileCheckRefs } from './useProfileChecks';
