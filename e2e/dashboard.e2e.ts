@@ -166,9 +166,10 @@ test.describe('manager dashboard', () => {
     // A long press on a card asks for the stylists of its service; closing its info reloads all.
     mark = requests.paths.length;
     await page.getByTestId('appointment-card').first().click({ delay: 800 });
-    await expect(page.getByTestId('region-appointmentInfo')).toContainText('Next Appointment at');
+    await expect(page.getByTestId('region-appointmentInfo')).toContainText('Total amount');
     await settle(page);
-    expect(requests.since(mark)).toEqual({ 'employee/list/v1': 1 });
+    // The info overlay asks for the offers it can show.
+    expect(requests.since(mark)).toEqual({ 'employee/list/v1': 1, 'offer/list': 1 });
     await page.screenshot({ path: 'test-results/screens/dashboard-appointment-info.png' });
     mark = requests.paths.length;
     await page.getByTestId('close-appointmentInfo').click();

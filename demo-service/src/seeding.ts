@@ -38,6 +38,8 @@ export interface AppointmentSeed {
   /** No appointment starts before this time ("HH:mm"); the stylist's first hour by default. */
   from?: string;
   progress?: Progress;
+  /** Services in each appointment (1 unless told), back to back with its stylist, each after the first with a sub-service. */
+  lines?: number;
   /** The branch; that of the first stylist named, else the demo salon, by default. */
   salonId?: string;
   /** Seconds each customer waits before the service; 0 by default. */
@@ -154,6 +156,7 @@ export function seedAppointments(state: DemoState, seed: AppointmentSeed) {
       notes: '',
       lines: [line],
     };
+    addLines(state, appointment, day, Math.floor(seed.lines ?? 1) - 1, seed.progress ?? 'upcoming');
     state.appointments.push(appointment);
     made.push(appointment);
   }
@@ -197,7 +200,7 @@ export function seedPastAppointments(
       const appointment = state.appointments.find(
         (a) => a.appointment_id === seeded.appointment_id,
       )!;
-      addEndedLines(state, appointment, day, perAppointment - 1);
+      addLines(state, appointment, day, perAppointment - 1, 'ended');
       made.push(appointmentRecord(state, appointment));
     } catch (error) {
       if (!(error instanceof SeedRefused)) throw error; // a closed day: the day before
@@ -206,8 +209,14 @@ export function seedPastAppointments(
   return made;
 }
 
-/** Further ended services of the appointment's stylist right after its first, each with a sub-service. */
-function addEndedLines(state: DemoState, appointment: Appointment, day: Date, extra: number) {
+/** Further services of the appointment's stylist right after its first, each with a sub-service. */
+function addLines(
+  state: DemoState,
+  appointment: Appointment,
+  day: Date,
+  extra: number,
+  progress: Progress,
+) {
   const first = appointment.lines[0];
   const employee = findEmployee(state, first.employee_id);
   if (!employee) return;
@@ -230,7 +239,7 @@ function addEndedLines(state: DemoState, appointment: Appointment, day: Date, ex
       price: priced.price,
       discount: 0,
       sub_services: priced.subs.map((s) => s.service_id),
-      ...progressOf('ended', day, start, duration),
+      ...progressOf(progress, day, start, duration),
     });
     start += duration;
   }

@@ -175,6 +175,7 @@ export function registerTestRoutes(app: FastifyInstance, state: DemoState): void
       'clients?',
       'from?',
       'progress?',
+      'lines?',
       'salonId?',
       'announce?',
       'waitingTime?',
@@ -192,6 +193,7 @@ export function registerTestRoutes(app: FastifyInstance, state: DemoState): void
         clients: optionalTexts(input, 'clients'),
         from: optionalText(input, 'from'),
         progress: progress as AppointmentSeed['progress'],
+        lines: input.lines === undefined ? undefined : wholeNumber(input, 'lines'),
         salonId: optionalText(input, 'salonId'),
         waitingTime:
           input.waitingTime === undefined ? undefined : wholeNumber(input, 'waitingTime'),

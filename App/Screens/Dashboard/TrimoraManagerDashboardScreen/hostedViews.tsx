@@ -14,6 +14,7 @@ import type { RecordList, ServiceRecord } from '../../../Store/records';
 import { Colors, Fonts, Metrics } from '../../../Theme';
 import { dropped } from '../../../Config/logger';
 import AppointmentNotesPopup from './AppointmentNotesPopup';
+import ShowBookingInfo from './ShowBookingInfo';
 import type { Appointment } from './dashboardLogic';
 import StylistManagementTabs from './StylistManagementTabs';
 
@@ -124,10 +125,6 @@ export function WalkInAppointmentStandIn({ item }: WalkInAppointmentProps) {
   return <StandInBody title="booknow" lines={appointmentLines(item)} />;
 }
 
-export function AppointmentInfoStandIn({ item }: AppointmentInfoProps) {
-  return <StandInBody title="nextappointmentat" lines={appointmentLines(item)} />;
-}
-
 /** The tapped stylist, as the schedule tab reads it from the device. */
 export function StylistScheduleStandIn() {
   const [stylist, setStylist] = useState<ServiceRecord | null>(null);
@@ -187,7 +184,7 @@ export const HostedViews = {
   ManagerBookingScreen: ManagerBookingStandIn as ComponentType<ManagerBookingPanelProps>,
   WalkingUserBookingScreen: WalkInBookingStandIn as ComponentType<WalkInBookingPanelProps>,
   WalkingShowBookingInfo: WalkInAppointmentStandIn as ComponentType<WalkInAppointmentProps>,
-  ShowBookingInfo: AppointmentInfoStandIn as ComponentType<AppointmentInfoProps>,
+  ShowBookingInfo: ShowBookingInfo as ComponentType<AppointmentInfoProps>,
   StylistManagementTabs: StylistManagementTabs as ComponentType<StylistTabsProps>,
   StylistAvailibityScreen: StylistScheduleStandIn as ComponentType,
   StylistListScreen: StylistListStandIn as ComponentType<StylistListSceneProps>,

@@ -1,0 +1,135 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { nextAlert } from './support/alerts';
+import { countRequests, signInToDashboard } from './support/dashboard';
+import { e2eEnvironment } from './support/environment';
+import { freshEmployee, seedAppointments } from './support/service';
+
+// Each test books a day of its own, so that its dashboard lists only what it seeded.
+const CLIENTS = ['0722000001'];
+
+async function settle(page: Page) {
+  await page.waitForLoadState('networkidle');
+}
+
+async function openInfo(page: Page) {
+  await page.getByTestId('appointment-card').first().click({ delay: 800 });
+  await expect(page.getByTestId('booking-info')).toBeVisible();
+  await settle(page);
+}
+
+const info = (page: Page) => page.getByTestId('booking-info');
+
+test.describe('appointment overlays', () => {
+  test('prices, a price edit, the start order, the notes and the cancel', async ({ page }) => {
+    const { serviceOrigin } = e2eEnvironment();
+    const manager = await freshEmployee(serviceOrigin, { role: 'Manager', services: [] });
+    const [seeded] = await seedAppointments(serviceOrigin, {
+      date: '22-06-2027',
+      count: 1,
+      clients: CLIENTS,
+      lines: 2,
+    });
+    const lines = seeded.service_info as unknown as Record<string, unknown>[];
+    const requests = countRequests(page);
+    await signInToDashboard(page, manager, new Date(2027, 5, 22, 8, 0));
+    await openInfo(page);
+
+    const overlay = info(page);
+    await expect(overlay.getByTestId('booking-service-card')).toHaveCount(2);
+    await expect(overlay.getByText(String(lines[0].service_name)).first()).toBeVisible();
+    await expect(overlay.getByText(/^Total amount - .*\d+\.\d\d$/)).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/appointment-info.png' });
+
+    // The second line may not start before the first has ended.
+    let mark = requests.paths.length;
+    const refused = nextAlert(page);
+    await overlay.getByText('Start the service').nth(1).click();
+    expect(await refused).toBe(
+      'Alert!\n\nPlease complete the previous services, then only you can start the next services.',
+    );
+    expect(requests.since(mark)).toEqual({});
+
+    // A price of 30 on the first line: the row and the total follow the service's answer.
+    const firstRow = overlay.getByRole('button', {
+      name: new RegExp(`^${lines[0].service_name} `),
+    });
+    await firstRow.first().click();
+    const input = overlay.getByLabel('Please enter the price');
+    for (const [typed, text] of [
+      ['', 'Alert!\n\nPlease enter the price'],
+      ['.', 'Alert!\n\nThe total price should be greater than zero'],
+    ]) {
+      await input.fill(typed);
+      const alert = nextAlert(page);
+      await overlay.getByText('Apply Now').click();
+      expect(await alert).toBe(text);
+    }
+    expect(requests.since(mark)).toEqual({});
+    await input.fill('30');
+    await overlay.getByText('Apply Now').click();
+    await expect(overlay.getByText(/30\.00 ✎$/).first()).toBeVisible();
+    await settle(page);
+    expect(requests.since(mark)).toEqual({ 'appointment/update-price': 1 });
+    const subPrice = Number(
+      (lines[1].sub_services as { price: number }[] | undefined)?.[0]?.price ?? 0,
+    );
+    const expected = (30 + Number(lines[1].service_cost) + subPrice).toFixed(2);
+    await expect(overlay.getByText(new RegExp(`^Total amount - .*${expected}`))).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/service-price-panel.png' });
+
+    // Notes: saved, and shown again when the overlay opens anew.
+    await overlay.getByRole('button', { name: 'Notes' }).click();
+    const popup = page.getByTestId('notes-popup');
+    await popup.getByLabel('Notes').fill('Prefers the window seat');
+    await page.screenshot({ path: 'test-results/screens/appointment-notes.png' });
+    mark = requests.paths.length;
+    const saved = nextAlert(page);
+    await popup.getByLabel('Save').click();
+    expect(await saved).toBe('Success!\n\nNotes updated successfully');
+    await expect(popup).toHaveCount(0);
+    expect(requests.since(mark)).toEqual({ 'appointment/update-notes': 1 });
+    await page.getByTestId('close-appointmentInfo').click();
+    await settle(page);
+    await openInfo(page);
+    await info(page).getByRole('button', { name: 'Notes' }).click();
+    await expect(page.getByTestId('notes-popup').getByLabel('Notes')).toHaveValue(
+      'Prefers the window seat',
+    );
+    await page.getByTestId('notes-popup').getByText('Cancel').click();
+
+    // Cancel, after the question.
+    mark = requests.paths.length;
+    const question = nextAlert(page, 'Yes');
+    await info(page).getByText('Cancel', { exact: true }).click();
+    expect(await question).toBe('Warning!\n\nAre you sure you want to cancel your appointment?');
+    expect(await nextAlert(page)).toBe('Success!\n\nAppointment cancelled successfully');
+    await expect(page.getByTestId('booking-info')).toHaveCount(0);
+    await settle(page);
+    expect(requests.since(mark)['appointment/cancel/v1']).toBe(1);
+    await expect(page.getByTestId('appointment-card')).toHaveCount(0);
+  });
+
+  test('a service started then ended: one request each, and the card leaves', async ({ page }) => {
+    const { serviceOrigin } = e2eEnvironment();
+    const manager = await freshEmployee(serviceOrigin, { role: 'Manager', services: [] });
+    await seedAppointments(serviceOrigin, { date: '23-06-2027', count: 1, clients: CLIENTS });
+    const requests = countRequests(page);
+    await signInToDashboard(page, manager, new Date(2027, 5, 23, 8, 0));
+    await openInfo(page);
+
+    let mark = requests.paths.length;
+    await info(page).getByText('Start the service').click();
+    await expect(info(page).getByText('End Service')).toBeVisible();
+    await settle(page);
+    expect(requests.since(mark)).toEqual({ 'appointment/start/v1': 1 });
+    await page.screenshot({ path: 'test-results/screens/appointment-started.png' });
+
+    mark = requests.paths.length;
+    await info(page).getByText('End Service').click();
+    await expect(page.getByTestId('booking-info')).toHaveCount(0);
+    await settle(page);
+    expect(requests.since(mark)['appointment/end/v1']).toBe(1);
+    await expect(page.getByTestId('appointment-card')).toHaveCount(0);
+  });
+});
