@@ -40,6 +40,11 @@ export interface AppointmentSeed {
   progress?: Progress;
   /** Services in each appointment (1 unless told), back to back with its stylist, each after the first with a sub-service. */
   lines?: number;
+  /**
+   * The appointments may overlap: each starts at `from` (the start of the stylist's hours by
+   * default) without a look at free times, and up to 1000 are booked; for long lists.
+   */
+  stacked?: boolean;
   /** The branch; that of the first stylist named, else the demo salon, by default. */
   salonId?: string;
   /** Seconds each customer waits before the service; 0 by default. */
@@ -91,6 +96,12 @@ function firstFreeStart(
   return null;
 }
 
+/** `from`, else the start of the stylist's hours; null on a day off. */
+function stackedStart(state: DemoState, employee: Employee, date: string, from: number | null) {
+  const span = workingSpan(state, employee, date);
+  return span ? Math.max(span.from, from ?? 0) : null;
+}
+
 function progressOf(progress: Progress, day: Date, start: number, duration: number) {
   const began = String(instant(day, start));
   const ended = String(instant(day, start + duration));
@@ -110,8 +121,9 @@ export function seedAppointments(state: DemoState, seed: AppointmentSeed) {
   const day = parseDay(seed.date);
   if (!day) throw new SeedRefused('Invalid date');
   const count = Math.floor(seed.count);
-  if (!Number.isFinite(count) || count < 1 || count > 200) {
-    throw new SeedRefused('count must be 1 to 200');
+  const most = seed.stacked ? 1000 : 200;
+  if (!Number.isFinite(count) || count < 1 || count > most) {
+    throw new SeedRefused(`count must be 1 to ${most}`);
   }
   const salonId = seedSalon(state, seed);
   const stylists = stylistsOf(state, salonId, seed.employees);
@@ -128,7 +140,9 @@ export function seedAppointments(state: DemoState, seed: AppointmentSeed) {
     const found = findSubService(state, serviceId);
     if (!found) throw new SeedRefused(`Unknown service: ${serviceId}`);
     const priced = priceFor(state, employee.employee_id, serviceId, []);
-    const start = firstFreeStart(state, employee, seed.date, from, priced.duration);
+    const start = seed.stacked
+      ? stackedStart(state, employee, seed.date, from)
+      : firstFreeStart(state, employee, seed.date, from, priced.duration);
     if (start === null) {
       throw new SeedRefused(`No free time for ${employee.employee_id} on ${seed.date}`);
     }

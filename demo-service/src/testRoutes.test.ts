@@ -149,6 +149,27 @@ describe('seeded appointments', () => {
     ]);
   });
 
+  it('stacked: up to 1000 on one day, overlapping from the given time; more are refused', async () => {
+    const many = await http.post(TEST_APPOINTMENTS_PATH, {
+      date: '22-03-2027',
+      count: 1000,
+      employees: ['emp-ana'],
+      from: '10:00',
+      stacked: true,
+    });
+    const records = many.body.appointment_info as { starting_time: number }[];
+    expect(records).toHaveLength(1000);
+    expect(new Set(records.map((record) => record.starting_time)).size).toBe(1);
+    const more = await http.post(TEST_APPOINTMENTS_PATH, {
+      date: '22-03-2027',
+      count: 1001,
+      stacked: true,
+    });
+    expect(more.body.status_details).toBe('count must be 1 to 1000');
+    const unstacked = await http.post(TEST_APPOINTMENTS_PATH, { date: '22-03-2027', count: 201 });
+    expect(unstacked.body.status_details).toBe('count must be 1 to 200');
+  });
+
   it.each([
     ['upcoming', 'N', 'N'],
     ['ongoing', expect.stringMatching(/^\d+$/), 'N'],

@@ -179,6 +179,7 @@ export function registerTestRoutes(app: FastifyInstance, state: DemoState): void
       'salonId?',
       'announce?',
       'waitingTime?',
+      'stacked?',
     ],
     (input) => {
       const progress = optionalText(input, 'progress');
@@ -197,6 +198,7 @@ export function registerTestRoutes(app: FastifyInstance, state: DemoState): void
         salonId: optionalText(input, 'salonId'),
         waitingTime:
           input.waitingTime === undefined ? undefined : wholeNumber(input, 'waitingTime'),
+        stacked: optionalFlag(input, 'stacked'),
       };
       const made = seedAppointments(state, seed);
       // Announced as a booking would be: the dashboard socket signals "Y" at once.

@@ -95,7 +95,11 @@ function ManagerAppointmentItem({
   };
 
   return (
-    <Animated.View style={[styles.card, { height }]} testID="schedule-card">
+    <Animated.View
+      style={[styles.card, { height }]}
+      testID="schedule-card"
+      nativeID={`card-${String(item.appointment_id ?? '')}`}
+    >
       {expanded ? (
         <View style={styles.fill}>
           <View style={styles.strip} />
