@@ -12,6 +12,10 @@ const SCHEDULE = 'employee/schedule-list/v1';
 
 /** From the dashboard's appointments tile to the day schedule, its first list shown. */
 async function openSchedule(page: Page) {
+  // The dashboard's second load of its first showing may still be on its way; a tap while its
+  // loader comes up would land on the loader.
+  await page.waitForLoadState('networkidle');
+  await expect(page.getByTestId('dashboard-loader')).toHaveCount(0);
   await page.getByTestId('appointments-tile').click();
   await expect(page.getByTestId('screen-ManagerAppointmentListScreen')).toBeVisible();
   await expect(page.getByTestId('day-schedule-loader')).toHaveCount(0);
