@@ -9,3 +9,4 @@ export {
   type ProfileWatch,
 } from './profileChecks';
 export { useProfileChecks, type ProfileCheckRefs } from './useProfileChecks';
+export { default as ProfileRow, profileStyles } from './ProfileRow';

@@ -1,14 +1,5 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { checkTokenExpiry, showAlert } from '../../../Components/BaseScreen';
 import type { NavigateFn } from '../../../Components/BaseScreen/types';
@@ -17,6 +8,8 @@ import { useSending } from '../../../Components/Form';
 import {
   pickProfilePhoto,
   ProfilePhotoBlock,
+  ProfileRow,
+  profileStyles,
   recordText,
   useProfileChecks,
   type ProfileCheckContext,
@@ -180,10 +173,10 @@ export default function ProfileScreen({ navigation }: ScreenProps) {
           onPress={() => void openGallery()}
           darkWhenEmpty={false}
         />
-        <Text style={styles.title}>{t('personaldetails')}</Text>
-        <Row icon={Images.iconProfile_white}>
+        <Text style={profileStyles.title}>{t('personaldetails')}</Text>
+        <ProfileRow icon={Images.iconProfile_white}>
           <TextInput
-            style={styles.field}
+            style={profileStyles.field}
             value={form.name}
             onChangeText={(name) => edit({ name })}
             placeholder="Name"
@@ -192,10 +185,10 @@ export default function ProfileScreen({ navigation }: ScreenProps) {
             maxLength={100}
             testID="profile-name"
           />
-        </Row>
-        <Row icon={Images.iconEmail_white}>
+        </ProfileRow>
+        <ProfileRow icon={Images.iconEmail_white}>
           <TextInput
-            style={styles.field}
+            style={profileStyles.field}
             value={form.email}
             editable={false}
             placeholder="E-mail address"
@@ -204,10 +197,10 @@ export default function ProfileScreen({ navigation }: ScreenProps) {
             maxLength={100}
             testID="profile-email"
           />
-        </Row>
-        <Row icon={Images.iconMobile_white}>
+        </ProfileRow>
+        <ProfileRow icon={Images.iconMobile_white}>
           <TextInput
-            style={styles.field}
+            style={profileStyles.field}
             value={form.mobile}
             editable={false}
             placeholder={t('Mobile Number')}
@@ -215,7 +208,7 @@ export default function ProfileScreen({ navigation }: ScreenProps) {
             placeholderTextColor={Colors.snow}
             testID="profile-mobile"
           />
-        </Row>
+        </ProfileRow>
         <Pressable
           onPress={() => setGenderOpen((open) => !open)}
           accessibilityRole="button"
@@ -244,33 +237,24 @@ export default function ProfileScreen({ navigation }: ScreenProps) {
           </View>
         ) : null}
         <Pressable onPress={toPassword} accessibilityRole="button" testID="profile-change-password">
-          <Text style={styles.link}>{t('changepassword')}</Text>
+          <Text style={profileStyles.link}>{t('changepassword')}</Text>
         </Pressable>
       </ScrollView>
-      <View style={styles.bottomBar}>
-        <Image source={Images.iconTrimora} style={styles.brand} resizeMode="contain" />
+      <View style={profileStyles.bottomBar}>
+        <Image source={Images.iconTrimora} style={profileStyles.brand} resizeMode="contain" />
         <Pressable
           onPress={onSave}
           disabled={saveDisabled}
           accessibilityRole="button"
           accessibilityLabel="Save"
           accessibilityState={{ disabled: saveDisabled, busy: sending.busy }}
-          style={saveDisabled ? styles.dimmed : null}
+          style={saveDisabled ? profileStyles.dimmed : null}
           testID="profile-save"
         >
-          <Image source={Images.iconTick} style={styles.tick} resizeMode="contain" />
+          <Image source={Images.iconTick} style={profileStyles.tick} resizeMode="contain" />
         </Pressable>
       </View>
     </CustomerFrame>
-  );
-}
-
-function Row({ icon, children }: { icon: ImageSourcePropType; children: ReactNode }) {
-  return (
-    <View style={styles.row}>
-      <Image source={icon} style={styles.icon} resizeMode="contain" />
-      {children}
-    </View>
   );
 }
 
@@ -279,29 +263,6 @@ const H = Metrics.screenHeight;
 
 const styles = StyleSheet.create({
   content: { paddingBottom: H / 30 },
-  title: {
-    fontFamily: FontFamilies.base,
-    color: Colors.snow,
-    fontSize: W / 20,
-    marginHorizontal: W / 12,
-    marginVertical: H / 40,
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: W / 12,
-    marginBottom: H / 40,
-    borderBottomWidth: 1,
-    borderBottomColor: 'grey',
-  },
-  icon: { width: W / 16, height: W / 16, marginRight: 12 },
-  field: {
-    fontFamily: FontFamilies.base,
-    flex: 1,
-    color: Colors.snow,
-    fontSize: W / 24,
-    paddingVertical: 10,
-  },
   genderField: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -317,22 +278,4 @@ const styles = StyleSheet.create({
   arrow: { width: W / 24, height: W / 24 },
   options: { marginHorizontal: W / 12, backgroundColor: Colors.snow },
   option: { fontFamily: FontFamilies.base, color: 'black', fontSize: W / 24, padding: 10 },
-  link: {
-    fontFamily: FontFamilies.base,
-    color: Colors.snow,
-    fontSize: W / 24,
-    textDecorationLine: 'underline',
-    marginHorizontal: W / 12,
-    marginTop: H / 30,
-  },
-  bottomBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: W / 12,
-    paddingBottom: H / 30,
-  },
-  brand: { width: W / 4, height: W / 8 },
-  tick: { width: W / 7, height: W / 7 },
-  dimmed: { opacity: 0.4 },
 });
