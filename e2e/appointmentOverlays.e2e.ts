@@ -113,9 +113,9 @@ test.describe('appointment overlays', () => {
   test('a service started then ended: one request each, and the card leaves', async ({ page }) => {
     const { serviceOrigin } = e2eEnvironment();
     const manager = await freshEmployee(serviceOrigin, { role: 'Manager', services: [] });
-    await seedAppointments(serviceOrigin, { date: '23-06-2027', count: 1, clients: CLIENTS });
+    await seedAppointments(serviceOrigin, { date: '13-10-2027', count: 1, clients: CLIENTS });
     const requests = countRequests(page);
-    await signInToDashboard(page, manager, new Date(2027, 5, 23, 8, 0));
+    await signInToDashboard(page, manager, new Date(2027, 9, 13, 8, 0));
     await openInfo(page);
 
     let mark = requests.paths.length;

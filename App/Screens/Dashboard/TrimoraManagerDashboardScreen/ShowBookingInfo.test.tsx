@@ -182,4 +182,43 @@ describe('ShowBookingInfo', () => {
     fireEvent.press(screen.getByText('Call'));
     expect(alerts.shown()).toEqual([['Alert!', 'No Phone number']]);
   });
+
+  it('moves a line to another stylist after the question, the line own stylist hidden', async () => {
+    const stylists = [
+      { employee_id: 'e1', employee_name: 'Ana Ionescu' },
+      { employee_id: 'e2', employee_name: 'Dev Rao', employee_category: 'Expert' },
+      { employee_id: 'e3', employee_name: 'Maria Pop' },
+    ];
+    service().script = (request) =>
+      request.path.endsWith('employee/swap-list')
+        ? { body: ok({ employee_info: stylists }) }
+        : request.path.endsWith('appointment/swap')
+          ? { body: ok({ status_details: 'Stylist changed successfully' }), delayMs: 40 }
+          : { body: ok({ status_details: [] }) };
+    await draw(
+      record([
+        line('l1', 'cut', { employee_id: 'e1' }),
+        line('l2', 'dye', { employee_id: 'e2', employee_name: 'Dev Rao' }),
+      ]),
+    );
+    fireEvent.press(screen.getAllByText('Change the stylist')[1]);
+    await screen.findByText('Maria Pop', {}, { timeout: 3000 });
+    // The entry's own stylist (Dev) is hidden, not the record's first.
+    expect(screen.queryByText('Dev Rao', { exact: true })).toBeTruthy(); // on its card only
+    expect(screen.getByTestId('stylist-list')).not.toHaveTextContent(/Dev Rao/);
+    fireEvent.changeText(screen.getByLabelText('Search your stylist here'), 'MARIA');
+    expect(screen.getByTestId('stylist-list')).not.toHaveTextContent(/Ana Ionescu/);
+    fireEvent.press(screen.getByText('Maria Pop'));
+    expect(screen.getByText('Are you sure you want to swap?')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Swap'));
+    expect(service().requests.filter((r) => r.path.endsWith('appointment/swap'))).toEqual([]);
+    fireEvent.press(screen.getByLabelText('Confirm swap'));
+    fireEvent.press(screen.getByLabelText('Confirm swap'));
+    await waitFor(() => expect(screen.queryByTestId('stylist-swap')).toBeNull());
+    const swaps = service().requests.filter((r) => r.path.endsWith('appointment/swap'));
+    expect(swaps.map((r) => r.body)).toEqual([
+      { appointmentID: 'l2', newEmployeeID: 'e3', swap: 'Y' },
+    ]);
+    expect(screen.getAllByText('Maria Pop')).toHaveLength(1);
+  });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { onPressForCall, showAlert } from '../../../Components/BaseScreen';
 import { ImageComp, RImageComp, TextComp } from '../../../Components/BasicComponents';
@@ -14,6 +14,7 @@ import { newClient } from '../../../Services/clientRegistry';
 import { checkTokenExpiry, readUserRecord } from '../../../Services/session';
 import AppointmentHandlerActions from '../../../Store/AppointmentHandlingSlice';
 import AddClientActions from '../../../Store/AddClientSlice';
+import DashboardActions from '../../../Store/DashboardSlice';
 import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
 import type { ServiceRecord } from '../../../Store/records';
 import { Colors, Fonts, Images, Metrics } from '../../../Theme';
@@ -21,12 +22,15 @@ import BookingServiceCard from './BookingServiceCard';
 import {
   afterPriceEdit,
   afterProgress,
+  afterSwap,
   hasHappened,
   isRescheduled,
   isWalkInClient,
   mayStart,
   progressOutcome,
   serviceLines,
+  stylistName,
+  swapCandidates,
 } from './bookingInfoLogic';
 import type { Appointment } from './dashboardLogic';
 import { initialOf } from './dashboardLogic';
@@ -66,6 +70,13 @@ export default function ShowBookingInfo({
   const client = useRef(newClient.serviceProgress());
   const mounted = useRef(true);
   const progress = useSending();
+  const swapping = useSending();
+  const [pane, setPane] = useState<'none' | 'list' | 'swap'>('none');
+  const [swapIndex, setSwapIndex] = useState(0);
+  const [candidates, setCandidates] = useState<ServiceRecord[]>([]);
+  const [searchText, setSearchText] = useState('');
+  const [chosen, setChosen] = useState<ServiceRecord | null>(null);
+  const [swapStatus, setSwapStatus] = useState(false);
   const latest = useRef({ bookingInfo, closeServiceSection });
   useEffect(() => {
     latest.current = { bookingInfo, closeServiceSection };
@@ -121,7 +132,73 @@ export default function ShowBookingInfo({
     dispatch(AppointmentHandlerActions.appointmentInstantNotificationSuccessClear(null));
   });
 
+  useMessageOnce(
+    useAppSelector((state) => state.Dashboard.specific_employee_info_swap),
+    (list) => {
+      if (Array.isArray(list)) setCandidates(list);
+    },
+  );
+
   const lines = serviceLines(bookingInfo);
+
+  const closeSwap = () => {
+    setPane('none');
+    setSwapStatus(false);
+    setChosen(null);
+    setSwapIndex(0);
+  };
+
+  const toggleStylist = (index: number) => {
+    if (pane !== 'none') {
+      closeSwap();
+      return;
+    }
+    const line = lines[index];
+    if (!line) return;
+    setSwapIndex(index);
+    setSearchText('');
+    setPane('list');
+    void readUserRecord().then((record) => {
+      if (!record || !mounted.current) return;
+      const subs = Array.isArray(line.sub_services)
+        ? (line.sub_services as ServiceRecord[]).map((sub) => sub.service_id)
+        : [];
+      dispatch(
+        DashboardActions.getAvailableStylistRequestSwap(
+          String(record.access_token ?? ''),
+          (line.service_id as string) ?? '',
+          (bookingInfo.date as string) ?? '',
+          subs,
+          (line.time as string) ?? '',
+        ),
+      );
+    });
+  };
+
+  const stylistSwapActionAsync = async () => {
+    const line = serviceLines(latest.current.bookingInfo)[swapIndex];
+    if (!line || !chosen?.employee_id) return;
+    const token = await validToken();
+    if (token === null || !mounted.current) return;
+    client.current.setAuthToken(token);
+    const reply = await client.current.swapStylist({
+      appointmentID: String(line.appointment_id ?? ''),
+      newEmployeeID: String(chosen.employee_id),
+      swap: 'Y',
+    });
+    if (!mounted.current) return;
+    const outcome = progressOutcome(reply);
+    if (outcome.kind === 'done') {
+      setBookingInfo((shown) => afterSwap(shown, swapIndex, chosen));
+      closeSwap();
+      return;
+    }
+    showAlert(
+      AlertTitles.error,
+      outcome.kind === 'refused' && outcome.details ? outcome.details : t('stylistswapfailed'),
+    );
+  };
+
   const client_info = (bookingInfo.client_info ?? {}) as ServiceRecord;
 
   /** Starts or ends the line at `index` (its position, as two lines may share a service). */
@@ -246,7 +323,7 @@ export default function ShowBookingInfo({
             index={index}
             wide={lines.length === 1}
             busy={progress.busy}
-            toggleStylist={() => undefined}
+            toggleStylist={toggleStylist}
             startServiceAction={startTheService}
             serviceEndAction={serviceEndAction}
           />
@@ -261,6 +338,93 @@ export default function ShowBookingInfo({
               style={[white, styles.link]}
             />
           </Pressable>
+        </View>
+      ) : pane === 'list' ? (
+        <View style={styles.pane} testID="stylist-list">
+          <TextInput
+            accessibilityLabel={t('searchyourstylisthere')}
+            placeholder={t('searchyourstylisthere')}
+            placeholderTextColor={Colors.grayColor}
+            autoCapitalize="none"
+            autoCorrect={false}
+            value={searchText}
+            onChangeText={setSearchText}
+            style={[Fonts.style.book_16, styles.search]}
+          />
+          {swapCandidates(candidates, lines[swapIndex]?.employee_id, searchText).map(
+            (candidate) => (
+              <Pressable
+                key={String(candidate.employee_id)}
+                accessibilityRole="button"
+                onPress={() => {
+                  setChosen(candidate);
+                  setPane('swap');
+                }}
+                style={styles.candidate}
+              >
+                <View>
+                  <TextComp
+                    text={stylistName(candidate)}
+                    style={[Fonts.style.book_16, Fonts.textColor.black]}
+                  />
+                  <TextComp
+                    text={
+                      candidate.employee_category
+                        ? t(String(candidate.employee_category).toLowerCase())
+                        : ''
+                    }
+                    style={[Fonts.style.font14, Fonts.textColor.grayColor]}
+                  />
+                </View>
+                {candidate.profile_pic ? (
+                  <ImageComp uri={String(candidate.profile_pic)} style={styles.smallCircle} />
+                ) : (
+                  <View style={[styles.smallCircle, styles.initial]}>
+                    <TextComp text={initialOf(stylistName(candidate))} style={white} />
+                  </View>
+                )}
+              </Pressable>
+            ),
+          )}
+        </View>
+      ) : pane === 'swap' && chosen ? (
+        <View style={[styles.pane, styles.centre]} testID="stylist-swap">
+          <TextComp text={t('areyousurewanttoswap')} style={white} />
+          <View style={styles.clientRow}>
+            {[
+              swapStatus ? stylistName(chosen) : String(lines[swapIndex]?.employee_name ?? ''),
+              null,
+              swapStatus ? String(lines[swapIndex]?.employee_name ?? '') : stylistName(chosen),
+            ].map((name, side) =>
+              name === null ? (
+                <Pressable
+                  key="control"
+                  accessibilityRole="button"
+                  accessibilityLabel={swapStatus ? 'Confirm swap' : 'Swap'}
+                  accessibilityState={{ busy: swapping.busy }}
+                  onPress={() =>
+                    swapStatus ? swapping.send(stylistSwapActionAsync) : setSwapStatus(true)
+                  }
+                >
+                  <RImageComp
+                    source={swapStatus ? Images.blackTickIcon : Images.swapIcon}
+                    style={styles.icon}
+                    resizeMode="contain"
+                  />
+                </Pressable>
+              ) : (
+                <View key={side} style={styles.centre}>
+                  <View style={[styles.circle, styles.initial]}>
+                    <TextComp
+                      text={initialOf(name)}
+                      style={[Fonts.style.book_bold_m20, Fonts.textColor.white]}
+                    />
+                  </View>
+                  <TextComp text={name} style={white} />
+                </View>
+              ),
+            )}
+          </View>
         </View>
       ) : (
         <View style={styles.pane}>
@@ -373,6 +537,24 @@ const styles = StyleSheet.create({
   },
   knobEnd: { alignSelf: 'flex-end' },
   knobIcon: { width: W / 16, height: W / 16 },
+  search: {
+    marginHorizontal: W / 20,
+    padding: W / 40,
+    borderRadius: 6,
+    backgroundColor: Colors.white,
+    color: Colors.black,
+  },
+  candidate: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginHorizontal: W / 20,
+    marginTop: W / 60,
+    padding: W / 40,
+    borderRadius: 8,
+    backgroundColor: Colors.white,
+  },
+  smallCircle: { width: W / 9, height: W / 9, borderRadius: W / 18 },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: W / 30 },
   button: {
     minWidth: W / 3,

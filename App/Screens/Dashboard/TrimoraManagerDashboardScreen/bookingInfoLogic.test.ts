@@ -7,6 +7,7 @@ import {
   mayStart,
   progressOutcome,
   serviceLines,
+  swapCandidates,
 } from './bookingInfoLogic';
 
 const line = (service_id: string, started = 'N', ended = 'N') => ({
@@ -123,5 +124,23 @@ describe('reading a record', () => {
     ['a transport failure', { ok: false, problem: 'TIMEOUT_ERROR' }, { kind: 'failed' }],
   ])('reply: %s', (_name, reply, outcome) => {
     expect(progressOutcome(reply)).toEqual(outcome);
+  });
+});
+
+describe('swapCandidates', () => {
+  const ana = { employee_id: 'e2', employee_name: 'Ana Ionescu' };
+  const dev = { employee_id: 'e3', employee_name: 'Dev (Senior).' };
+  const busy = { employee_id: 'e4', employee_name: 'Maria Pop', engage_status: 'Y' };
+  const own = { employee_id: 'e1', employee_name: 'Old Name' };
+  const all = [own, ana, dev, busy];
+  it.each([
+    ['every free stylist but the line own', '', 'e1', ['e2', 'e3']],
+    ['capitals find small letters', 'ANA', 'e1', ['e2']],
+    ['a bracket taken literally', '(', 'e1', ['e3']],
+    ['a full stop taken literally', '.', 'e1', ['e3']],
+    ['another line stylist hidden instead', '', 'e2', ['e1', 'e3']],
+    ['nothing matches', 'zz', 'e1', []],
+  ])('%s', (_name, search, ownId, ids) => {
+    expect(swapCandidates(all, ownId, search).map((c) => c.employee_id)).toEqual(ids);
   });
 });

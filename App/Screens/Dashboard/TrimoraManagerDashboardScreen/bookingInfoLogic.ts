@@ -119,3 +119,29 @@ export function noteReplyOutcome(reply: Reply): NoteReplyOutcome {
   if (reply.data.status === 'Success') return { kind: 'saved', message: words ?? '' };
   return { kind: 'refused', details: words };
 }
+
+/**
+ * The stylists a line may move to: neither busy nor the line's own stylist, and, for a search
+ * text, those whose name holds it (any letter case, every character taken as it is).
+ */
+export function swapCandidates(
+  candidates: readonly ServiceRecord[],
+  ownEmployeeId: unknown,
+  search: string,
+): ServiceRecord[] {
+  const wanted = search.toLowerCase();
+  return candidates.filter((candidate) => {
+    if (candidate.engage_status !== undefined && candidate.engage_status !== null) {
+      if (candidate.engage_status !== '' && candidate.engage_status !== 0) return false;
+    }
+    if (String(candidate.employee_id ?? '') === String(ownEmployeeId ?? '')) return false;
+    return (
+      wanted === '' ||
+      String(candidate.employee_name ?? '')
+        .toLowerCase()
+        .includes(wanted)
+    );
+  });
+}
+
+export { stylistName };
