@@ -58,6 +58,6 @@ test('a screen whose code cannot be loaded offers a retry and a way back to the 
   await expect(failed).toBeVisible();
   blocked = false;
   await failed.getByRole('button', { name: 'Retry' }).click();
-  await expect(page.getByText('PriceListScreen', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('screen-PriceListScreen')).toBeVisible();
   await expect(failed).toHaveCount(0);
 });
