@@ -116,3 +116,57 @@ test('a failed price list load shows Price List Unavailable...', async ({ page }
     page.getByTestId('screen-PriceListScreen').getByText(en.pricelistunavailable),
   ).toBeVisible();
 });
+
+test('the gallery loads once, shows real thumbnails and opens the second full-screen', async ({
+  page,
+}) => {
+  const { serviceOrigin } = e2eEnvironment();
+  await signIn(page);
+  const calls = recordCalls(page, serviceOrigin);
+  await page.waitForLoadState('networkidle');
+  const mark = calls.calls.length;
+  await open(page, 'ImageGalleryScreen');
+  const gallery = page.getByTestId('screen-ImageGalleryScreen');
+  const thumbnails = gallery.getByTestId('gallery-thumbnail');
+  await expect(thumbnails).toHaveCount(6);
+  // Each thumbnail is a picture the service sent, decoded by the browser.
+  const pictures = gallery.locator('[data-testid="gallery-thumbnail"] img');
+  await expect(pictures).toHaveCount(6);
+  await expect
+    .poll(() =>
+      pictures.evaluateAll(
+        (images) => images.filter((image) => (image as HTMLImageElement).naturalWidth > 0).length,
+      ),
+    )
+    .toBe(6);
+  expect(calls.count('gallery/list', mark)).toBe(1);
+  await page.screenshot({ path: 'test-results/screens/gallery.png' });
+
+  await gallery.getByRole('button', { name: 'thumbnail g2' }).click();
+  const viewer = page.getByTestId('gallery-viewer');
+  await expect(viewer).toBeVisible();
+  // The second picture fills the screen; the first lies off it to the left.
+  await expect(viewer.locator('img[src$="/images/gallery-2.png"]')).toBeInViewport({ ratio: 0.9 });
+  await expect(viewer.locator('img[src$="/images/gallery-1.png"]')).not.toBeInViewport();
+  await page.waitForTimeout(400); // the viewer's fade
+  await page.screenshot({ path: 'test-results/screens/gallery-full-screen.png' });
+  await viewer.getByRole('button', { name: 'Close' }).click();
+  await expect(viewer).toHaveCount(0);
+});
+
+test('a failed gallery load alerts once and keeps the earlier pictures', async ({ page }) => {
+  await signIn(page);
+  await open(page, 'ImageGalleryScreen');
+  const gallery = page.getByTestId('screen-ImageGalleryScreen');
+  await expect(gallery.getByTestId('gallery-thumbnail')).toHaveCount(6);
+  await open(page, 'BookAppointmentScreen');
+
+  await page.route('**/api/customer/gallery/list', (route) => route.abort());
+  const alert = nextAlert(page);
+  await open(page, 'ImageGalleryScreen');
+  expect(await alert).toContain(en['Alert!']);
+  await expect(gallery.getByTestId('gallery-thumbnail')).toHaveCount(6);
+  // Nothing more is told while the page stays open.
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('app-alert')).toHaveCount(0);
+});

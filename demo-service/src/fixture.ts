@@ -371,10 +371,14 @@ export const todaysAppointments = [
   { client_id: 'cust-ioana', employee_id: 'emp-manager', service_id: 'sv-colour', time: '15:00' },
 ];
 
+/** The salon's pictures; an address that starts with "/" is the service's own (see pictures.ts). */
 export const gallery: Record<string, string> = {
-  g1: 'https://demo-salon.test/gallery/1.jpg',
-  g2: 'https://demo-salon.test/gallery/2.jpg',
-  g3: 'https://demo-salon.test/gallery/3.jpg',
+  g1: '/images/gallery-1.png',
+  g2: '/images/gallery-2.png',
+  g3: '/images/gallery-3.png',
+  g4: '/images/gallery-4.png',
+  g5: '/images/gallery-5.png',
+  g6: '/images/gallery-6.png',
 };
 
 export interface FixtureOffer {

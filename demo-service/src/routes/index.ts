@@ -1,3 +1,4 @@
+import { galleryPicture } from '../pictures';
 import type { FastifyInstance } from 'fastify';
 
 import type { DemoState } from '../state';
@@ -27,9 +28,10 @@ export async function registerRoutes(
   registerSalonRoutes(serviceRoutes(app, state, '/api/salon/'), state, options.versionCheckKey);
   registerSockets(app, state, options.allowedOrigins);
   app.get('/images/:file', async (request, reply) => {
-    const image = state.images.get((request.params as { file: string }).file);
+    const file = (request.params as { file: string }).file;
+    const image = state.images.get(file) ?? galleryPicture(file);
     if (!image) return reply.code(404).send();
-    return reply.type(image.type).send(image.data);
+    return reply.type(image.type).header('Cache-Control', 'public, max-age=3600').send(image.data);
   });
   if (options.testRoutes !== false) registerTestRoutes(app, state);
 }

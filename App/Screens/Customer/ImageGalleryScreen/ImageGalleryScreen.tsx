@@ -1,6 +1,125 @@
-import PlaceholderScreen from '../../../Navigation/PlaceholderScreen';
-import type { ScreenProps } from '../../../Navigation/navigation';
+import { Image } from 'expo-image';
+import { memo, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-export default function ImageGalleryScreen(_props: ScreenProps) {
-  return <PlaceholderScreen name="ImageGalleryScreen" />;
+import { showAlert } from '../../../Components/BaseScreen/alert';
+import type { NavigateFn } from '../../../Components/BaseScreen/types';
+import CustomerFrame, { useFrameEntry } from '../../../Components/CustomerFrame';
+import { useSentRequestReply } from '../../../Components/hooks';
+import ListScaffold from '../../../Components/ListScaffold';
+import { AlertTitles } from '../../../Config';
+import { useText } from '../../../Localisation';
+import type { ScreenProps } from '../../../Navigation/navigation';
+import GalleryCreators from '../../../Store/GallerySlice';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../Store/hooks';
+import { ScreenColorTable } from '../../../Theme';
+import { galleryImages, type GalleryImage } from './galleryLogic';
+import GalleryViewer from './GalleryViewer';
+
+const COLUMNS = 3;
+const GAP = 6;
+
+interface GalleryWatch {
+  fetching: boolean;
+  error: string | null;
 }
+
+/** The reply to the gallery's load once it is in: its failure text, or nothing on success. */
+function settledLoad(watch: GalleryWatch): { error: string | null } | null {
+  return watch.fetching ? null : { error: watch.error ? watch.error : null };
+}
+
+/** The salon's pictures as a grid of thumbnails; a tap opens the picture full-screen. */
+export default function ImageGalleryScreen({ navigation }: ScreenProps) {
+  const t = useText();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const navigate = navigation.navigate as NavigateFn;
+  // The slice itself is watched: each of its actions makes a new value, so a load that starts
+  // and ends between two drawings is still seen to end.
+  const watch = useAppSelector((state) => state.Gallery);
+  // The page opens empty, whatever the store holds, and takes the store's collection when its
+  // own load has ended: the new pictures, or after a failure those of the last good load.
+  const [collection, setCollection] = useState<unknown>(null);
+  const [openAt, setOpenAt] = useState<number | null>(null);
+  const sent = useSentRequestReply(watch, settledLoad, (outcome) => {
+    if (outcome.error) showAlert(t(AlertTitles.error), outcome.error);
+    setCollection(store.getState().Gallery.gallery_info);
+  });
+  const entry = useFrameEntry('ImageGalleryScreen', (record) => {
+    dispatch(GalleryCreators.galleryGetRequest(record.access_token ?? null));
+    sent();
+  });
+
+  const images = useMemo(() => galleryImages(collection), [collection]);
+  const { width } = useWindowDimensions();
+  const cell = Math.floor((Math.min(width, 600) - GAP * (COLUMNS + 1)) / COLUMNS);
+
+  return (
+    <CustomerFrame
+      navigate={navigate}
+      screen="ImageGalleryScreen"
+      branchLocationName={entry.branchLocationName}
+    >
+      <ListScaffold
+        data={images}
+        numColumns={COLUMNS}
+        keyExtractor={(image) => image.id}
+        getItemLayout={(_data, index) => ({
+          length: cell + GAP,
+          offset: (cell + GAP) * index,
+          index,
+        })}
+        renderItem={({ item, index }) => (
+          <Thumbnail image={item} side={cell} onPress={() => setOpenAt(index)} />
+        )}
+        emptyText={t('noimages')}
+        messageStyle={styles.empty}
+        contentContainerStyle={styles.grid}
+        testID="gallery-grid"
+      />
+      <GalleryViewer images={images} openAt={openAt} onClose={() => setOpenAt(null)} />
+    </CustomerFrame>
+  );
+}
+
+const Thumbnail = memo(function Thumbnail({
+  image,
+  side,
+  onPress,
+}: {
+  image: GalleryImage;
+  side: number;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`thumbnail ${image.id}`}
+      onPress={onPress}
+      style={{ width: side, height: side, marginLeft: GAP, marginBottom: GAP }}
+      testID="gallery-thumbnail"
+    >
+      {/* Drawn at the cell's size and kept in the memory and disk caches. */}
+      <Image
+        source={{ uri: image.thumbnail, width: side, height: side }}
+        style={styles.thumbnail}
+        contentFit="cover"
+        cachePolicy="memory-disk"
+        recyclingKey={image.id}
+        allowDownscaling
+        transition={150}
+      />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  grid: { paddingTop: GAP * 2, paddingBottom: 30 },
+  thumbnail: { flex: 1, borderRadius: 6, backgroundColor: 'rgba(255,255,255,0.08)' },
+  empty: {
+    textAlign: 'center',
+    fontSize: 18,
+    color: ScreenColorTable.imageGalleryScreenStyle.line37 ?? 'white',
+  },
+});

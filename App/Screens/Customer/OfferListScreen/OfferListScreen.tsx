@@ -33,16 +33,20 @@ export default function OfferListScreen({ navigation }: ScreenProps) {
   const t = useText();
   const dispatch = useAppDispatch();
   const navigate = navigation.navigate as NavigateFn;
-  const fetching = useAppSelector((state) => state.OfferAndHelp.fetching);
-  const error = useAppSelector((state) => state.OfferAndHelp.error);
-  const offerDetails = useAppSelector((state) => state.OfferAndHelp.offer_details);
+  const slice = useAppSelector((state) => state.OfferAndHelp);
+  const offerDetails = slice.offer_details;
   // Each opening starts empty: the offers of an earlier load never show, only a list that
   // arrives while the screen is open.
   const [offerList, setOfferList] = useState<readonly PromoOffer[]>([]);
   useMessageOnce(offerDetails, (list) => setOfferList(list as readonly PromoOffer[]));
 
   // A failed load is told once, when its reply is in, not again at every later store change.
-  const watch = useMemo(() => ({ fetching, error, status: null }), [fetching, error]);
+  // Built from the slice, which each of its actions replaces: a load that starts and ends
+  // between two drawings is still seen to end.
+  const watch = useMemo(
+    () => ({ fetching: slice.fetching, error: slice.error, status: null }),
+    [slice],
+  );
   const sent = useSentRequestReply(watch, settledReply, (outcome) => {
     if (outcome.kind === 'error') showAlert(t(AlertTitles.error), outcome.message);
   });

@@ -28,7 +28,16 @@ function offerRecord(state: DemoState, offer: FixtureOffer) {
 }
 
 export function registerCatalogueRoutes(routes: ServiceRoutes, state: DemoState): void {
-  routes.get('gallery/list', [], () => ok('Success', { gallary_info: state.gallery }));
+  // The service's own pictures are sent with its address, as a phone reaches them.
+  routes.get('gallery/list', [], ({ origin }) => {
+    const gallary_info = Object.fromEntries(
+      Object.entries(state.gallery).map(([id, url]) => [
+        id,
+        url.startsWith('/') ? `${origin}${url}` : url,
+      ]),
+    );
+    return ok('Success', { gallary_info });
+  });
 
   routes.post('image/upload', ['gallery', 'base64'], ({ account, input, origin }) => {
     if (text(input.base64) === '') return refuse('No picture');

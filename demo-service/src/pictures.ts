@@ -1,0 +1,95 @@
+// The salon's gallery pictures: real PNG files drawn on first use (gradients with a grain, so
+// the large ones weigh what a phone photo does), served below /images/.
+import { deflateSync } from 'node:zlib';
+
+export interface Picture {
+  type: string;
+  data: Buffer;
+}
+
+const CRC_TABLE = Array.from({ length: 256 }, (_unused, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(data: Buffer): number {
+  let c = 0xffffffff;
+  for (const byte of data) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(kind: string, body: Buffer): Buffer {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(body.length, 0);
+  head.write(kind, 4, 'ascii');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), body])), 0);
+  return Buffer.concat([head, body, crc]);
+}
+
+/** A width x height RGB picture: a diagonal blend of two colours with a grain of `grain` steps. */
+export function drawPng(
+  width: number,
+  height: number,
+  from: [number, number, number],
+  to: [number, number, number],
+  grain: number,
+): Buffer {
+  const row = width * 3 + 1;
+  const raw = Buffer.alloc(row * height);
+  let seed = width * 31 + height;
+  for (let y = 0; y < height; y += 1) {
+    raw[y * row] = 0;
+    for (let x = 0; x < width; x += 1) {
+      const share = (x / width + y / height) / 2;
+      for (let c = 0; c < 3; c += 1) {
+        seed = (seed * 1103515245 + 12345) & 0x7fffffff;
+        const noise = grain > 0 ? (seed % (grain * 2 + 1)) - grain : 0;
+        const value = from[c] + (to[c] - from[c]) * share + noise;
+        raw[y * row + 1 + x * 3 + c] = Math.max(0, Math.min(255, Math.round(value)));
+      }
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bit depth
+  header[9] = 2; // RGB
+  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  return Buffer.concat([
+    signature,
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** The pictures by file name: four of 800 x 600 and two large ones of 2400 x 1800. */
+const PLAN: Record<
+  string,
+  [number, number, [number, number, number], [number, number, number], number]
+> = {
+  'gallery-1.png': [800, 600, [171, 124, 80], [72, 53, 29], 6],
+  'gallery-2.png': [800, 600, [226, 158, 97], [120, 60, 40], 6],
+  'gallery-3.png': [2400, 1800, [60, 90, 120], [200, 170, 140], 24],
+  'gallery-4.png': [800, 600, [40, 40, 40], [171, 124, 80], 6],
+  'gallery-5.png': [2400, 1800, [150, 60, 90], [240, 220, 200], 24],
+  'gallery-6.png': [800, 600, [90, 130, 90], [30, 50, 30], 6],
+};
+
+const drawn = new Map<string, Picture>();
+
+/** A gallery picture by file name, drawn the first time it is asked for; null for another name. */
+export function galleryPicture(file: string): Picture | null {
+  const plan = PLAN[file];
+  if (!plan) return null;
+  let picture = drawn.get(file);
+  if (!picture) {
+    picture = { type: 'image/png', data: drawPng(...plan) };
+    drawn.set(file, picture);
+  }
+  return picture;
+}
+
+export const GALLERY_FILES = Object.keys(PLAN);
