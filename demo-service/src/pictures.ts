@@ -65,17 +65,17 @@ export function drawPng(
   ]);
 }
 
-/** The pictures by file name: four of 800 x 600 and two large ones of 2400 x 1800. */
+/** The pictures by file name: four of 800 x 600 and two large ones of 2000 x 1500. */
 const PLAN: Record<
   string,
   [number, number, [number, number, number], [number, number, number], number]
 > = {
-  'gallery-1.png': [800, 600, [171, 124, 80], [72, 53, 29], 6],
-  'gallery-2.png': [800, 600, [226, 158, 97], [120, 60, 40], 6],
-  'gallery-3.png': [2400, 1800, [60, 90, 120], [200, 170, 140], 24],
-  'gallery-4.png': [800, 600, [40, 40, 40], [171, 124, 80], 6],
-  'gallery-5.png': [2400, 1800, [150, 60, 90], [240, 220, 200], 24],
-  'gallery-6.png': [800, 600, [90, 130, 90], [30, 50, 30], 6],
+  'gallery-1.png': [800, 600, [171, 124, 80], [72, 53, 29], 2],
+  'gallery-2.png': [800, 600, [226, 158, 97], [120, 60, 40], 2],
+  'gallery-3.png': [2000, 1500, [60, 90, 120], [200, 170, 140], 5],
+  'gallery-4.png': [800, 600, [40, 40, 40], [171, 124, 80], 2],
+  'gallery-5.png': [2000, 1500, [150, 60, 90], [240, 220, 200], 5],
+  'gallery-6.png': [800, 600, [90, 130, 90], [30, 50, 30], 2],
 };
 
 const drawn = new Map<string, Picture>();
