@@ -64,6 +64,10 @@ export default function ImageGalleryScreen({ navigation }: ScreenProps) {
       <ListScaffold
         data={images}
         numColumns={COLUMNS}
+        // Rows near the window only: every drawn cell downloads its picture.
+        initialNumToRender={COLUMNS * 6}
+        maxToRenderPerBatch={COLUMNS * 3}
+        windowSize={3}
         keyExtractor={(image) => image.id}
         getItemLayout={(_data, index) => ({
           length: cell + GAP,
