@@ -8,7 +8,7 @@ import type { RootState } from '../../Store';
 import DashboardActions from '../../Store/DashboardSlice';
 import { useAppDispatch, useAppSelector } from '../../Store/hooks';
 import { Images, Metrics } from '../../Theme';
-import BellBadge from './BellBadge';
+import BellButton from './BellButton';
 import { countOf, notificationCountFrom } from './headerLogic';
 
 export interface HeaderComponentProps {
@@ -67,19 +67,7 @@ export default function HeaderComponent({
       <Pressable accessibilityRole="button" accessibilityLabel="Home" onPress={onPressHome}>
         <Image source={Images.logo} style={styles.logo} resizeMode="contain" />
       </Pressable>
-      {guestUser ? null : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Notifications"
-          onPress={onPressNotification}
-          style={styles.bellArea}
-        >
-          <View>
-            <Image source={Images.noti_icon} style={styles.bell} resizeMode="contain" />
-            <BellBadge count={notificationCount} />
-          </View>
-        </Pressable>
-      )}
+      {guestUser ? null : <BellButton count={notificationCount} onPress={onPressNotification} />}
       <Pressable accessibilityRole="button" accessibilityLabel="Menu" onPress={onPress}>
         <Image source={Images.menuIcon} style={styles.menu} resizeMode="contain" />
       </Pressable>
@@ -99,7 +87,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: W / 30,
   },
   logo: { width: W / 8, height: W / 8 },
-  bellArea: { width: W / 8, height: W / 8, alignItems: 'center', justifyContent: 'center' },
-  bell: { width: W / 12, height: W / 12 },
   menu: { width: W / 8, height: W / 8 },
 });

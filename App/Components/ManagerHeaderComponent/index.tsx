@@ -7,7 +7,7 @@ import { liveSockets, useLiveSocket } from '../../Services/sockets';
 import type { RootState } from '../../Store';
 import { useAppSelector } from '../../Store/hooks';
 import { Images, Metrics } from '../../Theme';
-import BellBadge from '../HeaderComponent/BellBadge';
+import BellButton from '../HeaderComponent/BellButton';
 import { countOf } from '../HeaderComponent/headerLogic';
 
 export interface ManagerHeaderProps {
@@ -56,17 +56,7 @@ function ManagerHeaderComponent({ onPressHome, onPressNotification, onPress }: M
       >
         <Image source={Images.logo} style={styles.logo} resizeMode="contain" />
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Notifications"
-        onPress={onPressNotification}
-        style={styles.bellArea}
-      >
-        <View>
-          <Image source={Images.noti_icon} style={styles.bell} resizeMode="contain" />
-          <BellBadge count={unread} />
-        </View>
-      </Pressable>
+      <BellButton count={unread} onPress={onPressNotification} />
       <Pressable accessibilityRole="button" accessibilityLabel="Menu" onPress={onPress}>
         <Image source={Images.menuIcon} style={styles.menu} resizeMode="contain" />
       </Pressable>
@@ -87,7 +77,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: W / 30,
   },
   logo: { width: W / 8, height: W / 8 },
-  bellArea: { width: W / 8, height: W / 8, alignItems: 'center', justifyContent: 'center' },
-  bell: { width: W / 12, height: W / 12 },
   menu: { width: W / 8, height: W / 8 },
 });
