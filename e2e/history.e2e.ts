@@ -104,8 +104,15 @@ test.describe('booking history', () => {
     await first.getByTestId('rating-toggle').click();
     const stars = first.getByTestId('rating-stars');
     await expect(stars).toBeVisible();
+    // The panel opens with a spring: measure the stars once they have stopped moving.
+    let box = (await stars.boundingBox())!;
+    for (let tries = 0; tries < 40; tries += 1) {
+      await page.waitForTimeout(50);
+      const next = (await stars.boundingBox())!;
+      if (next.x === box.x && next.y === box.y && next.width === box.width) break;
+      box = next;
+    }
     // Drag along the stars to three and a half of five.
-    const box = (await stars.boundingBox())!;
     await page.mouse.move(box.x + 5, box.y + box.height / 2);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width * 0.5, box.y + box.height / 2, { steps: 5 });
