@@ -334,6 +334,8 @@ export interface FixtureCustomer {
   gender: string;
   password: string;
   guest?: boolean;
+  /** The desk's category of the client; walk-in records are never booked for again. */
+  category?: string;
 }
 
 export const customers: FixtureCustomer[] = [
@@ -361,6 +363,15 @@ export const customers: FixtureCustomer[] = [
     gender: 'other',
     password: 'GuestUser2026',
     guest: true,
+  },
+  {
+    user_id: 'cust-walkin-record',
+    full_name: 'Radu Walk-in',
+    email_id: 'radu@demo-salon.test',
+    phone_number: '0722000009',
+    gender: 'male',
+    password: 'WalkIn2026',
+    category: 'Walkin customer',
   },
 ];
 

@@ -21,6 +21,8 @@ export interface Account {
   role: string;
   employee_id: string;
   guest: boolean;
+  /** How the desk files a client ("client" unless told; "Walkin customer" for walk-in records). */
+  category?: string;
 }
 
 export interface Session {
@@ -317,6 +319,7 @@ export function createDemoState(): DemoState {
         role: 'user',
         employee_id: '',
         guest: c.guest === true,
+        ...(c.category ? { category: c.category } : {}),
       })),
       ...fixture.employees.filter((e) => e.password).map(employeeAccount),
     ],

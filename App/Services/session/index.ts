@@ -33,3 +33,5 @@ export {
   tokenRefreshRequest,
 } from './tokens';
 export { endSession, wipeAfterFailedRenewal } from './signOut';
+export { tokenForRequest } from './requestToken';
+export type { RequestToken } from './requestToken';

@@ -171,7 +171,15 @@ export default function TrimoraManagerDashboardScreen({ navigation }: ScreenProp
           accessibilityLabel="Hide"
         />
         <View style={styles.addClientCard}>
-          <AddClientForm />
+          <AddClientForm
+            clientMobileNumber={state.clientMobileNumber}
+            userName={state.userName}
+            note={state.note}
+            mobileNumberHandler={actions.mobileNumberHandler}
+            setClientName={actions.setClientName}
+            setClientNote={actions.setClientNote}
+            toCallCreateUserApi={actions.toCallCreateUserApi}
+          />
         </View>
       </View>
       <RegionFrame

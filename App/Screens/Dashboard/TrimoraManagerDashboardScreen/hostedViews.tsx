@@ -13,6 +13,7 @@ import { StorageKeys } from '../../../Services/storageKeys';
 import type { RecordList, ServiceRecord } from '../../../Store/records';
 import { Colors, Fonts, Metrics } from '../../../Theme';
 import { dropped } from '../../../Config/logger';
+import AddClientForm, { type AddClientFormProps } from './AddClientForm';
 import AppointmentNotesPopup from './AppointmentNotesPopup';
 import ShowBookingInfo from './ShowBookingInfo';
 import type { Appointment } from './dashboardLogic';
@@ -79,9 +80,6 @@ export interface NotesPopupProps {
   showItem: Appointment | null;
   onPressClose: () => void;
 }
-
-/** The add-client form; it takes its values from the store. */
-export type AddClientFormProps = Record<string, never>;
 
 // ---------------------------------------------------------------------------------------------
 // Stand-ins
@@ -160,10 +158,6 @@ export function EditPopupStandIn({ bookingInfoEdit, onPressFunClose }: EditPopup
   );
 }
 
-export function AddClientStandIn(_props: AddClientFormProps) {
-  return <StandInBody title="comingsoon" />;
-}
-
 function PopupStandIn({ onClose, lines }: { onClose: () => void; lines: string[] }) {
   return (
     <View style={styles.popupLayer}>
@@ -190,7 +184,7 @@ export const HostedViews = {
   StylistListScreen: StylistListStandIn as ComponentType<StylistListSceneProps>,
   EditAppointmentPopup: EditPopupStandIn as ComponentType<EditPopupProps>,
   AppointmentNotesPopup: AppointmentNotesPopup as ComponentType<NotesPopupProps>,
-  AddClientForm: AddClientStandIn as ComponentType<AddClientFormProps>,
+  AddClientForm: AddClientForm as ComponentType<AddClientFormProps>,
 };
 
 const W = Metrics.screenWidth;

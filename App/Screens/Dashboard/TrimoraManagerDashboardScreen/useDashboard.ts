@@ -4,6 +4,7 @@ import { shallowEqual } from 'react-redux';
 
 import { showAlert, userLogout } from '../../../Components/BaseScreen';
 import type { NavigateFn } from '../../../Components/BaseScreen/types';
+import type { SendOutcome } from '../../../Components/Form';
 import type { TopMenuMotion } from '../../../Components/TopMenu/menuMotion';
 import Config from '../../../Config';
 import { dropped, logCaught } from '../../../Config/logger';
@@ -16,6 +17,7 @@ import {
   checkTokenExpiry,
   isEmptyRecord,
   loadUserRecord,
+  tokenForRequest,
 } from '../../../Services/session';
 import { StorageKeys } from '../../../Services/storageKeys';
 import type { RootState } from '../../../Store';
@@ -26,6 +28,7 @@ import GetClientActions from '../../../Store/GetClientSlice';
 import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
 import type { ServiceRecord } from '../../../Store/records';
 import { whenIdle } from '../../Launch/shared/whenIdle';
+import { numberChange, proceedPlan } from './addClientLogic';
 import {
   applyPatch,
   foregroundReloads,
@@ -95,6 +98,12 @@ export interface DashboardActions {
   stylistTimeManagementClose(): void;
   showAddScreen(): void;
   hideAddView(): void;
+  /** The add-client form's number, already checked to be digits only. */
+  mobileNumberHandler(number: string): void;
+  setClientName(text: string): void;
+  setClientNote(text: string): void;
+  /** Proceed Booking: the found client, or a new one created on the service. */
+  toCallCreateUserApi(): Promise<SendOutcome>;
   selectedDateGet(date: unknown): void;
   showDescription(service: ServiceRecord): void;
   onPressClose(): void;
@@ -199,6 +208,10 @@ export function useDashboard(navigation: NavigationHandle, motion: TopMenuMotion
     };
 
     const reloadWithEvent = () => run('reloadWithEvent');
+    const clearClientSlices = () => {
+      dispatch(AddClientActions.clientAddSuccessClear(null));
+      dispatch(GetClientActions.clientAddSuccessClear(null));
+    };
     const clearPanelsNote = { showItem: null, showData: null, note: '', showNotes: false };
 
     return {
@@ -229,8 +242,7 @@ export function useDashboard(navigation: NavigationHandle, motion: TopMenuMotion
       },
       closeViewAction: () => {
         update(reloadPatches.closeViewAction);
-        dispatch(AddClientActions.clientAddSuccessClear(null));
-        dispatch(GetClientActions.clientAddSuccessClear(null));
+        clearClientSlices();
         run('closeViewAction');
       },
       onSnapToItem: (appointment) => {
@@ -280,16 +292,70 @@ export function useDashboard(navigation: NavigationHandle, motion: TopMenuMotion
       },
       stylistTimeManagementClose: () =>
         update((now) => ({ regions: withRegions(now, { stylist: false }) })),
-      showAddScreen: () =>
+      showAddScreen: () => {
+        // A client left in the store (an earlier form, or restored from the last run) must not
+        // refill the emptied form or close it again.
+        clearClientSlices();
         update((now) => ({
           regions: withRegions(now, { addClient: true }),
           clientMobileNumber: '',
           userName: '',
           note: '',
-        })),
+        }));
+      },
       hideAddView: () => {
         update((now) => ({ regions: withRegions(now, { addClient: false }), note: '' }));
         Keyboard.dismiss();
+      },
+      mobileNumberHandler: (number) => {
+        update({ clientMobileNumber: number });
+        if (numberChange(number) === 'forget') {
+          clearClientSlices();
+          update({ userName: '' });
+          return;
+        }
+        update({ loader: true });
+        void (async () => {
+          const access = await tokenForRequest();
+          if (!open.current) return;
+          if (access.kind === 'token') {
+            dispatch(GetClientActions.clientGetRequest(access.token, number));
+            return;
+          }
+          update({ loader: false });
+          if (access.kind === 'ended') _logoutUser();
+        })();
+      },
+      setClientName: (text) => update({ userName: text }),
+      setClientNote: (text) => update({ note: text }),
+      toCallCreateUserApi: async () => {
+        const plan = proceedPlan(stateRef.current);
+        if (plan.kind === 'refuse') {
+          showAlert(textRef.current(Config.error_tittle), textRef.current(plan.messageKey));
+          return;
+        }
+        update({ loader: true });
+        const access = await tokenForRequest();
+        if (!open.current) return;
+        if (access.kind !== 'token') {
+          update({ loader: false });
+          if (access.kind === 'ended') _logoutUser();
+          return;
+        }
+        // The note as typed, an empty one too, so that no note of an earlier booking goes out.
+        dispatch(AddClientActions.clientAddNote(stateRef.current.note));
+        if (plan.kind === 'useFound') {
+          dispatch(
+            AddClientActions.clientAddSuccess(
+              plan.client_id as string | number,
+              plan.userName,
+              plan.phoneNumber,
+            ),
+          );
+          return;
+        }
+        dispatch(AddClientActions.clientAddRequest(access.token, plan.userName, plan.phoneNumber));
+        return 'dispatched';
       },
       selectedDateGet: (date) => update({ selectedDate: date, ...clearPanelsNote }),
       showDescription: (service) => update({ showDescription: true, showData: service }),
