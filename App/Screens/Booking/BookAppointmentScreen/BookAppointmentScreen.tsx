@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { LinedTextComp, RImageComp, TextComp } from '../../../Components/BasicComponents';
+import { LinedTextComp, TextComp } from '../../../Components/BasicComponents';
 import {
   checkAccessTokenExpiry,
   checkTokenExpiry,
   getPriceWithCurrency,
-  getRandImageNumbers,
   removeItemValue,
   selectHomePage,
   showAlert,
@@ -42,8 +41,16 @@ import UserBookingCreators from '../../../Store/UserBookingSlice';
 import UserServicesCreators from '../../../Store/UserServicesSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../Store/hooks';
 import { selectGuestUser, selectUpcomingCount } from '../../../Store/selectors';
-import { Colors, Fonts, Images, Metrics, ScreenColorTable } from '../../../Theme';
-import BookingStylistItem, { type ChipElement } from '../BookingStylistItem';
+import { Colors, Fonts, Metrics } from '../../../Theme';
+import { type ChipElement } from '../BookingStylistItem';
+import {
+  AddEntryButton,
+  bookingStyles,
+  CartSection,
+  MainServiceSection,
+  StylistSection,
+  SubServiceSection,
+} from '../shared/BookingSections';
 import type { HappyHour } from '../shared/slots';
 import {
   addButtonKey,
@@ -96,8 +103,6 @@ import {
   selectBookingWatch,
   type BookingReply,
 } from './submission';
-
-const colours = ScreenColorTable.bookAppointmentScreen;
 
 function happyHoursOf(value: unknown): readonly HappyHour[] | null {
   return Array.isArray(value) ? (value as HappyHour[]) : null;
@@ -533,169 +538,6 @@ export default function BookAppointmentScreen({ navigation }: ScreenProps) {
   const closedKey = closedTextKey(state);
   const addKey = addButtonKey(state);
 
-  const renderMainServices = () => (
-    <View>
-      <TextComp text={t('services')} style={styles.heading} />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.tiles}
-      >
-        {mainServiceTiles(state).map(({ record, chosen }) => (
-          <Pressable
-            key={String(record.main_service_id)}
-            onPress={() => selectedServiceAction(record)}
-            style={[styles.tile, chosen && styles.tileChosen]}
-            accessibilityRole="button"
-            accessibilityLabel={String(record.main_service_name)}
-            accessibilityState={{ selected: chosen }}
-            testID={`main-service-${String(record.main_service_name)}`}
-          >
-            <ServicePicture uri={record.service_image} />
-            <View style={styles.tileFoot}>
-              <LinedTextComp
-                text={String(record.main_service_name)}
-                numberOfLines={1}
-                style={[styles.tileName, chosen && styles.tileNameChosen]}
-              />
-              {chosen ? (
-                <RImageComp source={Images.tick} style={styles.tileTick} resizeMode="contain" />
-              ) : null}
-            </View>
-          </Pressable>
-        ))}
-      </ScrollView>
-    </View>
-  );
-
-  const renderSubServices = () =>
-    state.recommendedServices ? (
-      <View style={styles.section}>
-        <TextComp text={t('subservices')} style={styles.heading} />
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.chips}
-        >
-          {state.recommendedServices.map((record) => {
-            const chosen = state.selectedSubServices.includes(String(record.service_id));
-            const description = String(record.service_description ?? '');
-            return (
-              <View key={String(record.service_id)} style={styles.subChipWrap}>
-                <Pressable
-                  onPress={() => renderServiceItemSelection(record)}
-                  style={[styles.subChip, chosen && styles.subChipChosen]}
-                  accessibilityRole="button"
-                  accessibilityLabel={String(record.service_name)}
-                  accessibilityState={{ selected: chosen }}
-                  testID={`sub-service-${String(record.service_name)}`}
-                >
-                  <TextComp
-                    text={String(record.service_name)}
-                    style={[styles.subChipText, chosen && styles.subChipTextChosen]}
-                  />
-                </Pressable>
-                {description ? (
-                  <Pressable
-                    onPress={() => {
-                      setState({ showData: record });
-                      setState({ showDescription: true });
-                    }}
-                    style={styles.descriptionButton}
-                    accessibilityRole="button"
-                    accessibilityLabel={`${String(record.service_name)} description`}
-                  >
-                    <RImageComp
-                      source={Images.descriptionImage}
-                      style={styles.descriptionIcon}
-                      resizeMode="contain"
-                    />
-                  </Pressable>
-                ) : null}
-              </View>
-            );
-          })}
-        </ScrollView>
-      </View>
-    ) : null;
-
-  const renderStylists = () => {
-    if (!state.mainServiceID || !state.stylistList) return null;
-    const chosenId = state.selectedStylist ? String(state.selectedStylist.employee_id) : null;
-    return (
-      <View style={styles.section}>
-        {state.stylistList.length > 0 ? (
-          <View style={styles.stylistHeading}>
-            <TextComp text={t('recommendedstylist')} style={styles.heading} />
-            <View style={styles.happyLegend}>
-              <RImageComp source={Images.happyHour} style={styles.happyMark} resizeMode="contain" />
-              <TextComp text={t('happyhour')} style={styles.happyText} />
-            </View>
-          </View>
-        ) : null}
-        {state.stylistList.map((record, index) => {
-          const mine = chosenId !== null && String(record.employee_id) === chosenId;
-          return (
-            <BookingStylistItem
-              key={String(record.employee_id ?? index)}
-              item={{ item: record, index }}
-              noExpansion={state.addMultiple}
-              expandedInfo={mine}
-              seletedMe={mine}
-              levels={getRandImageNumbers(record.employee_category)}
-              profile_pic={record.profile_pic}
-              employee_category={record.employee_category}
-              employeeName={String(record.employee_name ?? '')}
-              happyHours={state.happyHours}
-              employeeHoursList={state.employeeHoursList}
-              selectedTime={state.selectedTime}
-              employeeMinutsList={state.employeeMinutsList}
-              hoursLoading={mine && hoursWatch.fetching}
-              minutesLoading={mine && startTimesWatch.fetching}
-              toCallEmployeeTimeDetails={() => toCallEmployeeTimeDetails(record)}
-              {...rowCallbacks}
-            />
-          );
-        })}
-      </View>
-    );
-  };
-
-  const renderCart = () =>
-    state.serviceInfo.length > 0 ? (
-      <View style={styles.section}>
-        <TextComp text={t('yourselectedservicesummary')} style={styles.heading} />
-        {state.serviceInfo.map((entry, index) => (
-          <View
-            key={`${entry.serviceID}-${index}`}
-            style={styles.cartCard}
-            testID={`cart-entry-${index}`}
-          >
-            <View style={styles.cartLine}>
-              <RImageComp source={Images.scissors} style={styles.scissors} resizeMode="contain" />
-              <TextComp
-                text={`${entry.mainServiceName} | ${t('time')}: ${entry.time} (${entry.allDuration} ${t('minutes')})`}
-                style={[styles.cartText, styles.bold, styles.grow]}
-              />
-              {isDeletable(state.serviceInfo, index) ? (
-                <Pressable
-                  onPress={() => renderServiceItemDelete(index)}
-                  accessibilityRole="button"
-                  accessibilityLabel="Delete entry"
-                  testID={`cart-delete-${index}`}
-                  hitSlop={8}
-                >
-                  <RImageComp source={Images.deleteWhite} style={styles.bin} resizeMode="contain" />
-                </Pressable>
-              ) : null}
-            </View>
-            <TextComp text={`${t('services')} : ${entry.serviceAllName}`} style={styles.cartText} />
-            <TextComp text={`${t('stylist')} : ${entry.employeeName}`} style={styles.cartText} />
-          </View>
-        ))}
-      </View>
-    ) : null;
-
   const renderOffers = () => {
     if (state.subServicesIds !== null || state.OfferList.length === 0) return null;
     const single = state.OfferList.length === 1;
@@ -775,34 +617,54 @@ export default function BookAppointmentScreen({ navigation }: ScreenProps) {
             disabled={state.addMultiple}
           />
           {closedKey ? (
-            <TextComp text={t(closedKey as TextLookupKey)} style={styles.closedText} />
+            <TextComp text={t(closedKey as TextLookupKey)} style={bookingStyles.closedText} />
           ) : (
-            renderMainServices()
+            <MainServiceSection tiles={mainServiceTiles(state)} onPress={selectedServiceAction} />
           )}
-          {renderSubServices()}
-          {renderStylists()}
-          {addKey ? (
-            <Pressable
-              onPress={onCreateBookingArrayPreparation}
-              style={styles.addButton}
-              accessibilityRole="button"
-              testID="add-entry"
-            >
-              <TextComp text={`+ ${t(addKey)}`} style={styles.addText} />
-            </Pressable>
+          <SubServiceSection
+            services={state.recommendedServices}
+            chosenIds={state.selectedSubServices}
+            onPress={renderServiceItemSelection}
+            onDescription={(record) => {
+              setState({ showData: record });
+              setState({ showDescription: true });
+            }}
+          />
+          {state.mainServiceID && state.stylistList ? (
+            <StylistSection
+              stylists={state.stylistList}
+              selectedStylist={state.selectedStylist}
+              addMultiple={state.addMultiple}
+              happyHours={state.happyHours}
+              employeeHoursList={state.employeeHoursList}
+              selectedTime={state.selectedTime}
+              employeeMinutsList={state.employeeMinutsList}
+              hoursLoading={hoursWatch.fetching}
+              minutesLoading={startTimesWatch.fetching}
+              onOpenRow={toCallEmployeeTimeDetails}
+              rowCallbacks={rowCallbacks}
+            />
           ) : null}
-          {renderCart()}
+          {addKey ? (
+            <AddEntryButton textKey={addKey} onPress={onCreateBookingArrayPreparation} />
+          ) : null}
+          <CartSection
+            headingKey="yourselectedservicesummary"
+            cart={state.serviceInfo}
+            isDeletable={(index) => isDeletable(state.serviceInfo, index)}
+            onDelete={renderServiceItemDelete}
+          />
           {state.bookkingInitiated ? (
             <FormButton
               label={t('completebooking')}
               busy={booking.busy}
               onPress={() => booking.send(onCompleteBooking)}
-              style={styles.completeButton}
-              textStyle={styles.completeText}
+              style={bookingStyles.completeButton}
+              textStyle={bookingStyles.completeText}
               testID="complete-booking"
             />
           ) : (
-            <View style={styles.completePlaceholder} />
+            <View style={bookingStyles.completePlaceholder} />
           )}
           {renderOffers()}
         </ScrollView>
@@ -814,23 +676,6 @@ export default function BookAppointmentScreen({ navigation }: ScreenProps) {
           onPressClose={() => setState({ showDescription: false, showData: null })}
         />
       ) : null}
-    </View>
-  );
-}
-
-/** A service picture, or the app's placeholder when there is none or it cannot be loaded. */
-function ServicePicture({ uri }: { uri: unknown }) {
-  const [failed, setFailed] = useState(false);
-  const address = typeof uri === 'string' && uri !== '' && !failed ? uri : null;
-  return address ? (
-    <Animated.Image
-      source={{ uri: address }}
-      style={styles.tilePicture}
-      onError={() => setFailed(true)}
-    />
-  ) : (
-    <View style={[styles.tilePicture, styles.tilePlaceholder]}>
-      <RImageComp source={Images.scissors} style={styles.placeholderIcon} resizeMode="contain" />
     </View>
   );
 }
@@ -858,105 +703,6 @@ const inset = W / 25;
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingBottom: W / 6 },
-  section: { marginTop: W / 40 },
-  heading: {
-    ...Fonts.style.book_bold_m24,
-    color: Colors.snow,
-    marginHorizontal: inset,
-    marginVertical: W / 50,
-  },
-  bold: { fontWeight: 'bold' },
-  grow: { flex: 1 },
-  closedText: {
-    ...Fonts.style.book_bold_m20,
-    color: Colors.selected,
-    textAlign: 'center',
-    marginHorizontal: inset,
-    marginVertical: W / 10,
-  },
-  tiles: { paddingHorizontal: inset / 2 },
-  tile: {
-    width: W / 2.6,
-    marginHorizontal: inset / 2,
-    borderRadius: W / 40,
-    overflow: 'hidden',
-    backgroundColor: Colors.snow,
-  },
-  tileChosen: { backgroundColor: colours.line637 },
-  tilePicture: { width: '100%', height: W / 4 },
-  tilePlaceholder: { backgroundColor: '#262628', alignItems: 'center', justifyContent: 'center' },
-  placeholderIcon: { width: W / 8, height: W / 8, tintColor: colours.line637 },
-  tileFoot: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: W / 40,
-    paddingVertical: W / 45,
-  },
-  tileName: { ...Fonts.style.book_bold_m25, color: colours.line638, flex: 1 },
-  tileNameChosen: { color: Colors.snow },
-  tileTick: { width: W / 20, height: W / 20 },
-  chips: { paddingHorizontal: inset / 2, alignItems: 'center' },
-  subChipWrap: { flexDirection: 'row', alignItems: 'center', marginHorizontal: inset / 3 },
-  subChip: {
-    height: W / 10,
-    paddingHorizontal: W / 25,
-    borderRadius: W / 20,
-    backgroundColor: Colors.snow,
-    justifyContent: 'center',
-  },
-  subChipChosen: { backgroundColor: colours.line747_active },
-  subChipText: { ...Fonts.style.book_m25, color: colours.line755_inactive },
-  subChipTextChosen: { color: Colors.snow },
-  descriptionButton: {
-    width: W / 10,
-    height: W / 10,
-    borderRadius: W / 20,
-    backgroundColor: Colors.snow,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginLeft: 4,
-  },
-  descriptionIcon: { width: W / 20, height: W / 20 },
-  stylistHeading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  happyLegend: { flexDirection: 'row', alignItems: 'center', marginRight: inset },
-  happyMark: { width: W / 6, height: W / 32, marginRight: 6 },
-  happyText: { ...Fonts.style.book_m30, color: Colors.snow },
-  addButton: {
-    alignSelf: 'center',
-    marginTop: W / 25,
-    width: W / 1.2,
-    height: W / 8,
-    borderRadius: W / 16,
-    borderWidth: 1,
-    borderColor: colours.line637,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  addText: { ...Fonts.style.book_bold_m24, color: colours.line637 },
-  cartCard: {
-    marginHorizontal: inset,
-    marginBottom: W / 40,
-    padding: W / 30,
-    borderRadius: W / 40,
-    backgroundColor: colours.serviceSummaryCardBack,
-  },
-  cartLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  scissors: { width: W / 16, height: W / 16, marginRight: W / 40, tintColor: Colors.snow },
-  cartText: { ...Fonts.style.book_m28, color: Colors.snow, marginTop: 2 },
-  bin: { width: W / 18, height: W / 18, marginLeft: W / 40 },
-  completeButton: {
-    alignSelf: 'center',
-    marginTop: W / 20,
-    width: W / 1.2,
-    height: W / 8,
-    borderRadius: W / 16,
-    backgroundColor: Colors.nextButton,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  completeText: { ...Fonts.style.book_bold_m20, color: Colors.snow },
-  completePlaceholder: { height: W / 20 },
   offers: { paddingHorizontal: inset, paddingTop: W / 20 },
   offerCard: {
     width: W * 0.7,
