@@ -61,7 +61,7 @@ describe('HeaderComponent', () => {
     act(() => {
       store.dispatch(Dashboard.default.getNotificationCount(0));
     });
-    await waitFor(() => expect(screen.queryByText('5')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('5')).not.toBeOnTheScreen());
   });
 
   it('a failed count request hides the badge', async () => {

@@ -20,9 +20,6 @@ import ShowBookingInfo from './ShowBookingInfo';
 
 const service = withScriptedService((running) => pointClientsAt(running.origin));
 
-// The swap case once kept its pane open on a clean CI run and passed on every other run; until its
-// cause is found a failed case is run again (each run starts with an empty request log).
-jest.retryTimes(2, { logErrorsBeforeRetry: true });
 const alerts = caughtAlerts();
 
 const line = (id: string, service_id: string, extra: Record<string, unknown> = {}) => ({
@@ -218,7 +215,7 @@ describe('ShowBookingInfo', () => {
     expect(service().requests.filter((r) => r.path.endsWith('appointment/swap'))).toEqual([]);
     fireEvent.press(screen.getByLabelText('Confirm swap'));
     fireEvent.press(screen.getByLabelText('Confirm swap'));
-    await waitFor(() => expect(screen.queryByTestId('stylist-swap')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('stylist-swap')).not.toBeOnTheScreen());
     const swaps = service().requests.filter((r) => r.path.endsWith('appointment/swap'));
     expect(swaps.map((r) => r.body)).toEqual([
       { appointmentID: 'l2', newEmployeeID: 'e3', swap: 'Y' },

@@ -79,7 +79,7 @@ async function openDashboard(accountId = 'emp-manager') {
   await waitFor(() =>
     expect(rig.ofType('GET_NEXT_UPCOMING_APPOINTMENT_LIST_SUCCESS')).toHaveLength(1),
   );
-  await waitFor(() => expect(screen.queryByTestId('dashboard-loader')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('dashboard-loader')).not.toBeOnTheScreen());
   await settle(rig);
   return rig;
 }

@@ -44,7 +44,7 @@ async function openSchedule(accountId = 'emp-manager', params: Record<string, un
   signInStored(demo(), accountId, freshToken());
   const rig = screens.open(ManagerAppointmentListScreen, { params });
   await waitFor(() => expect(rig.ofType('GET_UPCOMING_APPOINTMENT_LIST_SUCCESS')).toHaveLength(1));
-  await waitFor(() => expect(screen.queryByTestId('day-schedule-loader')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('day-schedule-loader')).not.toBeOnTheScreen());
   await settle(rig);
   return rig;
 }
