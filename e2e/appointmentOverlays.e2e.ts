@@ -132,4 +132,72 @@ test.describe('appointment overlays', () => {
     expect(requests.since(mark)['appointment/end/v1']).toBe(1);
     await expect(page.getByTestId('appointment-card')).toHaveCount(0);
   });
+
+  test('a line moved to Ana after the question: one swap, and the card shows her', async ({
+    page,
+  }) => {
+    const { serviceOrigin } = e2eEnvironment();
+    const manager = await freshEmployee(serviceOrigin, { role: 'Manager', services: [] });
+    const [seeded] = await seedAppointments(serviceOrigin, {
+      date: '21-07-2027',
+      count: 1,
+      clients: CLIENTS,
+      employees: ['emp-dev'],
+      services: ['sv-cut'],
+      from: '11:00',
+    });
+    const line = (seeded.service_info as unknown as Record<string, unknown>[])[0];
+    const requests = countRequests(page);
+    const swaps: unknown[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/appointment/swap')) {
+        swaps.push(request.postDataJSON());
+      }
+    });
+    await signInToDashboard(page, manager, new Date(2027, 6, 21, 8, 0));
+    await openInfo(page);
+    const overlay = info(page);
+    await expect(overlay.getByTestId('booking-service-card').getByText('Dev Raman')).toBeVisible();
+
+    let mark = requests.paths.length;
+    await overlay.getByText('Change the stylist').click();
+    const list = overlay.getByTestId('stylist-list');
+    await expect(list.getByText('Ana Ionescu')).toBeVisible();
+    // The line's own stylist is not offered.
+    await expect(list.getByText('Dev Raman')).toHaveCount(0);
+    expect(requests.since(mark)).toEqual({ 'employee/swap-list': 1 });
+    await page.screenshot({ path: 'test-results/screens/stylist-swap-list.png' });
+
+    await list.getByLabel('Search your stylist here').fill('ANA');
+    await expect(list.getByText('Maria Pop')).toHaveCount(0);
+    await list.getByText('Ana Ionescu').click();
+    const pane = overlay.getByTestId('stylist-swap');
+    await expect(pane.getByText('Are you sure you want to swap?')).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/stylist-swap-question.png' });
+
+    // The first press only exchanges the sides; the tick sends.
+    mark = requests.paths.length;
+    await pane.getByLabel('Swap', { exact: true }).click();
+    await expect(pane.getByLabel('Confirm swap')).toBeVisible();
+    await settle(page);
+    expect(requests.since(mark)).toEqual({});
+    await pane.getByLabel('Confirm swap').click();
+    await expect(overlay.getByTestId('stylist-swap')).toHaveCount(0);
+    await expect(
+      overlay.getByTestId('booking-service-card').getByText('Ana Ionescu'),
+    ).toBeVisible();
+    await settle(page);
+    expect(requests.since(mark)).toEqual({ 'appointment/swap': 1 });
+    expect(swaps).toEqual([
+      { appointmentID: String(line.appointment_id), newEmployeeID: 'emp-ana', swap: 'Y' },
+    ]);
+
+    // The service took it: the reopened overlay shows Ana from the reloaded dashboard.
+    await page.getByTestId('close-appointmentInfo').click();
+    await settle(page);
+    await openInfo(page);
+    await expect(
+      info(page).getByTestId('booking-service-card').getByText('Ana Ionescu'),
+    ).toBeVisible();
+  });
 });
