@@ -222,6 +222,40 @@ describe('free times: hour ranges and 15-minute starts', () => {
   });
 
   it.each([
+    ['a stylist off that day', 'emp-dev', '13-03-2027', ['Not available']],
+    ['a stylist on full leave', 'emp-ana', '12-03-2027', ['Not available']],
+    ['a day the salon is closed', 'emp-ana', '14-03-2027', []],
+    ['a working day', 'emp-dev', '10-03-2027', ranges(11, 17)],
+  ])(
+    'hour ranges for an appointment being re-planned on %s',
+    async (_case, employee, date, want) => {
+      fixNow(at(10));
+      service.state.leaves.push({
+        off_id: 'leave-test',
+        employee_id: 'emp-ana',
+        date: '12-03-2027',
+        leaveType: 'Leave',
+        fromTime: '',
+        toTime: '',
+      });
+      const { body } = await http.post(
+        '/api/user/available-time',
+        {
+          employeeID: employee,
+          date,
+          duration: 20,
+          flag: 'hour',
+          startingTime: '',
+          appointmentId: 'x',
+        },
+        customer,
+      );
+      service.state.leaves.pop();
+      expect(body.status_details).toEqual(want);
+    },
+  );
+
+  it.each([
     ['the hour of now: starts after now', at(10, 15, 50), 'emp-ana', 40, '16', ['16:00', '16:15']],
     ['a morning hour', at(10), 'emp-ana', 40, '9', ['09:00', '09:15', '09:30', '09:45']],
     ['the morning hour at 09:20', at(10, 9, 20), 'emp-ana', 40, '09', ['09:30', '09:45']],

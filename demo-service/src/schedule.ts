@@ -76,6 +76,19 @@ export function workingSpan(state: DemoState, employee: Employee, date: string):
   return span.from < span.to ? span : null;
 }
 
+/** The first hour item of a stylist who does not work on a day the salon is open. */
+export const STYLIST_OFF_ITEM = 'Not available';
+
+/** Whether the salon is open on the day while the stylist does not work (weekly hours or leave). */
+export function stylistOffOn(state: DemoState, employeeId: string, date: string): boolean {
+  const employee = findEmployee(state, employeeId);
+  return (
+    employee !== undefined &&
+    salonHours(state, date) !== null &&
+    workingSpan(state, employee, date) === null
+  );
+}
+
 export function lineSpan(line: ServiceLine): Span {
   const from = toMinutes(line.time) ?? 0;
   return { from, to: from + line.duration };

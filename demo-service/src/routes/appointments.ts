@@ -10,7 +10,9 @@ import {
   minuteSlots,
   planLines,
   STYLIST_BUSY_TEXT,
+  STYLIST_OFF_ITEM,
   startKey,
+  stylistOffOn,
 } from '../schedule';
 import type { LineRequest } from '../schedule';
 import type { Account, Appointment, DemoState, ServiceLine, Session } from '../state';
@@ -209,6 +211,11 @@ export function availableTime({ state, session, input, now }: Context): Envelope
   if (!parseDay(date)) return refuse('Invalid date');
   if (!findEmployee(state, input.employeeID)) return refuse('Unknown stylist');
   const exclude = input.appointmentId ? [input.appointmentId] : [];
+  // Re-planning an appointment: a stylist who does not work on that open day is told apart from
+  // one whose day is full.
+  if (input.appointmentId && stylistOffOn(state, text(input.employeeID), date)) {
+    return ok([STYLIST_OFF_ITEM], { happy_hours: happyHoursOf(state, session.salon_id) });
+  }
   const starts = freeStarts(
     state,
     text(input.employeeID),
