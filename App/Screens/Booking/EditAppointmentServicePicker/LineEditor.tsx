@@ -234,14 +234,15 @@ export default function LineEditor({ lines, index, day, requests, calls, now }: 
 
   // ---- the re-plan ----
 
+  /** An hour range tapped, or chosen for the user after a refused re-plan (its text kept). */
   const onHour = useCallback(
-    (label: HourRangeLabel) => {
+    (label: HourRangeLabel, keepError = false) => {
       patch({
         chosenHour: label,
         chosenStart: null,
         fromAdjust: false,
-        adjustError: null,
         startEditingHour: true,
+        ...(keepError ? {} : { adjustError: null }),
       });
       tell({ editing: false });
       void askStarts(startingHourOf(label));
@@ -284,7 +285,7 @@ export default function LineEditor({ lines, index, day, requests, calls, now }: 
           void askHours(shown);
         }
         const firstHeld = held?.find((label) => label !== '');
-        if (firstHeld && stateRef.current.notAvailable === false) onHour(firstHeld);
+        if (firstHeld && stateRef.current.notAvailable === false) onHour(firstHeld, true);
         tell({ editing: false, save: false, loader: false });
         return;
       }
