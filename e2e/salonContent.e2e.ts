@@ -4,7 +4,7 @@ import { languageTables } from '../App/Localisation/tables';
 import { recordCalls } from './support/calls';
 import { e2eEnvironment } from './support/environment';
 import { openRoute } from './support/openRoute';
-import { freshCustomer } from './support/service';
+import { freshCustomer, setGallery } from './support/service';
 import { nextAlert, signInToBooking } from './support/signIn';
 
 const PASSWORD = 'Content-2026';
@@ -140,6 +140,11 @@ test('the gallery loads once, shows real thumbnails and opens the second full-sc
     )
     .toBe(6);
   expect(calls.count('gallery/list', mark)).toBe(1);
+  // The grid asks for small copies; the viewer below takes the pictures themselves.
+  const sources = await pictures.evaluateAll((images) =>
+    images.map((image) => (image as HTMLImageElement).src),
+  );
+  expect(sources.every((src) => /\/images\/gallery-\d\.png\?size=\d+$/.test(src))).toBe(true);
   await page.screenshot({ path: 'test-results/screens/gallery.png' });
 
   await gallery.getByRole('button', { name: 'thumbnail g2' }).click();
@@ -169,4 +174,54 @@ test('a failed gallery load alerts once and keeps the earlier pictures', async (
   // Nothing more is told while the page stays open.
   await page.waitForTimeout(500);
   await expect(page.getByTestId('app-alert')).toHaveCount(0);
+});
+
+test('a gallery of 200 pictures: the first screen downloads thumbnails only', async ({ page }) => {
+  const { serviceOrigin } = e2eEnvironment();
+  await signIn(page);
+  await page.waitForLoadState('networkidle');
+  const pictures: { url: string; bytes: number }[] = [];
+  page.on('response', async (response) => {
+    if (!new URL(response.url()).pathname.startsWith('/images/')) return;
+    const body = await response.body().catch(() => Buffer.alloc(0));
+    pictures.push({ url: response.url(), bytes: body.length });
+  });
+  await setGallery(serviceOrigin, 200);
+  try {
+    const opened = Date.now();
+    await open(page, 'ImageGalleryScreen');
+    const gallery = page.getByTestId('screen-ImageGalleryScreen');
+    const decoded = gallery.locator('[data-testid="gallery-thumbnail"] img');
+    await expect
+      .poll(() =>
+        decoded.evaluateAll((images) =>
+          images.some((image) => (image as HTMLImageElement).naturalWidth > 0),
+        ),
+      )
+      .toBe(true);
+    const firstThumbnailMs = Date.now() - opened;
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(300);
+    const bytes = pictures.reduce((sum, picture) => sum + picture.bytes, 0);
+    // What the same pictures weigh whole, as the grid downloaded them before.
+    const whole = await Promise.all(
+      pictures.map(async ({ url }) => {
+        const full = new URL(url);
+        full.search = '';
+        return (await (await fetch(full)).arrayBuffer()).byteLength;
+      }),
+    );
+    const wholeBytes = whole.reduce((sum, size) => sum + size, 0);
+    const cells = await gallery.getByTestId('gallery-thumbnail').count();
+    console.log(
+      `gallery of 200: ${cells} cells drawn, ${pictures.length} pictures downloaded, ` +
+        `${(bytes / 1024).toFixed(0)} KB (whole pictures: ${(wholeBytes / 1048576).toFixed(1)} MB), ` +
+        `first thumbnail after ${firstThumbnailMs} ms`,
+    );
+    expect(pictures.length).toBeGreaterThan(0);
+    expect(pictures.every(({ url }) => /\?size=\d+$/.test(url))).toBe(true);
+    expect(bytes * 20).toBeLessThan(wholeBytes);
+  } finally {
+    await setGallery(serviceOrigin);
+  }
 });

@@ -80,16 +80,47 @@ const PLAN: Record<
 
 const drawn = new Map<string, Picture>();
 
-/** A gallery picture by file name, drawn the first time it is asked for; null for another name. */
-export function galleryPicture(file: string): Picture | null {
-  const plan = PLAN[file];
+/** Sizes are rounded up to this step, so that a few variants of each picture are ever drawn. */
+const SIZE_STEP = 32;
+
+/**
+ * A gallery picture by file name, drawn the first time it is asked for; null for another name.
+ * With `size`, a smaller copy whose shorter side is `size` pixels (rounded up to a step of 32),
+ * for thumbnails; a size at or above the picture's own gives the picture itself.
+ */
+export function galleryPicture(file: string, size?: number): Picture | null {
+  // "gallery-3-17.png" is copy 17 of "gallery-3.png": a picture of its own address, for long galleries.
+  const base = file.replace(/^(gallery-\d+)-\d+(\.png)$/, '$1$2');
+  const plan = PLAN[base];
   if (!plan) return null;
-  let picture = drawn.get(file);
+  const [width, height, ...look] = plan;
+  let scale = 1;
+  if (size !== undefined && Number.isFinite(size) && size > 0) {
+    const side = Math.ceil(size / SIZE_STEP) * SIZE_STEP;
+    scale = Math.min(1, side / Math.min(width, height));
+  }
+  const w = Math.max(1, Math.round(width * scale));
+  const h = Math.max(1, Math.round(height * scale));
+  const key = `${base}@${w}x${h}`;
+  let picture = drawn.get(key);
   if (!picture) {
-    picture = { type: 'image/png', data: drawPng(...plan) };
-    drawn.set(file, picture);
+    picture = { type: 'image/png', data: drawPng(w, h, ...look) };
+    drawn.set(key, picture);
   }
   return picture;
 }
 
 export const GALLERY_FILES = Object.keys(PLAN);
+
+/**
+ * `count` gallery entries (g1, g2, ...) over the service's own pictures in turn, each at an
+ * address of its own (as a real gallery's pictures are), for long galleries.
+ */
+export function galleryOf(count: number): Record<string, string> {
+  return Object.fromEntries(
+    Array.from({ length: count }, (_unused, i) => [
+      `g${i + 1}`,
+      `/images/${GALLERY_FILES[i % GALLERY_FILES.length].replace('.png', `-${i + 1}.png`)}`,
+    ]),
+  );
+}

@@ -56,7 +56,9 @@ export class SeedRefused extends Error {}
 
 function clientsOf(state: DemoState, keys: string[] | undefined): Account[] {
   if (!keys || keys.length === 0) {
-    return state.accounts.filter((a) => a.kind === 'customer' && !a.guest && a.password !== '' && !a.category);
+    return state.accounts.filter(
+      (a) => a.kind === 'customer' && !a.guest && a.password !== '' && !a.category,
+    );
   }
   return keys.map((key) => {
     const account = findAccount(state, key);

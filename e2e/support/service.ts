@@ -250,3 +250,8 @@ export async function cancelAsCustomer(
   const reply = await call(origin, '/api/customer/appointment/cancel/v1', { appointmentID }, token);
   if (Number(reply.status_code) !== 200) throw new Error(`cancel refused: ${reply.status_details}`);
 }
+
+/** The salon's gallery: `count` entries over the service's own pictures; the demo's without. */
+export async function setGallery(origin: string, count?: number): Promise<void> {
+  await testCall(origin, '/__test/gallery', count === undefined ? {} : { count });
+}

@@ -27,9 +27,13 @@ export async function registerRoutes(
   registerCustomerRoutes(serviceRoutes(app, state, '/api/customer/'), state);
   registerSalonRoutes(serviceRoutes(app, state, '/api/salon/'), state, options.versionCheckKey);
   registerSockets(app, state, options.allowedOrigins);
+  // "?size=N" asks for a gallery picture scaled so that its shorter side is N pixels (thumbnails);
+  // uploaded pictures are always sent as they are.
   app.get('/images/:file', async (request, reply) => {
     const file = (request.params as { file: string }).file;
-    const image = state.images.get(file) ?? galleryPicture(file);
+    const size = Number((request.query as { size?: string }).size);
+    const image =
+      state.images.get(file) ?? galleryPicture(file, Number.isFinite(size) ? size : undefined);
     if (!image) return reply.code(404).send();
     return reply.type(image.type).header('Cache-Control', 'public, max-age=3600').send(image.data);
   });

@@ -14,7 +14,9 @@ import {
   seedSalon,
 } from '../seeding';
 import type { AppointmentSeed, EmployeeSeed } from '../seeding';
+import { galleryOf } from '../pictures';
 import type { DemoState } from '../state';
+import * as fixture from '../fixture';
 import { findAccount } from '../state';
 import { formatDay, fromMinutes } from '../time';
 import type { Envelope, FieldSpec } from './define';
@@ -31,6 +33,7 @@ export const TEST_RENEWAL_PATH = '/__test/token-renewal';
 export const TEST_SOCKETS_PATH = '/__test/sockets';
 export const TEST_SOCKETS_CLOSE_PATH = '/__test/sockets/close';
 export const TEST_BUZZER_PATH = '/__test/buzzer';
+export const TEST_GALLERY_PATH = '/__test/gallery';
 
 type TestHandler = (input: Record<string, unknown>) => Envelope;
 
@@ -206,6 +209,18 @@ export function registerTestRoutes(app: FastifyInstance, state: DemoState): void
       return ok('Success', { appointment_info: made });
     },
   );
+
+  // The salon's gallery: `count` entries over the service's own pictures, or the demo's again.
+  route(app, 'POST', TEST_GALLERY_PATH, ['count?'], (input) => {
+    if (input.count === undefined) {
+      state.gallery = { ...fixture.gallery };
+    } else {
+      const count = wholeNumber(input, 'count');
+      if (count < 0 || count > 1000) throw new BadRequest('count must be 0 to 1000');
+      state.gallery = galleryOf(count);
+    }
+    return ok('Success', { count: Object.keys(state.gallery).length });
+  });
 
   route(
     app,

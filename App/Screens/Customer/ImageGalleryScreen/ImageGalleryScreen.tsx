@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { memo, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { PixelRatio, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { showAlert } from '../../../Components/BaseScreen/alert';
 import type { NavigateFn } from '../../../Components/BaseScreen/types';
@@ -51,9 +51,14 @@ export default function ImageGalleryScreen({ navigation }: ScreenProps) {
     sent();
   });
 
-  const images = useMemo(() => galleryImages(collection), [collection]);
   const { width } = useWindowDimensions();
   const cell = Math.floor((Math.min(width, 600) - GAP * (COLUMNS + 1)) / COLUMNS);
+  // Thumbnails are asked for at the cell's size in device pixels: a small copy, not the picture.
+  const thumbnailPixels = PixelRatio.getPixelSizeForLayoutSize(cell);
+  const images = useMemo(
+    () => galleryImages(collection, thumbnailPixels),
+    [collection, thumbnailPixels],
+  );
 
   return (
     <CustomerFrame

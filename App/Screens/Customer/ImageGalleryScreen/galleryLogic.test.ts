@@ -1,4 +1,4 @@
-import { galleryImages } from './galleryLogic';
+import { galleryImages, thumbnailAddress } from './galleryLogic';
 
 describe('gallery entries', () => {
   it.each<[string, unknown, string[], string[]]>([
@@ -24,5 +24,46 @@ describe('gallery entries', () => {
     expect(galleryImages(['a.png'])).toEqual([
       { URI: 'a.png', thumbnail: 'a.png', id: '0', title: '', description: '' },
     ]);
+  });
+
+  it('asks for thumbnails at their size and keeps the picture itself for full-screen', () => {
+    const [image] = galleryImages(['http://salon.test/images/a.png'], 258);
+    expect(image.thumbnail).toBe('http://salon.test/images/a.png?size=288');
+    expect(image.URI).toBe('http://salon.test/images/a.png');
+  });
+});
+
+describe('thumbnail addresses', () => {
+  it.each<[string, string, number | undefined, string]>([
+    [
+      'a web address gets the size',
+      'https://cdn.test/p/1.jpg',
+      100,
+      'https://cdn.test/p/1.jpg?size=128',
+    ],
+    ['a size on a step stays', 'http://s.test/a.png', 192, 'http://s.test/a.png?size=192'],
+    [
+      'a signed link keeps its query',
+      'https://cdn.test/1.jpg?sig=abc',
+      100,
+      'https://cdn.test/1.jpg?sig=abc',
+    ],
+    ['a fragment is left alone', 'https://cdn.test/1.jpg#x', 100, 'https://cdn.test/1.jpg#x'],
+    [
+      'a data address is left alone',
+      'data:image/png;base64,AAAA',
+      100,
+      'data:image/png;base64,AAAA',
+    ],
+    ['a bare name is left alone', 'a.png', 100, 'a.png'],
+    ['no size, no change', 'https://cdn.test/1.jpg', undefined, 'https://cdn.test/1.jpg'],
+    [
+      'a size of 0 or NaN, no change',
+      'https://cdn.test/1.jpg',
+      Number.NaN,
+      'https://cdn.test/1.jpg',
+    ],
+  ])('%s', (_case, address, pixels, expected) => {
+    expect(thumbnailAddress(address, pixels)).toBe(expected);
   });
 });

@@ -10,12 +10,28 @@ export interface GalleryImage {
 
 const WHOLE_NUMBER = /^(0|[1-9]\d*)$/;
 
+/** Thumbnail sizes go up in steps of this many pixels, so that a window resize rarely asks anew. */
+const SIZE_STEP = 32;
+
+/**
+ * The address of a picture's thumbnail: a plain web address gets `size` (the shorter side in
+ * device pixels, rounded up to a step) so that the service can send a small copy; a host that
+ * ignores it sends the picture itself. Addresses that carry a query already (signed links) or
+ * are no web address stay as they are.
+ */
+export function thumbnailAddress(address: string, pixels?: number): string {
+  if (pixels === undefined || !Number.isFinite(pixels) || pixels <= 0) return address;
+  if (!/^https?:\/\/[^?#]+$/i.test(address)) return address;
+  return `${address}?size=${Math.ceil(pixels / SIZE_STEP) * SIZE_STEP}`;
+}
+
 /**
  * One entry per picture: a list by index, an object by key with whole-number keys first in
  * ascending order, then the other keys as the answer gives them. Values that are no address
- * are left out.
+ * are left out. The full-screen viewer takes the address itself; with `thumbnailPixels` the
+ * grid takes a copy of that size (see `thumbnailAddress`).
  */
-export function galleryImages(collection: unknown): GalleryImage[] {
+export function galleryImages(collection: unknown, thumbnailPixels?: number): GalleryImage[] {
   if (collection === null || typeof collection !== 'object') return [];
   const pairs: [string, unknown][] = Array.isArray(collection)
     ? collection.map((value, index) => [String(index), value])
@@ -27,5 +43,11 @@ export function galleryImages(collection: unknown): GalleryImage[] {
   }
   return pairs
     .filter((pair): pair is [string, string] => typeof pair[1] === 'string' && pair[1] !== '')
-    .map(([id, address]) => ({ URI: address, thumbnail: address, id, title: '', description: '' }));
+    .map(([id, address]) => ({
+      URI: address,
+      thumbnail: thumbnailAddress(address, thumbnailPixels),
+      id,
+      title: '',
+      description: '',
+    }));
 }
