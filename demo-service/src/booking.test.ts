@@ -255,6 +255,38 @@ describe('free times: hour ranges and 15-minute starts', () => {
     },
   );
 
+  it("leaves the whole appointment of a line being re-planned out of its stylist's busy times", async () => {
+    fixNow(at(10));
+    const [seeded] = seedAppointments(service.state, {
+      date: '23-03-2027',
+      count: 1,
+      employees: ['emp-ana'],
+      from: '10:00',
+      lines: 2,
+    });
+    const [first] = seeded.service_info;
+    const starts = (appointmentId?: string) =>
+      http.post(
+        '/api/user/available-time',
+        {
+          employeeID: 'emp-ana',
+          date: '23-03-2027',
+          duration: first.duration,
+          flag: 'min',
+          startingTime: '10',
+          ...(appointmentId ? { appointmentId } : {}),
+        },
+        customer,
+      );
+    expect((await starts(first.appointment_id)).body.status_details).toEqual([
+      '10:00',
+      '10:15',
+      '10:30',
+      '10:45',
+    ]);
+    expect((await starts()).body.status_details).toEqual([]);
+  });
+
   it.each([
     ['the hour of now: starts after now', at(10, 15, 50), 'emp-ana', 40, '16', ['16:00', '16:15']],
     ['a morning hour', at(10), 'emp-ana', 40, '9', ['09:00', '09:15', '09:30', '09:45']],

@@ -89,6 +89,18 @@ export function stylistOffOn(state: DemoState, employeeId: string, date: string)
   );
 }
 
+/**
+ * What the free times of a line being re-planned leave out: the whole appointment that holds it,
+ * since a re-plan moves every one of its lines.
+ */
+export function replannedExclusions(state: DemoState, id: unknown): unknown[] {
+  const appointment = state.appointments.find(
+    (a) => a.appointment_id === id || a.lines.some((line) => line.appointment_id === id),
+  );
+  if (!appointment) return [id];
+  return [appointment.appointment_id, ...appointment.lines.map((line) => line.appointment_id)];
+}
+
 export function lineSpan(line: ServiceLine): Span {
   const from = toMinutes(line.time) ?? 0;
   return { from, to: from + line.duration };

@@ -9,6 +9,7 @@ import {
   isPast,
   minuteSlots,
   planLines,
+  replannedExclusions,
   STYLIST_BUSY_TEXT,
   STYLIST_OFF_ITEM,
   startKey,
@@ -210,7 +211,7 @@ export function availableTime({ state, session, input, now }: Context): Envelope
   const date = text(input.date);
   if (!parseDay(date)) return refuse('Invalid date');
   if (!findEmployee(state, input.employeeID)) return refuse('Unknown stylist');
-  const exclude = input.appointmentId ? [input.appointmentId] : [];
+  const exclude = input.appointmentId ? replannedExclusions(state, input.appointmentId) : [];
   // Re-planning an appointment: a stylist who does not work on that open day is told apart from
   // one whose day is full.
   if (input.appointmentId && stylistOffOn(state, text(input.employeeID), date)) {
