@@ -252,9 +252,8 @@ export default function LineEditor({ lines, index, day, requests, calls, now }: 
 
   const replan = useCallback(
     async (start: string | null, nextLines: readonly EditLine[]) => {
-      const popup = props.current.calls;
-      popup.adjustLoaderCall(true);
-      const outcome = await popup.replan(start, nextLines);
+      // The popup raises its loader once the plan goes out (never for a run-out token).
+      const outcome = await props.current.calls.replan(start, nextLines);
       if (!alive.current || outcome.kind === 'superseded') return;
       const shown = current();
       if (outcome.kind === 'planned') {
