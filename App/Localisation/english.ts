@@ -289,6 +289,7 @@ export const english = {
   sat: 'Sat',
   thetotalpriceshouldbegreaterthanzero: 'The total price should be greater than zero',
   shift: 'Shift',
+  noleavetorevoke: 'This stylist has no leave that can be revoked',
 };
 
 /** A key of the text tables. */

@@ -289,4 +289,5 @@ export const romanian: TextTable = {
   sat: 'Sat',
   thetotalpriceshouldbegreaterthanzero: 'The total price should be greater than zero',
   shift: 'Shift',
+  noleavetorevoke: 'This stylist has no leave that can be revoked',
 };

@@ -285,4 +285,5 @@ export const sinhala: TextTable = {
   sat: 'Sat',
   thetotalpriceshouldbegreaterthanzero: 'The total price should be greater than zero',
   shift: 'Shift',
+  noleavetorevoke: 'This stylist has no leave that can be revoked',
 };

@@ -35,6 +35,7 @@ const keptEverywhere: TextKey[] = [
   'sat',
   'thetotalpriceshouldbegreaterthanzero',
   'shift',
+  'noleavetorevoke',
 ];
 
 const translations = {

@@ -286,4 +286,5 @@ export const tamil: TextTable = {
   sat: 'Sat',
   thetotalpriceshouldbegreaterthanzero: 'The total price should be greater than zero',
   shift: 'Shift',
+  noleavetorevoke: 'This stylist has no leave that can be revoked',
 };

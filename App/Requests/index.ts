@@ -124,6 +124,8 @@ export const REQUEST_BINDINGS: readonly RequestBinding[] = Object.freeze([
     GetDashBoardTypes.GET_NEXT_UPCOMING_APPOINTMENT_LIST_REQUEST,
     Manager.toGetNextAppointmentList,
     [C],
+    // The dashboard's day and the stylist schedule tab's seven days never cancel each other.
+    (a) => (a.isIndividual === true ? 'stylist' : 'dashboard'),
   ),
   bind(
     GetDashBoardTypes.GET_UPCOMING_APPOINTMENT_LIST_REQUEST,

@@ -126,6 +126,41 @@ describe('latest wins', () => {
     );
     expect(rig.results()).toHaveLength(2);
   });
+  it("the dashboard's day and a stylist's seven days do not cancel each other", async () => {
+    service.script = (request) => {
+      const body = request.body as Record<string, string>;
+      return {
+        body: ok({ employee_info: [`${body.employeeID}:${body.date}`] }),
+        delayMs: body.employeeID === '' ? 150 : 20,
+      };
+    };
+    const load = (employeeID: string, date: string, isIndividual: boolean) => ({
+      type: 'GET_NEXT_UPCOMING_APPOINTMENT_LIST_REQUEST',
+      access_token: TOKEN,
+      employeeID,
+      period: isIndividual ? '7' : '1',
+      date,
+      all: 'n',
+      isIndividual,
+    });
+    rig.dispatch(load('emp-1', '01-06-2027', true));
+    rig.dispatch(load('', '16-06-2027', false));
+    rig.dispatch(load('emp-2', '02-06-2027', true));
+    await rig.waitFor(() => service.requests.length === 3);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+
+    // The first stylist load is overtaken by the second; the dashboard's load stands.
+    expect(types(rig.results()).sort()).toEqual([
+      'GET_NEXT_UPCOMING_APPOINTMENT_LIST_SUCCESS',
+      'GET_UPCOMING_APPOINTMENT_LIST_SUCCESS',
+    ]);
+    expect(rig.results()).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ appointment_info: [':16-06-2027'] }),
+        expect.objectContaining({ appointment_list_info: ['emp-2:02-06-2027'] }),
+      ]),
+    );
+  });
 });
 
 describe('failures', () => {

@@ -9,8 +9,10 @@ import * as UserApi from '../../App/Services/UserApi';
 import { DEMO_SALON_ID } from './fixture';
 import { scramblePassword, unscramblePassword } from './password';
 import { LOGIN_REFUSED_TEXT } from './routes/accounts';
+import { LEAVE_CLASH_TEXT } from './routes/customer/staffHours';
 import { TEST_CODE_PATH } from './routes/testing';
 import { SALON_OFF_TEXT, STYLIST_BUSY_TEXT } from './schedule';
+import { clockSetting } from './clock';
 import { seedEmployee } from './seeding';
 import { startDemoService } from './server';
 import type { DemoService } from './server';
@@ -486,6 +488,88 @@ describe('staff and pictures', () => {
     const offID = status.split(',').at(-1)!;
     await customer.revokeLeave({ employeeId: 'emp-dev', date: today, offID });
     expect(service.state.leaves).toEqual([]);
+  });
+
+  it('breaks and permissions: the one covering now decides, an overlapping one is refused', async () => {
+    await signedIn(customer, employeeLogin('manager@demo-salon.test', 'Manager2026'));
+    const fresh = seedEmployee(service.state, { services: [], firstName: 'Lina' });
+    const now = new Date();
+    now.setHours(10, 30, 0, 0);
+    service.state.clock.shared = clockSetting(now.getTime(), false);
+    try {
+      const today = formatDay(now);
+      const take = (fromTime: string, toTime: string) =>
+        customer.employeeLeave({
+          employeeId: fresh.employee_id,
+          date: today,
+          leaveType: 'Permission',
+          fromTime,
+          toTime,
+          confirm: 'N',
+        });
+      const statusNow = async () => {
+        const listed = await customer.employeeSearchList({
+          pageNo: 0,
+          limit: 0,
+          employeeName: 'lina',
+          sortBy: 'email',
+          sortType: 'descending',
+        });
+        return (listed.data?.employee_info as { availability_status: string }[])[0]
+          .availability_status;
+      };
+      expect((await take('10:00', '11:00')).data).toMatchObject({ status_code: 200 });
+      expect((await take('22:00', '24:00')).data).toMatchObject({ status_code: 200 });
+      // The later leave was taken last, but the earlier one covers 10:30.
+      expect(await statusNow()).toMatch(/^Active,10:00,11:00,off-\d+$/);
+      service.state.clock.shared = clockSetting(new Date(now).setHours(12, 0), false);
+      expect(await statusNow()).toMatch(/^Active,22:00,24:00,off-\d+$/);
+
+      for (const [from, to] of [
+        ['10:30', '10:45'],
+        ['09:00', '10:01'],
+        ['23:59', '24:00'],
+      ]) {
+        expect((await take(from, to)).data).toMatchObject({
+          status_code: 400,
+          status_details: LEAVE_CLASH_TEXT,
+        });
+      }
+      expect((await take('11:00', '12:00')).data).toMatchObject({ status_code: 200 });
+      expect(service.state.leaves.filter((l) => l.employee_id === fresh.employee_id)).toHaveLength(
+        3,
+      );
+    } finally {
+      service.state.clock.shared = null;
+    }
+  });
+
+  it('the stylist search sorts by the field and the order it is asked for', async () => {
+    await signedIn(customer, employeeLogin('manager@demo-salon.test', 'Manager2026'));
+    const emails = async (sortBy: string, sortType: string) => {
+      const listed = await customer.employeeSearchList({
+        pageNo: 0,
+        limit: 0,
+        employeeName: '',
+        sortBy,
+        sortType,
+      });
+      return (listed.data?.employee_info as { email_id: string }[]).map((e) => e.email_id);
+    };
+    const descending = await emails('email', 'descending');
+    expect(descending).toEqual([...descending].sort().reverse());
+    expect(await emails('email', 'ascending')).toEqual([...descending].reverse());
+    const names = await customer.employeeSearchList({
+      pageNo: 0,
+      limit: 0,
+      employeeName: '',
+      sortBy: 'employee_name',
+      sortType: 'ascending',
+    });
+    const full = (names.data?.employee_info as { employee_name: string }[]).map(
+      (e) => e.employee_name,
+    );
+    expect(full).toEqual([...full].sort((a, b) => a.toLowerCase().localeCompare(b.toLowerCase())));
   });
 
   it('a manager saves working hours that fit the salon; the extra field goes back as it came', async () => {

@@ -4,6 +4,7 @@ import {
   TEST_APPOINTMENTS_PATH,
   TEST_CLOCK_PATH,
   TEST_EMPLOYEE_PATH,
+  TEST_STYLISTS_PATH,
   TEST_NOTIFICATIONS_PATH,
   TEST_PAST_APPOINTMENTS_PATH,
   TEST_RENEWAL_PATH,
@@ -248,6 +249,16 @@ describe('seeded notifications, fresh employees and the renewal switch', () => {
     expect(second.body).toMatchObject({ role: 'Stylist' });
   });
 
+  it('many stylists at once land in the branch named and offer no service', async () => {
+    const branch = '6f1c2b7e-3d4a-4e5f-9a8b-1c2d3e4f5a62';
+    const before = service.state.employees.filter((e) => e.salon_id === branch).length;
+    const { body } = await http.post(TEST_STYLISTS_PATH, { count: 300, salonId: branch });
+    expect(body.employee_info).toHaveLength(300);
+    const made = service.state.employees.filter((e) => e.salon_id === branch);
+    expect(made).toHaveLength(before + 300);
+    expect(made.slice(before).every((e) => e.services.length === 0)).toBe(true);
+  });
+
   it('the renewal switch refuses refresh-token for the account named, until it is off', async () => {
     const login = await http.customerLogin('0722000001', 'Customer2026');
     const other = await http.customerLogin('0722000002', 'Customer2027');
@@ -291,6 +302,8 @@ describe('test routes check their forms whole', () => {
     ],
     [TEST_EMPLOYEE_PATH, { rank: 3 }, 400, 'Unknown field: rank'],
     [TEST_EMPLOYEE_PATH, { hours: { monday: 'always' } }, 409, 'Invalid hours: monday'],
+    [TEST_STYLISTS_PATH, { count: 0 }, 400, 'count must be from 1 to 1000'],
+    [TEST_STYLISTS_PATH, { count: 1001 }, 400, 'count must be from 1 to 1000'],
     [TEST_RENEWAL_PATH, {}, 400, 'Missing field: fail'],
   ])('%s %j is refused', async (path, body, status, text) => {
     const answer = await http.post(path, body);

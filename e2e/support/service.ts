@@ -197,7 +197,25 @@ export async function freshEmployee(
   origin: string,
   options: Omit<EmployeeSeed, 'salonId'> = {},
 ): Promise<FreshEmployee> {
-  const reply = await testCall(origin, '/__test/employee', { ...options });
+  return freshEmployeeOf(origin, undefined, options);
+}
+
+/**
+ * The third branch: no other flow works there, so a flow that lists every stylist of its branch
+ * sees only the ones it made.
+ */
+export const QUIET_BRANCH_ID = '6f1c2b7e-3d4a-4e5f-9a8b-1c2d3e4f5a62';
+
+/** A new employee of the branch named (the demo salon's first without one), with a login. */
+export async function freshEmployeeOf(
+  origin: string,
+  salonId: string | undefined,
+  options: Omit<EmployeeSeed, 'salonId'> = {},
+): Promise<FreshEmployee> {
+  const reply = await testCall(origin, '/__test/employee', {
+    ...options,
+    ...(salonId !== undefined ? { salonId } : {}),
+  });
   return {
     employee_id: String(reply.employee_id),
     email: String(reply.email),
@@ -205,6 +223,12 @@ export async function freshEmployee(
     role: String(reply.role),
     salon_id: String(reply.salon_id),
   };
+}
+
+/** `count` new stylists of a branch, offering no service. */
+export async function seedStylists(origin: string, salonId: string, count: number) {
+  const reply = await testCall(origin, '/__test/stylists', { count, salonId });
+  return reply.employee_info as FreshEmployee[];
 }
 
 /** Makes token renewal ("refresh-token") fail, for one account or for all; false ends it. */

@@ -9,3 +9,4 @@ export {
 } from './replies';
 export { useLocalLogout } from './useLocalLogout';
 export { usePushTitles } from './usePushTitles';
+export { useSpringHeight } from './useSpringHeight';

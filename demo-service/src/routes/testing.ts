@@ -29,6 +29,7 @@ export const TEST_APPOINTMENTS_PATH = '/__test/appointments';
 export const TEST_PAST_APPOINTMENTS_PATH = '/__test/past-appointments';
 export const TEST_NOTIFICATIONS_PATH = '/__test/notifications';
 export const TEST_EMPLOYEE_PATH = '/__test/employee';
+export const TEST_STYLISTS_PATH = '/__test/stylists';
 export const TEST_RENEWAL_PATH = '/__test/token-renewal';
 export const TEST_SOCKETS_PATH = '/__test/sockets';
 export const TEST_SOCKETS_CLOSE_PATH = '/__test/sockets/close';
@@ -283,6 +284,21 @@ export function registerTestRoutes(app: FastifyInstance, state: DemoState): void
       return ok('Success', seedEmployee(state, seed));
     },
   );
+
+  // Many stylists at once (a long staff list): they offer no service, so no booking lists them.
+  route(app, 'POST', TEST_STYLISTS_PATH, ['count', 'salonId?', 'category?'], (input) => {
+    const count = wholeNumber(input, 'count');
+    if (count < 1 || count > 1000) throw new BadRequest('count must be from 1 to 1000');
+    const made = Array.from({ length: count }, () =>
+      seedEmployee(state, {
+        role: 'Stylist',
+        services: [],
+        category: optionalText(input, 'category') as EmployeeSeed['category'],
+        salonId: optionalText(input, 'salonId'),
+      }),
+    );
+    return ok('Success', { employee_info: made });
+  });
 
   // Token renewal refused ("refresh-token" answers 401), for every account or for one.
   route(app, 'POST', TEST_RENEWAL_PATH, ['fail', 'account?'], (input) => {

@@ -18,6 +18,7 @@ import AppointmentNotesPopup from './AppointmentNotesPopup';
 import ShowBookingInfo from './ShowBookingInfo';
 import type { Appointment } from './dashboardLogic';
 import StylistManagementTabs from './StylistManagementTabs';
+import StylistListScreen from '../../Staff/StylistListScreen/StylistListScreen';
 
 /** The Book Later panel. */
 export interface ManagerBookingPanelProps {
@@ -145,10 +146,6 @@ export function StylistScheduleStandIn() {
   return <StandInBody title="stylistschedule" lines={lines} />;
 }
 
-export function StylistListStandIn(_props: StylistListSceneProps) {
-  return <StandInBody title="stylistlist" />;
-}
-
 export function EditPopupStandIn({ bookingInfoEdit, onPressFunClose }: EditPopupProps) {
   return (
     <PopupStandIn
@@ -181,7 +178,7 @@ export const HostedViews = {
   ShowBookingInfo: ShowBookingInfo as ComponentType<AppointmentInfoProps>,
   StylistManagementTabs: StylistManagementTabs as ComponentType<StylistTabsProps>,
   StylistAvailibityScreen: StylistScheduleStandIn as ComponentType,
-  StylistListScreen: StylistListStandIn as ComponentType<StylistListSceneProps>,
+  StylistListScreen: StylistListScreen as ComponentType<StylistListSceneProps>,
   EditAppointmentPopup: EditPopupStandIn as ComponentType<EditPopupProps>,
   AppointmentNotesPopup: AppointmentNotesPopup as ComponentType<NotesPopupProps>,
   AddClientForm: AddClientForm as ComponentType<AddClientFormProps>,

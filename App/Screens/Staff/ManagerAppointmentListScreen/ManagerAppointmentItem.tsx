@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ImageComp, LinedTextComp, TextComp } from '../../../Components/BasicComponents';
@@ -8,6 +8,7 @@ import {
   returnMinutes,
   showAlert,
 } from '../../../Components/BaseScreen';
+import { useSpringHeight } from '../../../Components/hooks';
 import { logCaught } from '../../../Config/logger';
 import { useText, useTextTable } from '../../../Localisation';
 import type { ServiceRecord } from '../../../Store/records';
@@ -52,21 +53,7 @@ function ManagerAppointmentItem({
   const t = useText();
   const language = useTextTable();
   const texts = cardTexts(item);
-  const [height] = useState(
-    () => new Animated.Value(expanded ? expandedHeight : CARD_HEIGHTS.minHeight),
-  );
-  const first = useRef(true);
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    height.setValue(expanded ? CARD_HEIGHTS.minHeight : expandedHeight);
-    Animated.spring(height, {
-      toValue: expanded ? expandedHeight : CARD_HEIGHTS.minHeight,
-      useNativeDriver: false,
-    }).start();
-  }, [expanded, height]);
+  const height = useSpringHeight(expanded, CARD_HEIGHTS.minHeight, expandedHeight);
 
   const date = convertLanguagetexSplit(language, texts.date);
   const client = (item.client_info ?? {}) as ServiceRecord;

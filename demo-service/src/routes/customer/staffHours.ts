@@ -24,6 +24,24 @@ function leaveOverlaps(
   );
 }
 
+export const LEAVE_CLASH_TEXT = 'The stylist is already off in this time';
+
+/** Whether the stylist already has a leave that day whose time meets this one. */
+function leaveClashes(
+  state: DemoState,
+  employeeId: string,
+  date: string,
+  from: number,
+  to: number,
+) {
+  return state.leaves.some((l) => {
+    if (l.employee_id !== employeeId || l.date !== date) return false;
+    const start = toMinutes(l.fromTime) ?? 0;
+    const end = toMinutes(l.toTime) ?? 24 * 60;
+    return start < to && from < end;
+  });
+}
+
 export const PERIOD_ORDER_TEXT = 'The period must start before it ends';
 
 function dayName(day: string): string {
@@ -66,6 +84,9 @@ export function registerStaffHoursRoutes(routes: ServiceRoutes, state: DemoState
       const to = toMinutes(input.toTime);
       if (!employee || !parseDay(date) || from === null || to === null || from >= to) {
         return refuse('Invalid leave');
+      }
+      if (leaveClashes(state, employee.employee_id, date, from, to)) {
+        return refuse(LEAVE_CLASH_TEXT);
       }
       if (input.confirm !== 'Y' && leaveOverlaps(state, employee.employee_id, date, from, to)) {
         return refuse('The stylist has appointments in this time', 201, {

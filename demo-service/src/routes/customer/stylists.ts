@@ -3,16 +3,33 @@
 import { findSubService, freeStarts, isFree, priceFor } from '../../schedule';
 import type { DemoState, Employee, Session } from '../../state';
 import { findEmployee } from '../../state';
-import { formatDay, parseDay, toMinutes } from '../../time';
+import { formatDay, minutesNowOn, parseDay, toMinutes } from '../../time';
 import type { ServiceRoutes } from '../define';
 import { ok, page, refuse, text } from '../define';
 
 const fullName = (e: Employee) => `${e.fist_name} ${e.last_name}`;
 
-/** "Active", or the leave to revoke: "InActive,<id>" or "Active,<from>,<to>,<id>". */
-function availability(state: DemoState, employee: Employee, date: string): string {
-  const leave = state.leaves.find((l) => l.employee_id === employee.employee_id && l.date === date);
-  if (!leave) return 'Active';
+/**
+ * "Active", or the leave to revoke: "InActive,<id>" or "Active,<from>,<to>,<id>". Of the day's
+ * leaves the one that covers `now` decides (a day of leave covers the whole day), else the
+ * latest taken.
+ */
+function availability(state: DemoState, employee: Employee, date: string, now?: Date): string {
+  const leaves = state.leaves.filter(
+    (l) => l.employee_id === employee.employee_id && l.date === date,
+  );
+  if (leaves.length === 0) return 'Active';
+  const day = parseDay(date);
+  const minute = day && now ? minutesNowOn(day, now) : null;
+  const covering =
+    minute === null
+      ? undefined
+      : leaves.find(
+          (l) =>
+            l.leaveType === 'Leave' ||
+            ((toMinutes(l.fromTime) ?? 0) <= minute && minute < (toMinutes(l.toTime) ?? 0)),
+        );
+  const leave = covering ?? leaves[leaves.length - 1];
   return leave.leaveType === 'Leave'
     ? `InActive,${leave.off_id}`
     : `Active,${leave.fromTime},${leave.toTime},${leave.off_id}`;
@@ -32,7 +49,7 @@ function engaged(state: DemoState, employee: Employee, date: string): string {
   return busy ? 'engaged' : '';
 }
 
-export function employeeRecord(state: DemoState, employee: Employee, date: string) {
+export function employeeRecord(state: DemoState, employee: Employee, date: string, now?: Date) {
   return {
     employee_id: employee.employee_id,
     fist_name: employee.fist_name,
@@ -49,7 +66,7 @@ export function employeeRecord(state: DemoState, employee: Employee, date: strin
       service_id: id,
       service_name: findSubService(state, id)?.service.service_name ?? id,
     })),
-    availability_status: availability(state, employee, date),
+    availability_status: availability(state, employee, date, now),
     employee_status: 'Active',
     engage_status: engaged(state, employee, date),
   };
@@ -109,6 +126,13 @@ function stylistsFor(
         freeStarts(state, e.employee_id, date, minutes, now, exclude).length > 0
       );
     });
+}
+
+/** What `sortBy` of a stylist search sorts on: the e-mail, the first name, else the full name. */
+function sortKeyOf(sortBy: unknown): (e: Employee) => string {
+  if (sortBy === 'email' || sortBy === 'email_id') return (e) => e.email_id.toLowerCase();
+  if (sortBy === 'fist_name' || sortBy === 'first_name') return (e) => e.fist_name.toLowerCase();
+  return (e) => fullName(e).toLowerCase();
 }
 
 export function registerStylistRoutes(routes: ServiceRoutes, state: DemoState): void {
@@ -181,13 +205,14 @@ export function registerStylistRoutes(routes: ServiceRoutes, state: DemoState): 
     ['pageNo', 'limit', 'employeeName', 'sortBy', 'sortType'],
     ({ session, input, now }) => {
       const name = text(input.employeeName).toLowerCase();
+      const key = sortKeyOf(input.sortBy);
       const list = state.employees
         .filter((e) => e.salon_id === session.salon_id && fullName(e).toLowerCase().includes(name))
-        .sort((a, b) => fullName(a).localeCompare(fullName(b)));
+        .sort((a, b) => key(a).localeCompare(key(b)) || a.employee_id.localeCompare(b.employee_id));
       if (input.sortType === 'descending') list.reverse();
       return ok('Success', {
         employee_info: page(list, input.pageNo, input.limit).map((e) =>
-          employeeRecord(state, e, formatDay(now)),
+          employeeRecord(state, e, formatDay(now), now),
         ),
       });
     },
