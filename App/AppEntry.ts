@@ -1,3 +1,5 @@
+// First of all: the browser page sends the start screen's version check while the rest runs.
+import './Startup/earlyVersionCheck';
 import { registerRootComponent } from 'expo';
 // Before any chunk is asked for: the browser page loads the later screens' shared chunk on demand.
 import './Startup/sharedChunk';

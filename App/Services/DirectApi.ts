@@ -2,6 +2,9 @@ import Config from '../Config';
 import { createClient, DIRECT_HEADERS, get, pathQuery, post, REST_TIMEOUT_MS } from './apiClient';
 import type { ClientObject } from './apiClient';
 import { customerOperations } from './CustomerApi';
+import { versionCheckPath, type VersionCheckQuery } from './versionCheckPath';
+
+export type { VersionCheckQuery } from './versionCheckPath';
 
 // The calls that do not go through the three REST clients: they send "Accept" alone, with
 // `access-token` where they need one, and (but for the appointment overlay) wait as long as it takes.
@@ -15,11 +18,6 @@ export interface TokenRefreshRequest {
 export interface LogoutQuery {
   /** The stored push token; no parameter when none is stored. */
   fcmKey?: string | null;
-}
-
-export interface VersionCheckQuery {
-  customerID: string;
-  version: string | number;
 }
 
 export interface OtpSendQuery {
@@ -45,13 +43,7 @@ export const authOperations = {
 
 /** The start screen's client on the salon service: the version check and its logout. */
 export const versionOperations = {
-  validateVersion: get<VersionCheckQuery>(
-    ({ customerID, version }) =>
-      `validate-version?${pathQuery([
-        ['customerID', customerID],
-        ['version', version],
-      ])}`,
-  ),
+  validateVersion: get<VersionCheckQuery>(versionCheckPath),
   logout,
 };
 

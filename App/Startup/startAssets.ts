@@ -21,8 +21,12 @@ async function storedLanguage(): Promise<string | null> {
  * kept on the device. A failure to load either still lets the app start.
  */
 async function loadStartAssets(): Promise<void> {
+  // The faces every start draws with are asked for at once, while the entry is still running;
+  // the stored language (read after it) adds its own.
+  const always = loadAppFonts(startFontPlan(null));
   const language = await storedLanguage();
   await Promise.all([
+    always,
     loadAppFonts(startFontPlan(language)),
     isLanguageKey(language) ? loadLanguageTable(language) : undefined,
     firstScreenWork,

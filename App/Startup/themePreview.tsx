@@ -1,29 +1,13 @@
 import { lazy, Suspense } from 'react';
-import { Platform } from 'react-native';
 
 import { StorePreviewRoot } from '../AppRoot';
 import { useAllFonts } from '../Fonts';
 
+export { requestedPreview, type PreviewPage } from './previewPage';
+
 const ThemePreview = lazy(() => import('./ThemePreviewPage'));
 const ListPreview = lazy(() => import('./ListPreviewPage'));
 const StaffPopupsPreview = lazy(() => import('./StaffPopupsPreviewPage'));
-
-const PREVIEW_PAGES = ['theme', 'list', 'staff'] as const;
-export type PreviewPage = (typeof PREVIEW_PAGES)[number];
-
-/**
- * The page the browser build shows alone instead of the app: `?preview=theme` (the theme's
- * pictures and fonts), `?preview=list` (the list scaffold on a page source of its own) or
- * `?preview=staff` (a stylist's details and working-hours popups on the app's store and session).
- */
-export function requestedPreview(
-  os: string = Platform.OS,
-  search: string | undefined = typeof window === 'undefined' ? undefined : window.location?.search,
-): PreviewPage | null {
-  if (os !== 'web') return null;
-  const page = new URLSearchParams(search ?? '').get('preview');
-  return PREVIEW_PAGES.find((name) => name === page) ?? null;
-}
 
 export function ListPreviewRoot() {
   return (

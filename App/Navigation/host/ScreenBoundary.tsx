@@ -1,7 +1,8 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FormButton } from '../../Components/Form';
+// The button's own module: the form kit's index brings the text fields, which the entry need not carry.
+import FormButton from '../../Components/Form/FormButton';
 import { logCaught } from '../../Config/logger';
 import { useText } from '../../Localisation';
 import { Colors, Metrics } from '../../Theme';

@@ -45,6 +45,14 @@ import {
 import { dropped, logCaught } from '../../../Config/logger';
 import Backdrop from '../../../Components/Backdrop';
 import { FontFamilies } from '../../../Theme/Fonts';
+import { takeEarlyVersionCheck } from '../../../Startup/earlyVersionCheck';
+
+/**
+ * The longest the route decision waits for the page to fall idle after a stored language has
+ * been applied: the drawing of the chooser in that language is done well within it, and a start
+ * whose page stays busy with pictures and fonts is not held back.
+ */
+const ROUTE_DECISION_WAIT_MS = 20;
 
 // The creators under another name: the slice also exports its handler as `updateAppLanguage`.
 const LanguageActions: typeof LanguageCreators = LanguageCreators;
@@ -67,7 +75,9 @@ let early: EarlyStart | null = null;
  */
 export function startVersionCheckEarly(): Promise<void> {
   if (early) return Promise.resolve();
-  const started: EarlyStart = { check: sendVersionCheck(newClient.version()) };
+  const started: EarlyStart = {
+    check: takeEarlyVersionCheck() ?? sendVersionCheck(newClient.version()),
+  };
   early = started;
   const reply = started.check.then(
     (value) => void (started.reply = { value }),
@@ -162,7 +172,7 @@ export default function AuthLoading({ navigation }: ScreenProps) {
     if (!shown.current) return;
     if (stored) {
       dispatch(LanguageActions.updateAppLanguage({ appSelectedLanguage: stored.toLowerCase() }));
-      whenIdle(_bootstrapAsync);
+      whenIdle(_bootstrapAsync, ROUTE_DECISION_WAIT_MS);
     } else {
       setLoader(false);
     }

@@ -1,6 +1,7 @@
 import { memoryPlatform } from '../../../../test-support/memoryPlatform';
 import type { UserDataRecord } from '../../../Components/BaseScreen/types';
 import {
+  likelyLandingScreens,
   pushReactionFor,
   readVersionReply,
   runPushHandling,
@@ -215,5 +216,31 @@ describe('push handling', () => {
     const { deps, log } = depsFor({ record: '{broken' });
     await runPushHandling(deps);
     expect(log).toEqual(['to App']);
+  });
+});
+
+describe('likelyLandingScreens', () => {
+  const customer = { access_token: 'a1', from: 'branch' };
+  it.each<[string, UserDataRecord | null, string[]]>([
+    ['no record: nothing (the chooser or sign-in waits for the user)', null, []],
+    ['no token: nothing', { from: 'branch' }, []],
+    [
+      'an employee: the dashboard',
+      { access_token: 'a1', isManager: true },
+      ['TrimoraManagerDashboardScreen'],
+    ],
+    [
+      'a branch not yet confirmed: the branch choice',
+      { access_token: 'a1', from: 'login' },
+      ['BranchChooseScreen'],
+    ],
+    [
+      'a guest: the booking screen only',
+      { ...customer, guestUser: true },
+      ['BookAppointmentScreen'],
+    ],
+    ['a customer: both landings', customer, ['BookAppointmentScreen', 'AppointmentListScreen']],
+  ])('%s', (_case, record, screens) => {
+    expect(likelyLandingScreens(record)).toEqual(screens);
   });
 });

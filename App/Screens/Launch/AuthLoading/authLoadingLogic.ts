@@ -1,4 +1,8 @@
-import type { RootRouteName } from '../../../Navigation/graph';
+import {
+  NavigationGraph,
+  type RootRouteName,
+  type ScreenRouteName,
+} from '../../../Navigation/graph';
 import { platform } from '../../../Platform';
 import {
   isEmptyRecord,
@@ -60,6 +64,20 @@ export function startRouteFor(record: UserDataRecord, facts: StartFacts): StartR
     };
   }
   return { guestUser, route: 'App', loads };
+}
+
+/**
+ * The screens the route decision is likely to lead to from this stored record, so that their code
+ * can load while the start runs: the first screen of the stack it names, and for a customer both
+ * landing screens (which one depends on the list restored from the last run). None without a
+ * token: the sign-in road waits for the user anyway.
+ */
+export function likelyLandingScreens(record: UserDataRecord | null): ScreenRouteName[] {
+  if (!record?.access_token) return [];
+  const { route, loads } = startRouteFor(record, { upcomingCount: 0, guestBookingSaved: false });
+  const first = NavigationGraph.find((root) => root.name === route)?.routes[0];
+  if (!first) return [];
+  return loads ? [first, 'AppointmentListScreen'] : [first];
 }
 
 /** What a push message (other than "Logout") makes the screen do with the stored record. */
