@@ -1,5 +1,5 @@
 import type { SagaIterator, Task } from 'redux-saga';
-import { all, call, cancel, fork, take, takeLatest } from 'redux-saga/effects';
+import { call, cancel, fork, take } from 'redux-saga/effects';
 
 import { sharedRequestClients } from '../Services/clientRegistry';
 import { AddClientTypes } from '../Store/AddClientSlice';
@@ -156,40 +156,43 @@ function* isolated(task: RequestTask, ...args: unknown[]): SagaIterator {
   }
 }
 
-/** Latest wins per kind of request within one action type. */
-function takeLatestPerKind(
-  type: string,
-  kindOf: (action: AnyAction) => string,
-  ...args: unknown[]
-) {
-  return fork(function* watch(): SagaIterator {
-    const running = new Map<string, Task>();
-    while (true) {
-      const action: AnyAction = yield take(type);
-      let kind = '';
-      try {
-        kind = kindOf(action);
-      } catch {
-        kind = '';
-      }
-      const previous = running.get(kind);
-      if (previous) yield cancel(previous);
-      running.set(kind, yield fork(isolated, ...(args as [RequestTask]), action));
-    }
-  });
+/** Which running task an action replaces: its type's, or within its type its kind's. */
+function latestKey(binding: RequestBinding, action: AnyAction): string {
+  if (!binding.kindOf) return binding.type;
+  let kind = '';
+  try {
+    kind = binding.kindOf(action);
+  } catch {
+    kind = '';
+  }
+  return `${binding.type}\u0000${kind}`;
 }
 
-/** The registry for a given set of clients (tests point them at a local service). */
+/**
+ * The registry for a given set of clients (tests point them at a local service). One watcher
+ * serves every bound type, so the store starts with one saga rather than one per binding; latest
+ * wins for each type on its own (per kind where a binding names kinds), as with one `takeLatest`
+ * each, and tasks of different types run side by side.
+ */
 export function createRequestTaskRegistry(clients: RequestClients) {
+  const served = new Map(
+    REQUEST_BINDINGS.map((binding) => [
+      binding.type,
+      { binding, handed: binding.clients.map((key) => clients[key]) },
+    ]),
+  );
+  const isBound = (action: unknown) =>
+    served.has(String((action as { type?: unknown } | null)?.type));
   return function* RequestTaskRegistry(): SagaIterator {
-    yield all(
-      REQUEST_BINDINGS.map(({ type, task, clients: keys, kindOf }) => {
-        const handed = keys.map((key) => clients[key]);
-        return kindOf
-          ? takeLatestPerKind(type, kindOf, task, ...handed)
-          : takeLatest(type, isolated, task, ...handed);
-      }),
-    );
+    const running = new Map<string, Task>();
+    while (true) {
+      const action: AnyAction = yield take(isBound);
+      const { binding, handed } = served.get(action.type)!;
+      const key = latestKey(binding, action);
+      const previous = running.get(key);
+      if (previous) yield cancel(previous);
+      running.set(key, yield fork(isolated, binding.task, ...handed, action));
+    }
   };
 }
 
