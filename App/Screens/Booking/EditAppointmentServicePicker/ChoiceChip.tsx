@@ -22,6 +22,8 @@ export function ChoiceChip({ chip, row, onPress }: ChoiceChipProps) {
       accessibilityRole="button"
       accessibilityLabel={chip.label}
       accessibilityState={{ selected: chip.chosen, disabled: !tappable }}
+      // the browser build reads the chosen state from here
+      aria-selected={chip.chosen}
       style={[styles.chip, chip.chosen ? styles.chosen : styles.plain]}
       testID={`${row}-${chip.label}`}
     >
