@@ -76,21 +76,46 @@ export const REQUEST_OUTCOME_FIELDS: Readonly<Record<string, readonly string[]>>
   PriceList: ['error', 'fetching'],
 };
 
+/**
+ * Fields of persisted slices that are never written to the device. The day schedule's list can
+ * hold a thousand records; only the reply to the screen's own request is ever shown, never a
+ * restored list, so writing it after each reply was work for nothing.
+ */
+export const UNSAVED_FIELDS: Readonly<Record<string, readonly string[]>> = {
+  Dashboard: ['appointment_list_info', 'appointment_list_reply'],
+};
+
+/** A copy of `slice` with the named fields at their initial values (the slice when it has none). */
+function withInitialFields(
+  slice: Record<string, unknown>,
+  fields: readonly string[] | undefined,
+  start: Record<string, unknown> | undefined,
+): Record<string, unknown> {
+  if (!fields || !start || slice === null || typeof slice !== 'object') return slice;
+  const copy = { ...slice };
+  for (const field of fields) if (field in start) copy[field] = start[field];
+  return copy;
+}
+
 /** On restore, the request-outcome fields of each slice take their initial values again. */
 export function createOutcomeResetTransform<S>(initialState: S) {
   const initial = initialState as Record<string, Record<string, unknown>>;
   return createTransform<Record<string, unknown>, Record<string, unknown>>(
     (inbound) => inbound,
-    (outbound, key) => {
-      const fields = REQUEST_OUTCOME_FIELDS[String(key)];
-      const start = initial[String(key)];
-      if (!fields || !start || outbound === null || typeof outbound !== 'object') return outbound;
-      const copy = { ...outbound };
-      for (const field of fields) if (field in start) copy[field] = start[field];
-      return copy;
-    },
+    (outbound, key) =>
+      withInitialFields(outbound, REQUEST_OUTCOME_FIELDS[String(key)], initial[String(key)]),
     { whitelist: Object.keys(REQUEST_OUTCOME_FIELDS) },
   );
+}
+
+/** The unsaved fields are written at their initial values, and so restored (older entries too). */
+export function createUnsavedFieldsTransform<S>(initialState: S) {
+  const initial = initialState as Record<string, Record<string, unknown>>;
+  const reset = (slice: Record<string, unknown>, key: string | number | symbol) =>
+    withInitialFields(slice, UNSAVED_FIELDS[String(key)], initial[String(key)]);
+  return createTransform<Record<string, unknown>, Record<string, unknown>>(reset, reset, {
+    whitelist: Object.keys(UNSAVED_FIELDS),
+  });
 }
 
 /** The storage interface redux-persist uses, plus the coalescing controls. */
@@ -213,12 +238,13 @@ export function createPersistConfig<S>(
     keyPrefix: '',
     storage,
     blacklist: PERSIST_BLACKLIST,
-    // Transforms run in this order on the way in and in reverse on the way out: the outcome fields
-    // are reset before the slice is frozen.
+    // Transforms run in this order on the way in and in reverse on the way out: the unsaved and
+    // outcome fields are reset before the slice is frozen.
     transforms: [
       ImmutableStateTransform,
       RegistrationTokenTransform,
       createOutcomeResetTransform(initialState),
+      createUnsavedFieldsTransform(initialState),
     ],
     stateReconciler: createSliceRestorer(initialState),
   };

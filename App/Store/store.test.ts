@@ -5,6 +5,8 @@ import Gallery from './GallerySlice';
 import * as GallerySlice from './GallerySlice';
 import Branch from './BranchSlice';
 import * as BranchSlice from './BranchSlice';
+import Dashboard from './DashboardSlice';
+import * as DashboardSlice from './DashboardSlice';
 import RequestTaskRegistry from '../Requests';
 import { createAppStore, PersistStorage, REQUEST_OUTCOME_FIELDS, RootReducer } from './index';
 import * as ManagerBookingSlice from './ManagerBookingSlice';
@@ -215,6 +217,38 @@ describe('what is kept', () => {
       mobile: '0771',
       access_token: null,
       refresh_token: null,
+    });
+  });
+});
+
+describe('fields never written', () => {
+  it("the day schedule's list is not written nor restored; the rest of the dashboard is", async () => {
+    const query = { employeeID: 'e1', period: '1', date: '07-10-2027', all: 'y' };
+    const list = [{ appointment_id: 'a-1' }];
+    const app = await start();
+    app.store.dispatch(Dashboard.getUpcomingAppointmentListSuccess(list, query));
+    app.store.dispatch(Dashboard.getNotificationCount(4));
+    await save(app);
+    expect(stored()?.Dashboard).toMatchObject({
+      appointment_list_info: null,
+      appointment_list_reply: null,
+      notification_count: 4,
+    });
+
+    // An entry written before the list was left out.
+    seed('1.0', {
+      Dashboard: {
+        ...DashboardSlice.INITIAL_STATE,
+        appointment_list_info: list,
+        appointment_list_reply: { query, failed: false, seq: 3 },
+        notification_count: 4,
+      },
+    });
+    const next = await start();
+    expect(next.store.getState().Dashboard).toMatchObject({
+      appointment_list_info: null,
+      appointment_list_reply: null,
+      notification_count: 4,
     });
   });
 });
