@@ -145,12 +145,21 @@ test.describe('manager dashboard', () => {
     const WITHOUT_COUNTERS = LOAD.slice(2);
     const once = (paths: string[]) => Object.fromEntries(paths.map((path) => [path, 1]));
 
-    // Book Later: opening sends nothing; closing loads the lists and the profile.
+    // Book Later: opening asks for the day, the hours and the services; closing loads the
+    // lists and the profile.
     let mark = requests.paths.length;
     await page.getByLabel('Book Later').click();
-    await expect(page.getByTestId('region-bookLater')).toContainText('Book Later');
-    await page.waitForTimeout(300);
-    expect(requests.since(mark)).toEqual({});
+    await expect(page.getByTestId('region-bookLater')).toContainText('APPOINTMENT BOOKING');
+    await expect(
+      page.getByTestId('region-bookLater').getByTestId('main-service-Hair'),
+    ).toBeVisible();
+    await settle(page);
+    expect(requests.since(mark)).toEqual({
+      'is-off': 1,
+      'business-hours/list': 1,
+      'main-service/search': 1,
+    });
+    mark = requests.paths.length;
     await page.getByTestId('close-bookLater').click();
     await settle(page);
     expect(requests.since(mark)).toEqual(once(WITHOUT_COUNTERS));

@@ -7,3 +7,4 @@ export * from './persistence';
 export * from './renderScreen';
 export * from './scriptedService';
 export * from './signedIn';
+export * from './fixedDate';

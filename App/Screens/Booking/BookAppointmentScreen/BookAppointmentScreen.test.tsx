@@ -6,6 +6,7 @@ import {
   memoryPlatform,
   storeRecord,
   withDemoService,
+  withFixedDate,
   withScreens,
 } from '../../../../test-support';
 import { seedAppointments } from '../../../../demo-service/src/seeding';
@@ -23,28 +24,7 @@ import { guestStateText } from './guestState';
 // The app and demo-service run in this process: both read Wednesday 30 December 2026, 09:30.
 // Only the date is fixed; the timers run as they do.
 const NOW = new Date(2026, 11, 30, 9, 30);
-beforeAll(() => {
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'hrtime',
-      'performance',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-    ],
-  });
-});
-afterAll(() => jest.useRealTimers());
+withFixedDate(NOW);
 
 const demo = withDemoService();
 const screens = withScreens(() => demo().origin);

@@ -135,12 +135,13 @@ describe('reload triggers', () => {
       FULL,
     ],
     [
-      'closing Book Later: the lists and the profile',
+      'Book Later asks whether the salon is off today; closing it loads the lists and the profile',
       async () => {
         fireEvent.press(screen.getByLabelText('Book Later'));
-        fireEvent.press(await screen.findByTestId('close-bookLater'));
+        await screen.findByTestId('main-service-Hair');
+        fireEvent.press(screen.getByTestId('close-bookLater'));
       },
-      WITHOUT_COUNTERS,
+      { ...WITHOUT_COUNTERS, IS_SALOON_OFF: 1 },
     ],
     [
       'Book now asks whether the salon is off; closing it loads the lists',

@@ -122,6 +122,7 @@ export default function TrimoraManagerDashboardScreen({ navigation }: ScreenProp
           showAddScreen={actions.showAddScreen}
           clientID={state.client_id}
           clientName={state.userName}
+          logout={actions._logoutUser}
         />
       </RegionFrame>
       <RegionFrame region="bookNow" shown={regions.bookNow} onClose={actions.closeViewAction}>

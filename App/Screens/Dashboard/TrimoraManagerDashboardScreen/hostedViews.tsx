@@ -13,6 +13,7 @@ import { StorageKeys } from '../../../Services/storageKeys';
 import type { RecordList, ServiceRecord } from '../../../Store/records';
 import { Colors, Fonts, Metrics } from '../../../Theme';
 import { dropped } from '../../../Config/logger';
+import ManagerBookingScreen from '../../Booking/ManagerBookingScreen/ManagerBookingScreen';
 import AddClientForm, { type AddClientFormProps } from './AddClientForm';
 import AppointmentNotesPopup from './AppointmentNotesPopup';
 import ShowBookingInfo from './ShowBookingInfo';
@@ -31,6 +32,8 @@ export interface ManagerBookingPanelProps {
   showAddScreen: () => void;
   clientID: unknown;
   clientName: string;
+  /** The session cannot go on (a refused token renewal): the logout road. */
+  logout?: () => void;
 }
 
 /** The walk-in quick booking panel. */
@@ -112,10 +115,6 @@ function appointmentLines(item: Appointment | null): string[] {
   return [String(item.client_name ?? ''), String(item.date ?? '')].filter(Boolean);
 }
 
-export function ManagerBookingStandIn(_props: ManagerBookingPanelProps) {
-  return <StandInBody title="booklater" />;
-}
-
 export function WalkInBookingStandIn(_props: WalkInBookingPanelProps) {
   return <StandInBody title="booknow" />;
 }
@@ -172,7 +171,7 @@ function PopupStandIn({ onClose, lines }: { onClose: () => void; lines: string[]
 
 /** The views each region hosts; later builds replace the stand-ins here. */
 export const HostedViews = {
-  ManagerBookingScreen: ManagerBookingStandIn as ComponentType<ManagerBookingPanelProps>,
+  ManagerBookingScreen: ManagerBookingScreen as ComponentType<ManagerBookingPanelProps>,
   WalkingUserBookingScreen: WalkInBookingStandIn as ComponentType<WalkInBookingPanelProps>,
   WalkingShowBookingInfo: WalkInAppointmentStandIn as ComponentType<WalkInAppointmentProps>,
   ShowBookingInfo: ShowBookingInfo as ComponentType<AppointmentInfoProps>,

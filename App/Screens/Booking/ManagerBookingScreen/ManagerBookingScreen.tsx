@@ -1,0 +1,573 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
+
+import { TextComp } from '../../../Components/BasicComponents';
+import { showAlert } from '../../../Components/BaseScreen/alert';
+import DayStrip, { dayKeyOf, type DayKey, type DayStripHandle } from '../../../Components/DayStrip';
+import { FormButton } from '../../../Components/Form';
+import { useReplyTo, useSentRequestReply } from '../../../Components/hooks';
+import Loader from '../../../Components/Loader';
+import { AlertTitles } from '../../../Config';
+import { dropped } from '../../../Config/logger';
+import { useText, type TextKey, type TextLookupKey } from '../../../Localisation';
+import { platform } from '../../../Platform';
+import { tokenForRequest } from '../../../Services/session';
+import type { RootState } from '../../../Store';
+import BranchCreators from '../../../Store/BranchSlice';
+import BusinessHoursCreators from '../../../Store/BusinessHoursListSlice';
+import EmployeeHoursCreators from '../../../Store/EmployeeHoursListSlice';
+import EmployeeMinutsCreators from '../../../Store/EmployeeMinutsListSlice';
+import ManagerBookingCreators from '../../../Store/ManagerBookingSlice';
+import type { RecordList, ServiceRecord } from '../../../Store/records';
+import SelectedStylistCreators from '../../../Store/SelectedStylistSlice';
+import UserServicesCreators from '../../../Store/UserServicesSlice';
+import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
+import { Colors, Fonts, Metrics } from '../../../Theme';
+import { whenIdle } from '../../Launch/shared/whenIdle';
+import type { ManagerBookingPanelProps } from '../../Dashboard/TrimoraManagerDashboardScreen/hostedViews';
+import { type ChipElement } from '../BookingStylistItem';
+import {
+  addButtonKey,
+  chainedStylistTap,
+  closedTextKey,
+  confirmedDayChangePatch,
+  dateForDay,
+  dayChangeNeedsQuestion,
+  dayText,
+  deleteEntryPatch,
+  hourRangePlan,
+  initialBookingState,
+  isDeletable,
+  MAIN_SERVICE_QUERY,
+  mainServiceTiles,
+  openRowPlan,
+  selectedDatePatch,
+  startTimePatch,
+  subServiceTapPatch,
+  type FreeTimeRequest,
+  type Refusal,
+} from '../BookAppointmentScreen/bookingFlow';
+import {
+  bookingInputPass,
+  offStatusReply,
+  selectBookingInputs,
+  selectHoursWatch,
+  selectOffStatusWatch,
+  selectStartTimesWatch,
+  selectStylistWatch,
+  slotReply,
+  stylistReply,
+  type SlotReply,
+} from '../BookAppointmentScreen/inputPass';
+import {
+  AddEntryButton,
+  bookingStyles,
+  CartSection,
+  MainServiceSection,
+  StylistSection,
+  SubServiceSection,
+} from '../shared/BookingSections';
+import type { HappyHour } from '../shared/slots';
+import {
+  bookingDonePatch,
+  bookingToSend,
+  managerBookingReply,
+  panelAddToCart,
+  panelCompleteBooking,
+  panelMainServiceTap,
+  panelStylistRequestPlan,
+  type ClientChoice,
+  type ManagerBookingReply,
+  type ManagerBookingWatch,
+  type PanelPatch,
+  type PanelState,
+} from './managerBookingLogic';
+
+export const PANEL_EVENT = 'UserBookingScreen';
+export const BOOKED_EVENT = 'ManagerBookingCreateSucess';
+
+const selectClientChoice = (state: RootState): ClientChoice => ({
+  client_id: state.AddClient.client_id,
+  fetching: state.AddClient.fetching,
+  userName: state.AddClient.userName,
+  note: state.AddClient.note,
+});
+
+const selectBookingWatch = (state: RootState): ManagerBookingWatch => ({
+  fetching: state.ManagerBooking.fetching,
+  error: state.ManagerBooking.error,
+  status_details: state.ManagerBooking.status_details,
+  appointment_info: state.ManagerBooking.appointment_info,
+});
+
+function happyHoursOf(value: unknown): readonly HappyHour[] | null {
+  return Array.isArray(value) ? (value as HappyHour[]) : null;
+}
+
+function changes(state: PanelState, patch: PanelPatch): boolean {
+  return (Object.keys(patch) as (keyof PanelState)[]).some((key) => state[key] !== patch[key]);
+}
+
+const logEvent = (name: string) =>
+  void platform()
+    .analytics.logEvent(name)
+    .catch(dropped(`booking panel: ${name}`));
+
+/**
+ * The manager's booking for a client on a day from today on, in the dashboard's Book Later
+ * region: the booking flow of the customer's screen, then the client through the dashboard's
+ * add-client form, then one booking.
+ */
+export default function ManagerBookingScreen({
+  showDescription,
+  selectedDateGet,
+  showAddScreen,
+  bookingCreateSucessClose,
+  logout,
+}: ManagerBookingPanelProps) {
+  const t = useText();
+  const dispatch = useAppDispatch();
+  const inputs = useAppSelector(selectBookingInputs, shallowEqual);
+  const stripRef = useRef<DayStripHandle>(null);
+  const [today] = useState(() => dayKeyOf(Date.now()));
+
+  const [state, setRendered] = useState<PanelState>(() => ({
+    ...initialBookingState(Date.now()),
+    onBooking: false,
+    loader: true,
+  }));
+  const stateRef = useRef(state);
+  const setState = useCallback((patch: PanelPatch) => {
+    if (!changes(stateRef.current, patch)) return;
+    stateRef.current = { ...stateRef.current, ...patch };
+    setRendered(stateRef.current);
+  }, []);
+
+  const inputsRef = useRef({ selectedDateGet, showAddScreen, bookingCreateSucessClose, logout });
+  useLayoutEffect(() => {
+    inputsRef.current = { selectedDateGet, showAddScreen, bookingCreateSucessClose, logout };
+  });
+  const open = useRef(true);
+
+  const alertTitle = t(AlertTitles.error);
+  const refuse = useCallback(
+    (refusal: Refusal) =>
+      showAlert(refusal.plainTitle ? AlertTitles.error : alertTitle, t(refusal.messageKey)),
+    [alertTitle, t],
+  );
+  const refuseKey = useCallback(
+    (messageKey: TextKey) => showAlert(alertTitle, t(messageKey)),
+    [alertTitle, t],
+  );
+
+  /**
+   * Runs `send` with a token that is good now (renewed first when it has run out). Without a
+   * stored token nothing is sent; a refused renewal ends the session.
+   */
+  const withToken = useCallback(
+    async (send: (token: string, role: string | null) => void): Promise<boolean> => {
+      const access = await tokenForRequest();
+      if (!open.current) return false;
+      if (access.kind === 'token') {
+        setState({ access_token: access.token });
+        send(access.token, typeof access.record.role === 'string' ? access.record.role : null);
+        return true;
+      }
+      setState({ loader: false });
+      if (access.kind === 'ended') inputsRef.current.logout?.();
+      return false;
+    },
+    [setState],
+  );
+
+  // ---- the replies to the panel's own requests, each taken once ----
+
+  const offStatusSent = useSentRequestReply(
+    useAppSelector(selectOffStatusWatch, shallowEqual),
+    offStatusReply,
+    ({ closed }) => {
+      if (closed !== null) setState({ offStatus: closed });
+    },
+  );
+  const stylistsSent = useSentRequestReply(
+    useAppSelector(selectStylistWatch, shallowEqual),
+    stylistReply,
+    ({ stylists }) =>
+      setState({
+        stylistList: stylists && stateRef.current.selectedSubServices.length > 0 ? stylists : null,
+        loader: false,
+      }),
+  );
+  const hoursWatch = useAppSelector(selectHoursWatch, shallowEqual);
+  const hoursSent = useSentRequestReply(hoursWatch, slotReply, (reply: SlotReply) => {
+    setState({ loader: false });
+    if (reply.kind === 'error') showAlert(alertTitle, reply.message);
+    else
+      setState({ employeeHoursList: reply.list, happyHours: happyHoursOf(hoursWatch.happyHours) });
+  });
+  const startTimesWatch = useAppSelector(selectStartTimesWatch, shallowEqual);
+  const startTimesSent = useSentRequestReply(startTimesWatch, slotReply, (reply: SlotReply) => {
+    setState({ loader: false });
+    if (reply.kind === 'error') showAlert(alertTitle, reply.message);
+    else setState({ employeeMinutsList: reply.list });
+  });
+
+  // ---- the day ----
+
+  const askDay = useCallback(
+    (date: number) =>
+      withToken((token) => {
+        dispatch(BranchCreators.isSaloonOff(token, dayText(date)));
+        offStatusSent();
+        dispatch(BusinessHoursCreators.businessHoursListRequest(token));
+      }),
+    [dispatch, offStatusSent, withToken],
+  );
+
+  const onDaySelected = useCallback(
+    (day: DayKey) => {
+      const date = dateForDay(day, Date.now());
+      if (!dayChangeNeedsQuestion(stateRef.current)) {
+        setState({ ...selectedDatePatch(date, Date.now()), loader: true });
+        void askDay(date);
+        inputsRef.current.selectedDateGet(new Date(date));
+        return;
+      }
+      showAlert(t('warning'), t('areyouwanttocancelyourappointment'), [
+        { text: t('no') },
+        {
+          text: t('yes'),
+          onPress: () => {
+            setState({
+              ...confirmedDayChangePatch(date),
+              onBooking: false,
+              bookkingInitiated: false,
+            });
+            void withToken((token) => {
+              dispatch(BranchCreators.isSaloonOff(token, dayText(date)));
+              offStatusSent();
+            });
+          },
+        },
+      ]);
+    },
+    [askDay, dispatch, offStatusSent, setState, t, withToken],
+  );
+
+  // ---- the opening ----
+
+  useEffect(() => {
+    open.current = true;
+    logEvent(PANEL_EVENT);
+    const cancel = whenIdle(() => {
+      void (async () => {
+        const sent = await withToken((token) => {
+          dispatch(BranchCreators.isSaloonOff(token, dayText(stateRef.current.date)));
+          offStatusSent();
+          dispatch(BusinessHoursCreators.businessHoursListRequest(token));
+          const q = MAIN_SERVICE_QUERY;
+          dispatch(
+            UserServicesCreators.serviceRequest(
+              token,
+              q.pageNo,
+              q.limit,
+              q.serviceName,
+              q.sortBy,
+              q.sortType,
+            ),
+          );
+        });
+        if (!open.current) return;
+        if (!sent) setState({ loader: false });
+        inputsRef.current.selectedDateGet(new Date(stateRef.current.date));
+      })();
+    });
+    return () => {
+      open.current = false;
+      cancel();
+    };
+  }, [dispatch, offStatusSent, setState, withToken]);
+
+  // ---- store changes ----
+
+  const seenInputs = useRef(inputs);
+  useEffect(() => {
+    const prev = seenInputs.current;
+    seenInputs.current = inputs;
+    if (prev === inputs) return;
+    const reaction = bookingInputPass(prev, inputs, stateRef.current, Date.now());
+    const { OfferList: _offers, ...patch } = reaction.patch;
+    setState({ ...patch, loader: false });
+    for (const message of reaction.alerts) showAlert(alertTitle, message);
+    if (reaction.clearStylistError) {
+      dispatch(SelectedStylistCreators.getSelectedStylistFailureClear(null));
+    }
+    if (reaction.localLogout) inputsRef.current.logout?.();
+    // The pass runs for each change of the store fields; the texts it reads are those of now.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [inputs]);
+
+  // ---- main services and sub-services ----
+
+  const selectedServiceAction = useCallback(
+    (record: ServiceRecord) => {
+      const outcome = panelMainServiceTap(stateRef.current, record, Date.now());
+      setState(outcome.patch);
+      if (outcome.refusal) refuse(outcome.refusal);
+      const mainServiceID = outcome.requestSubServices;
+      if (mainServiceID === undefined) return;
+      setState({ loader: true });
+      void withToken((token) =>
+        dispatch(UserServicesCreators.serviceListRequest(token, mainServiceID)),
+      );
+    },
+    [dispatch, refuse, setState, withToken],
+  );
+
+  const renderServiceItemSelection = useCallback(
+    (record: ServiceRecord) => {
+      setState(subServiceTapPatch(stateRef.current, record));
+      const plan = panelStylistRequestPlan(stateRef.current);
+      setState(plan.patch);
+      if (plan.refusal) refuse(plan.refusal);
+      const request = plan.request;
+      if (!request) return;
+      setState({ loader: true, ...(request.avail ? { newTime: request.time } : {}) });
+      void withToken((token, role) => {
+        dispatch(
+          SelectedStylistCreators.getSelectedStylistRequest(
+            token,
+            request.serviceID,
+            request.date,
+            request.subServices,
+            request.avail,
+            true,
+            role,
+            request.time,
+          ),
+        );
+        stylistsSent();
+      });
+    },
+    [dispatch, refuse, setState, stylistsSent, withToken],
+  );
+
+  // ---- stylist rows ----
+
+  const askFreeTimes = useCallback(
+    (request: FreeTimeRequest, sent: () => void) => {
+      const ask =
+        request.flag === 'hour'
+          ? EmployeeHoursCreators.employeeHoursListRequest
+          : EmployeeMinutsCreators.employeeMinutsListRequest;
+      const { employeeID, date, duration, flag, startingTime } = request;
+      setState({ loader: true });
+      void withToken((token) => {
+        dispatch(ask(token, employeeID, date, duration, flag, startingTime));
+        sent();
+      });
+    },
+    [dispatch, setState, withToken],
+  );
+
+  const toCallEmployeeTimeDetails = useCallback(
+    (stylist: ServiceRecord) => {
+      const plan = openRowPlan(stateRef.current, stylist);
+      setState(plan.patch);
+      askFreeTimes(plan.request, hoursSent);
+    },
+    [askFreeTimes, hoursSent, setState],
+  );
+
+  const rowCallbacks = useMemo(
+    () => ({
+      getSelectedTimeDuration: (minutes: number) => setState({ allDuration: minutes }),
+      selectedTimeClear: () => setState({ selectedTime: null, selectedMinute: null }),
+      getSelectedMinuteTime: (element: ChipElement | null) =>
+        setState(startTimePatch(stateRef.current, element)),
+      toCallEmployeeTimeMinutsDetails: (chip: ChipElement) => {
+        const plan = hourRangePlan(stateRef.current, chip.item);
+        setState(plan.patch);
+        askFreeTimes(plan.request, startTimesSent);
+      },
+      toCallEmployeeDetails: (minutes: number, item: { item: ServiceRecord }) => {
+        const outcome = chainedStylistTap(stateRef.current, item.item, minutes);
+        setState(outcome.patch);
+        if (outcome.refusal) refuse(outcome.refusal);
+      },
+    }),
+    [askFreeTimes, refuse, setState, startTimesSent],
+  );
+
+  // ---- the cart ----
+
+  const onCreateBookingArrayPreparation = useCallback(() => {
+    const outcome = panelAddToCart(stateRef.current);
+    setState(outcome.patch);
+    if (outcome.refusal) refuseKey(outcome.refusal);
+  }, [refuseKey, setState]);
+
+  const renderServiceItemDelete = useCallback(
+    (index: number) => {
+      showAlert(t('warning'), t('doyouwanttodeletethisappointment'), [
+        { text: t('no') },
+        { text: t('yes'), onPress: () => setState(deleteEntryPatch(stateRef.current, index)) },
+      ]);
+    },
+    [setState, t],
+  );
+
+  // ---- Complete Booking, the client and the booking ----
+
+  // One booking at a time: a client chosen while one is on its way sends nothing more.
+  const bookingAwaited = useRef(false);
+  const [bookingOnItsWay, setBookingOnItsWay] = useState(false);
+
+  const onCompleteBooking = useCallback(() => {
+    if (bookingAwaited.current) return;
+    const step = panelCompleteBooking(stateRef.current);
+    setState(step.patch);
+    if (step.kind === 'refuse') refuseKey(step.messageKey);
+    else if (step.kind === 'askClient') inputsRef.current.showAddScreen();
+  }, [refuseKey, setState]);
+
+  const client = useAppSelector(selectClientChoice, shallowEqual);
+  const seenClient = useRef(client);
+  useEffect(() => {
+    const previous = seenClient.current;
+    seenClient.current = client;
+    const request = bookingToSend(previous, client, stateRef.current, bookingAwaited.current);
+    if (!request) return;
+    bookingAwaited.current = true;
+    setBookingOnItsWay(true);
+    void withToken((token) => {
+      dispatch(
+        ManagerBookingCreators.managerServiceBookingRequest(
+          token,
+          request.date,
+          request.time,
+          request.clientID,
+          request.clientName,
+          request.serviceInfo as unknown as RecordList,
+          request.note,
+        ),
+      );
+    }).then((sent) => {
+      if (sent || !open.current) return;
+      bookingAwaited.current = false;
+      setBookingOnItsWay(false);
+    });
+  }, [client, dispatch, withToken]);
+
+  useReplyTo(
+    bookingAwaited,
+    useAppSelector(selectBookingWatch, shallowEqual),
+    managerBookingReply,
+    (reply: ManagerBookingReply) => {
+      setBookingOnItsWay(false);
+      logEvent(BOOKED_EVENT);
+      dispatch(ManagerBookingCreators.managerServiceBookingSuccessClear(null));
+      if (reply.kind !== 'booked') {
+        // The cart stays, and so does the wait for a client: choosing one again sends again.
+        showAlert(alertTitle, reply.message || t('Please try again'));
+        setState({ loader: false, bookkingInitiated: stateRef.current.serviceInfo.length > 0 });
+        return;
+      }
+      showAlert(t(AlertTitles.success), reply.message);
+      setState({ ...bookingDonePatch(Date.now()), loader: false });
+      inputsRef.current.bookingCreateSucessClose();
+    },
+  );
+
+  // ---- drawing ----
+
+  const closedKey = closedTextKey(state);
+  const addKey = addButtonKey(state);
+
+  return (
+    <View style={styles.screen} testID="manager-booking">
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+        <TextComp text={t('appointmentbooking').toUpperCase()} style={styles.title} />
+        <DayStrip
+          ref={stripRef}
+          selectedDay={dayKeyOf(state.date)}
+          minDay={today}
+          onDaySelected={onDaySelected}
+          disabled={state.addMultiple}
+          daysBeforeMin="grey"
+        />
+        {closedKey ? (
+          <TextComp text={t(closedKey as TextLookupKey)} style={bookingStyles.closedText} />
+        ) : state.serviceList ? (
+          <MainServiceSection tiles={mainServiceTiles(state)} onPress={selectedServiceAction} />
+        ) : null}
+        <SubServiceSection
+          services={state.recommendedServices}
+          chosenIds={state.selectedSubServices}
+          onPress={renderServiceItemSelection}
+          onDescription={showDescription}
+        />
+        {state.mainServiceID && state.stylistList ? (
+          <StylistSection
+            stylists={state.stylistList}
+            selectedStylist={state.selectedStylist}
+            addMultiple={state.addMultiple}
+            happyHours={state.happyHours}
+            employeeHoursList={state.employeeHoursList}
+            selectedTime={state.selectedTime}
+            employeeMinutsList={state.employeeMinutsList}
+            hoursLoading={hoursWatch.fetching}
+            minutesLoading={startTimesWatch.fetching}
+            onOpenRow={toCallEmployeeTimeDetails}
+            rowCallbacks={rowCallbacks}
+          />
+        ) : null}
+        {addKey ? (
+          <AddEntryButton textKey={addKey} onPress={onCreateBookingArrayPreparation} />
+        ) : null}
+        <CartSection
+          headingKey="selectedservicesummary"
+          cart={state.serviceInfo}
+          isDeletable={(index) => isDeletable(state.serviceInfo, index)}
+          onDelete={renderServiceItemDelete}
+        />
+        {state.bookkingInitiated ? (
+          <FormButton
+            label={t('completebooking')}
+            busy={bookingOnItsWay}
+            onPress={onCompleteBooking}
+            style={bookingStyles.completeButton}
+            textStyle={bookingStyles.completeText}
+            testID="complete-booking"
+          />
+        ) : (
+          <View style={bookingStyles.completePlaceholder} />
+        )}
+      </ScrollView>
+      {state.loader ? (
+        <View style={styles.loader} testID="manager-booking-loader">
+          <Loader />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const W = Metrics.screenWidth;
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingBottom: W / 6 },
+  title: {
+    ...Fonts.style.book_bold_m20,
+    color: Colors.snow,
+    textAlign: 'center',
+    marginVertical: W / 40,
+  },
+  loader: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.3)',
+  },
+});
