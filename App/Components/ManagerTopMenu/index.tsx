@@ -24,6 +24,8 @@ export interface ManagerTopMenuProps {
   onLogout: () => void;
   /** Gives the press action of an entry that opens a route (the host closes the menu first). */
   _toNavigate: (routeName: 'ManagerProfile' | 'ManagerChangeLanguage') => () => void;
+  /** The line with today's appointment count under the greeting (the day schedule has none). */
+  showCount?: boolean;
 }
 
 const dashboardColours = ScreenColorTable.trimoraManagerDashboard;
@@ -40,6 +42,7 @@ function ManagerTopMenu({
   closeTopMenu,
   onLogout,
   _toNavigate,
+  showCount = true,
 }: ManagerTopMenuProps) {
   const t = useText();
   const todayCount = useAppSelector(selectTodayCount);
@@ -71,7 +74,7 @@ function ManagerTopMenu({
               numberOfLines={2}
               style={[Fonts.style.book_bold_m20, Fonts.textColor.white]}
             />
-            {todayCount === null ? null : (
+            {todayCount === null || !showCount ? null : (
               <TextComp
                 text={`${t('youhave')} ${todayCount} ${t('appointmenttoday')}`}
                 style={[Fonts.style.font14, Fonts.textColor.snow, styles.countLine]}

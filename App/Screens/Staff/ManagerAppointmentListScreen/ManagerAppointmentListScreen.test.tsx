@@ -103,6 +103,14 @@ describe('the day', () => {
     expect(screen.queryByText(/^Your .* appointment$/)).toBeNull();
   });
 
+  it("its menu has no line with the dashboard's count", async () => {
+    const rig = await openSchedule();
+    act(() => {
+      rig.store.dispatch(DashboardActions.getDashboardSuccess(4, 1, 0, null));
+    });
+    expect(screen.getByTestId('manager-top-menu')).not.toHaveTextContent(/You have/);
+  });
+
   it('picking tomorrow empties the day at once, asks once for that date and drops "Today"', async () => {
     seedToday(['emp-ana', 'emp-dev'], 2);
     seedAppointments(demo().state, {

@@ -297,6 +297,7 @@ export default function ManagerAppointmentListScreen({ navigation }: ScreenProps
           closeTopMenu={motion.close}
           onLogout={onLogout}
           _toNavigate={_toNavigate}
+          showCount={false}
         />
         <Animated.View style={[styles.fill, { transform: [{ scaleX: motion.scaleX }] }]}>
           <ImageBackground source={Images.bgImage} style={styles.fill} resizeMode="stretch">

@@ -20,6 +20,7 @@ import {
 } from '../../../Components/BaseScreen';
 import type { NavigateFn } from '../../../Components/BaseScreen/types';
 import { useSending } from '../../../Components/Form';
+import KeyboardAwareScroll from '../../../Components/KeyboardAwareScroll';
 import Loader from '../../../Components/Loader';
 import ManagerHeaderComponent from '../../../Components/ManagerHeaderComponent';
 import ManagerTopMenu, { useTopMenuMotion } from '../../../Components/ManagerTopMenu';
@@ -270,10 +271,11 @@ export default function ManagerProfile({ navigation }: ScreenProps) {
             onPressHome={menuActions.home}
             onPressNotification={menuActions.notifications}
           />
-          <ScrollView
+          <KeyboardAwareScroll
             contentContainerStyle={styles.content}
             showsVerticalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
+            extraScrollHeight={100}
+            testID="employee-profile-scroll"
           >
             <ProfilePhotoBlock
               source={picked ?? (profileImage || null)}
@@ -318,7 +320,7 @@ export default function ManagerProfile({ navigation }: ScreenProps) {
                 <Image source={Images.iconTick} style={profileStyles.tick} resizeMode="contain" />
               </Pressable>
             </View>
-          </ScrollView>
+          </KeyboardAwareScroll>
         </Backdrop>
       </Animated.View>
       {loader ? (
