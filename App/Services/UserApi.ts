@@ -105,7 +105,8 @@ export interface ManagerAppointmentCreateRequest extends Omit<
 export interface AdjustTimeRequest {
   date: Text;
   time: Text;
-  appointmentServices: { appointmentId: Text; employeeId: Text; duration: number }[];
+  /** `duration`: minutes, as a number or as the text of a whole number. */
+  appointmentServices: { appointmentId: Text; employeeId: Text; duration: number | Text }[];
 }
 
 export interface AvailableTimeRequest {

@@ -70,6 +70,8 @@ export const REQUEST_OUTCOME_FIELDS: Readonly<Record<string, readonly string[]>>
     'status_details',
     'message',
     'appointment_instant_notification_status',
+    // the working lines of an edit belong to the popup that wrote them, never to a later run
+    'editAppointment',
   ],
   UserAppointmentHandler: ['error', 'fetching', 'status_details'],
   OfferAndHelp: ['error', 'fetching'],

@@ -229,7 +229,11 @@ export function availableTime({ state, session, input, now }: Context): Envelope
   return ok(slots, { happy_hours: happyHoursOf(state, session.salon_id) });
 }
 
-/** Plans the lines one after another from `time`, each at its stylist's next free start. */
+/**
+ * Plans the lines one after another from `time`, each at its stylist's next free start: one start
+ * ("HH:mm") per line and the whole minutes each line waits after the one before it. A plan that
+ * cannot be made is refused with status code "400".
+ */
 export function adjustTime({ state, input, now }: Context): Envelope {
   const date = text(input.date);
   const first = toMinutes(input.time);
@@ -239,8 +243,8 @@ export function adjustTime({ state, input, now }: Context): Envelope {
   }
   let cursor: number = first;
   const exclude = lines.map((l) => l.appointmentId);
-  const adjusted: { appointmentId: unknown; time: string }[] = [];
-  let waiting = 0;
+  const times: string[] = [];
+  const waits: number[] = [];
   for (const line of lines) {
     const duration = Math.floor(Number(line.duration)) || 0;
     const start = freeStarts(state, text(line.employeeId), date, duration, now, exclude).find(
@@ -249,11 +253,12 @@ export function adjustTime({ state, input, now }: Context): Envelope {
     const exact = isFree(state, text(line.employeeId), date, cursor, duration, exclude);
     const at: number | undefined = exact ? cursor : start;
     if (at === undefined) return refuse(STYLIST_BUSY_TEXT, '400');
-    waiting += at - cursor;
-    adjusted.push({ appointmentId: line.appointmentId, time: fromMinutes(at) });
+    // the first line starts where it was asked to; its start is no wait
+    waits.push(times.length === 0 ? 0 : at - cursor);
+    times.push(fromMinutes(at));
     cursor = at + duration;
   }
-  return ok({ adjust_time: adjusted, waiting_time: waiting * 60 });
+  return ok({ adjust_time: times, waiting_time: waits });
 }
 
 /** The handler that starts (or ends) the service line `appointmentID` names. */

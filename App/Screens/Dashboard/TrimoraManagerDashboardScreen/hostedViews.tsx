@@ -3,7 +3,7 @@
  * Until a view is built, its region opens a stand-in that takes the same inputs.
  */
 import { useEffect, useState, type ComponentType } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TextComp } from '../../../Components/BasicComponents';
 import { useText } from '../../../Localisation';
@@ -14,6 +14,7 @@ import type { RecordList, ServiceRecord } from '../../../Store/records';
 import { Colors, Fonts, Metrics } from '../../../Theme';
 import { dropped } from '../../../Config/logger';
 import ManagerBookingScreen from '../../Booking/ManagerBookingScreen/ManagerBookingScreen';
+import EditAppointmentPopup from '../../Booking/EditAppointmentPopup';
 import AddClientForm, { type AddClientFormProps } from './AddClientForm';
 import AppointmentNotesPopup from './AppointmentNotesPopup';
 import ShowBookingInfo from './ShowBookingInfo';
@@ -145,30 +146,6 @@ export function StylistScheduleStandIn() {
   return <StandInBody title="stylistschedule" lines={lines} />;
 }
 
-export function EditPopupStandIn({ bookingInfoEdit, onPressFunClose }: EditPopupProps) {
-  return (
-    <PopupStandIn
-      onClose={() => onPressFunClose(false)}
-      lines={appointmentLines(bookingInfoEdit)}
-    />
-  );
-}
-
-function PopupStandIn({ onClose, lines }: { onClose: () => void; lines: string[] }) {
-  return (
-    <View style={styles.popupLayer}>
-      <View style={styles.popupCard}>
-        {lines.map((line, index) => (
-          <TextComp key={index} text={line} style={[Fonts.style.book_16, Fonts.textColor.black]} />
-        ))}
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose}>
-          <TextComp text="×" style={[Fonts.style.book_bold_m24, Fonts.textColor.black]} />
-        </Pressable>
-      </View>
-    </View>
-  );
-}
-
 /** The views each region hosts; later builds replace the stand-ins here. */
 export const HostedViews = {
   ManagerBookingScreen: ManagerBookingScreen as ComponentType<ManagerBookingPanelProps>,
@@ -178,7 +155,7 @@ export const HostedViews = {
   StylistManagementTabs: StylistManagementTabs as ComponentType<StylistTabsProps>,
   StylistAvailibityScreen: StylistScheduleStandIn as ComponentType,
   StylistListScreen: StylistListScreen as ComponentType<StylistListSceneProps>,
-  EditAppointmentPopup: EditPopupStandIn as ComponentType<EditPopupProps>,
+  EditAppointmentPopup: EditAppointmentPopup as ComponentType<EditPopupProps>,
   AppointmentNotesPopup: AppointmentNotesPopup as ComponentType<NotesPopupProps>,
   AddClientForm: AddClientForm as ComponentType<AddClientFormProps>,
 };
@@ -197,17 +174,4 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(12,8,4,0.92)',
   },
   line: { marginTop: W / 40, textAlign: 'center' },
-  popupLayer: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  popupCard: {
-    width: W * 0.8,
-    padding: W / 20,
-    borderRadius: 12,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-  },
 });
