@@ -67,7 +67,9 @@ const seed = (lines: number) =>
   })[0] as unknown as ServiceRecord;
 
 const shared = (rig: ScreenRig) =>
-  rig.ofType('EDIT_APPOINTMENT_DATA').map((action) => action.editAppointment);
+  rig
+    .ofType('EDIT_APPOINTMENT_DATA')
+    .map((action) => action.editAppointment as ServiceRecord[] | null);
 
 describe('opening', () => {
   it('a hidden popup still loads and tells its day; the lines are emptied, then shared', async () => {
