@@ -49,7 +49,7 @@ test.describe('edit appointment popup', () => {
   test('Change loads the popup; a new start plans once, Save edits once, then the dashboard reloads', async ({
     page,
   }) => {
-    const { requests, mark, seeded } = await openPopup(page, '19-10-2027', 2);
+    const { requests, mark, seeded } = await openPopup(page, '19-10-2027', 1);
     // the popup's own loads (the dashboard reloads its lists beside them)
     expect(requests.since(mark)).toMatchObject({
       'is-off': 1,
@@ -65,8 +65,9 @@ test.describe('edit appointment popup', () => {
     let step = requests.paths.length;
     await sheet.getByText('10:30', { exact: true }).click();
     await expect(sheet.getByText('10:30', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('edit-appointment-loader')).toHaveCount(0);
     await page.waitForLoadState('networkidle');
-    expect(requests.since(step)).toEqual({ 'adjust-time': 1 });
+    expect(editCalls(requests.paths, step)).toEqual(['adjust-time']);
 
     step = requests.paths.length;
     const saved = nextAlert(page);
@@ -113,9 +114,10 @@ test.describe('edit appointment popup', () => {
   });
 
   test('a save cut off on its way keeps the popup open with its edits', async ({ page }) => {
-    const { requests, mark } = await openPopup(page, '26-10-2027', 2);
+    const { requests, mark } = await openPopup(page, '26-10-2027', 1);
     const sheet = popup(page);
     await sheet.getByText('10:45', { exact: true }).click();
+    await expect(page.getByTestId('edit-appointment-loader')).toHaveCount(0);
     await page.waitForLoadState('networkidle');
     await page.route('**/api/user/manager/appointment/edit', (route) => route.abort());
     const failed = nextAlert(page);

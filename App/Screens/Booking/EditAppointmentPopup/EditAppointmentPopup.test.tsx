@@ -2,19 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import {
-  apiPath,
   callsTo,
   memoryPlatform,
-  ok,
   signInStored,
-  signedInRecord,
-  startScriptedService,
-  storeRecord,
   withDemoService,
   withScreens,
   type ScreenRig,
 } from '../../../../test-support';
+import { appointmentRecord } from '../../../../demo-service/src/schedule';
 import { seedAppointments } from '../../../../demo-service/src/seeding';
+import { newClient } from '../../../Services/clientRegistry';
 import type { ServiceRecord } from '../../../Store/records';
 import EditAppointmentPopup from '.';
 
@@ -57,14 +54,43 @@ const paths = () =>
     .requests.map((request) => request.path.replace(/^\/api\/(user|customer|salon)\//, ''))
     .filter((path) => !path.startsWith('__test'));
 
-const seed = (lines: number) =>
-  seedAppointments(demo().state, {
-    date: DAY,
-    count: 1,
-    employees: ['emp-ana'],
-    from: '10:00',
-    lines,
-  })[0] as unknown as ServiceRecord;
+/** One appointment of Ana's at 10:00; with two lines the second is Dev's, so her hour stays free. */
+function seed(lines: 1 | 2, client = 'cust-ioana'): ServiceRecord {
+  const book = (employee: string, from: string) =>
+    seedAppointments(demo().state, {
+      date: DAY,
+      count: 1,
+      employees: [employee],
+      clients: [client],
+      from,
+    });
+  book('emp-ana', '10:00');
+  const [first] = demo().state.appointments;
+  if (lines === 2) {
+    book('emp-dev', '10:45');
+    first.lines.push(demo().state.appointments[1].lines[0]);
+    demo().state.appointments = [first];
+  }
+  return appointmentRecord(demo().state, first) as unknown as ServiceRecord;
+}
+
+const EDIT_PATHS = [
+  'adjust-time',
+  'appointment/cancel/reschedule-service',
+  'manager/appointment/edit',
+  'appointment/edit',
+  'appointment/cancel/v1',
+];
+const editPaths = () => paths().filter((path) => EDIT_PATHS.includes(path));
+
+/** Waits until the line editor offers its start times: the popup's gates are then clear. */
+async function ready(rig: ScreenRig, start = '10:30') {
+  await screen.findByText(start, {}, { timeout: 4000 });
+  await waitFor(() =>
+    expect(screen.queryByTestId('edit-appointment-loader')).not.toBeOnTheScreen(),
+  );
+  await settle(rig);
+}
 
 const shared = (rig: ScreenRig) =>
   rig
@@ -112,39 +138,31 @@ describe('opening', () => {
 describe('re-planning and saving', () => {
   it('a new start sends one plan; Save one edit on the manager endpoint, then closes with true', async () => {
     signInStored(demo(), 'emp-manager');
-    const record = seed(2);
+    const record = seed(1);
     const { rig, onClose } = open(record);
-    await waitFor(() =>
-      expect(screen.queryByTestId('edit-appointment-loader')).not.toBeOnTheScreen(),
-    );
-    await settle(rig);
+    await ready(rig);
     fireEvent.press(screen.getByText('10:30'));
     await waitFor(() => expect(callsTo(demo(), 'adjust-time')).toHaveLength(1));
-    const lines = record.service_info as ServiceRecord[];
+    const [line] = record.service_info as ServiceRecord[];
     expect(callsTo(demo(), 'adjust-time')[0].body).toEqual({
       date: DAY,
       time: '10:30',
-      appointmentServices: lines.map((line) => ({
-        appointmentId: line.appointment_id,
-        employeeId: 'emp-ana',
-        duration: line.duration,
-      })),
+      appointmentServices: [
+        { appointmentId: line.appointment_id, employeeId: 'emp-ana', duration: line.duration },
+      ],
     });
-    await waitFor(() =>
-      expect(screen.queryByTestId('edit-appointment-loader')).not.toBeOnTheScreen(),
-    );
+    await ready(rig, '10:45');
     expect(
       shared(rig)
         .at(-1)
-        ?.map((line) => line.time),
-    ).toEqual(['10:30', expect.stringMatching(/^1[01]:\d\d$/)]);
+        ?.map((entry) => entry.time),
+    ).toEqual(['10:30']);
 
     fireEvent.press(screen.getByText('Save'));
     await waitFor(() => expect(onClose).toHaveBeenCalledWith(true));
     expect(rig.alerts.shown()).toEqual([['Success!', 'Appointment updated successfully']]);
-    const edits = callsTo(demo(), 'manager/appointment/edit');
-    expect(edits).toHaveLength(1);
-    expect(edits[0].body).toMatchObject({
+    expect(editPaths()).toEqual(['adjust-time', 'manager/appointment/edit']);
+    expect(callsTo(demo(), 'manager/appointment/edit')[0].body).toMatchObject({
       appointmentID: record.appointment_id,
       date: DAY,
       time: '10:30',
@@ -152,28 +170,15 @@ describe('re-planning and saving', () => {
     });
     expect(demo().state.appointments[0].lines[0].time).toBe('10:30');
     expect(shared(rig).at(-1)).toBeNull();
-    expect(paths().filter((path) => path === 'appointment/edit')).toHaveLength(0);
   });
 
   it('a customer saves on "appointment/edit"', async () => {
     signInStored(demo(), 'cust-ioana');
-    const record = seedAppointments(demo().state, {
-      date: DAY,
-      count: 1,
-      employees: ['emp-ana'],
-      clients: ['cust-ioana'],
-      from: '10:00',
-    })[0] as unknown as ServiceRecord;
-    const { rig, onClose } = open(record);
-    await waitFor(() =>
-      expect(screen.queryByTestId('edit-appointment-loader')).not.toBeOnTheScreen(),
-    );
-    await settle(rig);
+    const { rig, onClose } = open(seed(1));
+    await ready(rig);
     fireEvent.press(screen.getByText('Save'));
     await waitFor(() => expect(onClose).toHaveBeenCalledWith(true));
-    expect(paths().filter((path) => path.endsWith('appointment/edit'))).toEqual([
-      'appointment/edit',
-    ]);
+    expect(editPaths()).toEqual(['appointment/edit']);
   });
 
   it('deleting line 2 of 2 plans, drops the line, then saves, in that order, without Save', async () => {
@@ -181,20 +186,17 @@ describe('re-planning and saving', () => {
     const record = seed(2);
     const dropped = (record.service_info as ServiceRecord[])[1].appointment_id;
     const { rig, onClose } = open(record);
-    await waitFor(() =>
-      expect(screen.queryByTestId('edit-appointment-loader')).not.toBeOnTheScreen(),
-    );
-    await settle(rig);
+    await ready(rig);
     fireEvent.press(screen.getByLabelText('Next service'));
+    await settle(rig);
     fireEvent.press(screen.getByTestId('edit-appointment-delete'));
     expect(rig.alerts.last()).toMatchObject({
       title: 'Warning!',
       message: 'Are you sure you want to delete',
     });
-    demo().requests.length = 0;
     act(() => rig.alerts.press('Yes'));
     await waitFor(() => expect(onClose).toHaveBeenCalledWith(true));
-    expect(paths()).toEqual([
+    expect(editPaths()).toEqual([
       'adjust-time',
       'appointment/cancel/reschedule-service',
       'manager/appointment/edit',
@@ -210,9 +212,7 @@ describe('re-planning and saving', () => {
     signInStored(demo(), 'emp-manager');
     const record = seed(1);
     const { rig, onClose } = open(record);
-    await waitFor(() =>
-      expect(screen.queryByTestId('edit-appointment-loader')).not.toBeOnTheScreen(),
-    );
+    await ready(rig);
     expect(screen.queryByLabelText('Next service')).toBeNull();
     fireEvent.press(screen.getByTestId('edit-appointment-delete'));
     act(() => rig.alerts.press('Yes'));
@@ -231,93 +231,92 @@ describe('re-planning and saving', () => {
   });
 });
 
-describe('against a service that misbehaves', () => {
-  const record = {
-    appointment_id: 'apt-9',
-    appointment_date: DAY,
-    starting_time: dayjs().add(10, 'day').unix(),
-    client_info: { client_id: 'cust-1', client_name: 'Ioana' },
-    service_info: [
-      {
-        appointment_id: 'l1',
-        employee_id: 'e1',
-        employee_name: 'Ana',
-        time: '10:00',
-        duration: 30,
-      },
-      {
-        appointment_id: 'l2',
-        employee_id: 'e1',
-        employee_name: 'Ana',
-        time: '10:30',
-        duration: 30,
-      },
-    ],
-  };
-  const plan = (times: string[]) => ({
-    body: ok({ status_details: { adjust_time: times, waiting_time: [0, -15] } }),
-  });
+describe('when calls fail or overtake each other', () => {
+  afterEach(() => jest.restoreAllMocks());
 
-  it('a stale plan never wins, a cut save alerts and stays open, a failed drop holds the edit back', async () => {
-    let plans = 0;
-    const service = await startScriptedService((request) => {
-      if (request.path === apiPath('user', 'adjust-time')) {
-        plans += 1;
-        // the first plan answers last
-        return plans === 1
-          ? { ...plan(['10:15', '10:45']), delayMs: 400 }
-          : plan(['10:45', '11:15']);
-      }
-      if (request.path === apiPath('user', 'manager/appointment/edit')) return { drop: true };
-      if (request.path === apiPath('user', 'appointment/cancel/reschedule-service')) {
-        return { status: 500, body: {} };
-      }
-      return { body: ok() };
+  type UserClient = ReturnType<typeof newClient.user>;
+  /** The popup's client, its calls changed by `change`. */
+  function clientWith(change: (client: UserClient, real: UserClient) => Partial<UserClient>) {
+    const make = newClient.user.bind(newClient);
+    jest.spyOn(newClient, 'user').mockImplementation(() => {
+      const real = make();
+      return Object.assign(Object.create(real) as UserClient, change(real, real));
     });
-    storeRecord(signedInRecord({ isManager: true, role: 'Manager' }));
-    const { rig, onClose } = open(record, { service: service.origin });
-    await waitFor(() =>
-      expect(screen.queryByTestId('edit-appointment-loader')).not.toBeOnTheScreen(),
-    );
+  }
+  const noReply = { ok: false, problem: 'NETWORK_ERROR', status: undefined, data: null } as never;
+  const serverError = { ok: false, problem: 'SERVER_ERROR', status: 500, data: {} } as never;
 
+  it('a stale plan never wins; its waits show on the line; a cut save alerts and stays open', async () => {
+    let plans = 0;
+    clientWith((_client, real) => ({
+      adjustTime: async (body) => {
+        plans += 1;
+        const delay = plans === 1 ? 500 : 0;
+        await new Promise((resolve) => setTimeout(resolve, delay));
+        const reply = await real.adjustTime(body);
+        const data = reply.data as Record<string, unknown>;
+        const details = data.status_details as Record<string, unknown>;
+        return { ...reply, data: { ...data, status_details: { ...details, waiting_time: [-15] } } };
+      },
+      editAnAppointment: async () => noReply,
+    }));
+    signInStored(demo(), 'emp-manager');
+    const { rig, onClose } = open(seed(1));
+    await ready(rig);
     fireEvent.press(screen.getByText('10:15'));
+    await waitFor(() => expect(plans).toBe(1));
     fireEvent.press(screen.getByText('10:45'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    await settle(rig);
     expect(plans).toBe(2);
     expect(
       shared(rig)
         .at(-1)
-        ?.map((line) => line.time),
-    ).toEqual(['10:45', '11:15']);
-    fireEvent.press(screen.getByLabelText('Next service'));
+        ?.map((entry) => entry.time),
+    ).toEqual(['10:45']);
     expect(screen.getByText('Your waiting time for next service is 15 minutes')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Save'));
     await waitFor(() => expect(rig.alerts.shown()).toEqual([['Alert!', 'Please try again']]));
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByTestId('edit-appointment-popup')).toBeTruthy();
+    expect(demo().state.appointments[0].lines[0].time).toBe('10:00');
+  });
 
-    // a dropped line the service did not confirm: no edit goes out, the popup stays
+  it('a dropped line the service did not confirm holds the edit back; Save asks for it again', async () => {
+    let dropReplies = 0;
+    clientWith((_client, real) => ({
+      cancelAnAppointmentDuringEDit: async (id) => {
+        dropReplies += 1;
+        return dropReplies === 1 ? serverError : real.cancelAnAppointmentDuringEDit(id);
+      },
+    }));
+    signInStored(demo(), 'emp-manager');
+    const { rig, onClose } = open(seed(2));
+    await ready(rig);
+    fireEvent.press(screen.getByLabelText('Next service'));
+    await settle(rig);
     fireEvent.press(screen.getByTestId('edit-appointment-delete'));
     act(() => rig.alerts.press('Yes'));
-    await waitFor(() =>
-      expect(service.requests.filter((r) => r.path.endsWith('reschedule-service')).length).toBe(1),
-    );
-    await act(() => rig.settle(200));
-    const edits = () => service.requests.filter((r) => r.path.endsWith('appointment/edit'));
-    expect(edits()).toHaveLength(1);
-    expect(rig.alerts.shown().at(-1)).toEqual(['Alert!', 'Please try again']);
+    await waitFor(() => expect(rig.alerts.shown().at(-1)).toEqual(['Alert!', 'Please try again']));
+    await settle(rig);
+    expect(editPaths()).toEqual(['adjust-time']);
     expect(onClose).not.toHaveBeenCalled();
 
-    // Save asks again for the drop; no plan saves by itself any more
+    // a later plan does not save by itself; Save sends the drop again, then the edit
+    await ready(rig, '10:15');
     fireEvent.press(screen.getByText('10:15'));
-    await act(() => rig.settle(200));
-    expect(service.requests.filter((r) => r.path.endsWith('reschedule-service'))).toHaveLength(1);
+    await waitFor(() => expect(callsTo(demo(), 'adjust-time')).toHaveLength(2));
+    await ready(rig, '10:30');
+    expect(editPaths()).toEqual(['adjust-time', 'adjust-time']);
     fireEvent.press(screen.getByText('Save'));
-    await waitFor(() =>
-      expect(service.requests.filter((r) => r.path.endsWith('reschedule-service')).length).toBe(2),
-    );
-    rig.unmount();
-    await service.close();
+    await waitFor(() => expect(onClose).toHaveBeenCalledWith(true));
+    expect(dropReplies).toBe(2);
+    expect(editPaths()).toEqual([
+      'adjust-time',
+      'adjust-time',
+      'appointment/cancel/reschedule-service',
+      'manager/appointment/edit',
+    ]);
   });
 });

@@ -21,8 +21,11 @@ import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
 import type { ServiceRecord } from '../../../Store/records';
 import UserServicesActions from '../../../Store/UserServicesSlice';
 import { Images, screenColor } from '../../../Theme';
+import EditAppointmentServicePicker, {
+  type EditAppointmentServicePickerProps,
+  type ReplanOutcome,
+} from '../EditAppointmentServicePicker';
 import { sendPlan, sendSave } from './editCalls';
-import EditAppointmentServicePicker from './EditAppointmentServicePicker';
 import styles from './EditAppointmentPopupStyles';
 import {
   adjustTimeRequest,
@@ -37,9 +40,9 @@ import {
   missingInAdded,
   waitingMinutes,
   type EditEvent,
+  type EditLine,
   type PlanOrigin,
 } from './editLogic';
-import type { LineEditorProps } from './editorProps';
 
 dayjs.extend(customParseFormat);
 
@@ -151,10 +154,15 @@ export default function EditAppointmentPopup({
     }
   }, [dispatch, started, state.lines]);
 
+  /**
+   * Plans every line on the chosen day: from `time`, else (after a deletion) from the first
+   * line's start before it, else from the first line's time. Only the reply to the newest plan
+   * is taken; an older one answers "superseded".
+   */
   const replan = useCallback(
-    async (origin: PlanOrigin, time?: string) => {
+    async (origin: PlanOrigin, time?: string | null, lines?: readonly EditLine[]) => {
       const access = await validToken();
-      if (!access || !mounted.current) return;
+      if (!access || !mounted.current) return { kind: 'failed' } as ReplanOutcome;
       planSeq.current += 1;
       const seq = planSeq.current;
       act({ type: 'planSent', seq, origin });
@@ -166,14 +174,17 @@ export default function EditAppointmentPopup({
       const outcome = await sendPlan(
         client,
         access.token,
-        adjustTimeRequest(current.newDate, from, current.lines),
+        adjustTimeRequest(current.newDate, from, lines ?? current.lines),
       );
-      if (!mounted.current) return;
+      if (!mounted.current || seq !== planSeq.current)
+        return { kind: 'superseded' } as ReplanOutcome;
       act({ type: 'planReply', seq, outcome });
-      // An editor's plan that failed leaves the lines as they were: say so, once, for the newest.
-      if (origin === 'editor' && outcome.kind === 'failed' && seq === planSeq.current) {
-        alertError(outcome.message || t(Config.reg_api_return_error));
-      }
+      if (outcome.kind === 'planned')
+        return { kind: 'planned', times: outcome.times } as ReplanOutcome;
+      if (outcome.kind === 'refused') return outcome as ReplanOutcome;
+      // An editor's plan that failed leaves the lines as they were: say so.
+      if (origin === 'editor') alertError(outcome.message || t(Config.reg_api_return_error));
+      return { kind: 'failed' } as ReplanOutcome;
     },
     [act, alertError, client, ref, t],
   );
@@ -229,10 +240,13 @@ export default function EditAppointmentPopup({
     }
   }, [act, alertError, client, dispatch, gatePasses, ref, t]);
 
-  // The plan after a deletion is followed by its save.
+  // The plan after a deletion is followed by its save. While the line editor is still loading
+  // the line it now shows (a gate is up), the save waits for it rather than refusing a press
+  // nobody made.
+  const gated = blockingGate(state) !== null;
   useEffect(() => {
-    if (state.saveDue) void save();
-  }, [save, state.saveDue]);
+    if (state.saveDue && !gated) void save();
+  }, [gated, save, state.saveDue]);
 
   const chooseDay = useCallback(
     (key: string) => {
@@ -271,14 +285,12 @@ export default function EditAppointmentPopup({
       { text: t('yes'), onPress: confirmDelete },
     ]);
 
-  const editorProps = useMemo<LineEditorProps>(
+  const editorProps = useMemo<EditAppointmentServicePickerProps>(
     () => ({
       addAnotherService: state.addMode,
-      appointment_id: state.appointmentId,
       new_date: state.newDate,
       bookingInfo_Index: state.index,
       service_info_all: state.lines,
-      bookingInfo: state.appointment,
       validateEditingBooking: (flag) => act({ type: 'validateEditingBooking', flag }),
       validateEditingMinuteBooking: (flag) => act({ type: 'validateEditingMinuteBooking', flag }),
       validateSaveCall: (flag) => act({ type: 'validateSaveCall', flag }),
@@ -290,12 +302,9 @@ export default function EditAppointmentPopup({
       updateAppointmentSubService: (ids, offered) =>
         act({ type: 'updateAppointmentSubService', ids, offered }),
       updateAppointment: (entry) => act({ type: 'updateAppointment', entry }),
-      replan: (time) => void replan('editor', time),
-      lastPlan: state.lastPlan,
-      newStartTimeArray: state.times,
-      waitngTimeArray: state.waits,
+      replan: (start, lines) => replan('editor', start, lines),
     }),
-    [act, replan, state],
+    [act, replan, state.addMode, state.newDate, state.index, state.lines],
   );
 
   // Closed: the salon is off on the chosen day, or has closed for today.

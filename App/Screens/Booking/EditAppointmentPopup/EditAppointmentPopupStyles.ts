@@ -6,7 +6,7 @@ const W = Metrics.screenWidth;
 const H = Metrics.screenHeight;
 const chosen = screenColor('managerAppointmentListItem', 'line35') ?? Colors.selected;
 
-/** The edit popup's frames and the chips its line editor and composer share. */
+/** The edit popup's frames: the sheet, its controls, its buttons and texts. */
 const EditAppointmentPopupStyles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
@@ -50,28 +50,6 @@ const EditAppointmentPopupStyles = StyleSheet.create({
     textAlign: 'center',
   },
   loaderLayer: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.35)', zIndex: 4 },
-
-  // chips of the line editor and the composer
-  heading: { ...Fonts.style.book_16, color: Colors.snow, marginTop: W / 30, marginBottom: W / 60 },
-  chipRow: { flexDirection: 'row', flexWrap: 'wrap' },
-  servieName: {
-    backgroundColor: Colors.snow,
-    borderRadius: 16,
-    paddingHorizontal: W / 28,
-    paddingVertical: W / 70,
-    marginRight: W / 50,
-    marginBottom: W / 50,
-  },
-  servieNameSelected: {
-    backgroundColor: chosen,
-    borderRadius: 16,
-    paddingHorizontal: W / 28,
-    paddingVertical: W / 70,
-    marginRight: W / 50,
-    marginBottom: W / 50,
-  },
-  servieNameText: { ...Fonts.style.font14, color: Colors.black },
-  servieNameSelectedText: { ...Fonts.style.font14, color: Colors.snow },
 });
 
 export default EditAppointmentPopupStyles;

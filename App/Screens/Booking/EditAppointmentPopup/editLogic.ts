@@ -6,23 +6,15 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { compareTime, getDay } from '../../../Components/BaseScreen';
 import type { AdjustTimeRequest, AppointmentEditRequest } from '../../../Services/UserApi';
-import type { ServiceRecord } from '../../../Store/records';
-import { stylistMinutes } from '../shared/chain';
+import type { RecordList, ServiceRecord } from '../../../Store/records';
+import { lineMinutes, type EditLine } from '../EditAppointmentServicePicker/lineLogic';
 import { amountOf, entriesOf, readNumber, roundCents } from '../shared/numbers';
 
 dayjs.extend(customParseFormat);
 
 export const DAY_TEXT = 'DD-MM-YYYY';
 
-/** A service line while it is edited: the appointment's entry plus the editor's choices. */
-export type EditLine = ServiceRecord & {
-  /** The stylist chosen in the line editor, or none. */
-  new_stylist?: ServiceRecord | null;
-  /** The service ids chosen in the line editor, the line's own service first, or none. */
-  new_selected_services?: readonly unknown[] | null;
-  /** The sub-services offered for the line's main service. */
-  recommendedServices?: readonly ServiceRecord[];
-};
+export type { EditLine };
 
 /** One entry of the edit's `serviceInfo`. */
 export interface ServiceInfoEntry {
@@ -97,11 +89,18 @@ export function isPastDay(day: string, now: number): boolean {
 // ---------------------------------------------------------------------------------------------
 // Bodies
 
-/** The minutes a line takes in a plan: the new stylist's with its sub-services, else its own. */
+/**
+ * The minutes a line takes in a plan, counted as its free times are: a new stylist's minutes
+ * with its sub-services (sent as text), else the line's own duration as received. A line whose
+ * minutes do not read as a number plans 0, never a text that is not one.
+ */
 export function planDuration(line: EditLine): string | number {
-  if (line.new_stylist) return String(Math.trunc(stylistMinutes(line.new_stylist)));
-  const own = line.duration;
-  return typeof own === 'number' || typeof own === 'string' ? own : 0;
+  const minutes = lineMinutes(line);
+  if (minutes === null) return 0;
+  if (line.new_stylist) return String(minutes);
+  return typeof line.duration === 'number' || typeof line.duration === 'string'
+    ? line.duration
+    : minutes;
 }
 
 export function adjustTimeRequest(
@@ -324,7 +323,7 @@ export type EditEvent =
   | {
       type: 'updateAppointmentSubService';
       ids: readonly unknown[] | null;
-      offered: readonly ServiceRecord[];
+      offered: RecordList | null;
     }
   | { type: 'updateAppointment'; entry: ServiceInfoEntry | null }
   // the popup's own controls
