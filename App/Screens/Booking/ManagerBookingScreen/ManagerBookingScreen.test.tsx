@@ -42,8 +42,8 @@ async function openDashboard(extra = fresh(), preloaded?: Partial<RootState>) {
   return rig;
 }
 
-/** Book Later, Thursday, Hair, Haircut with Maria at `start`, then Complete Booking. */
-async function toClientForm(rig: ScreenRig, start: string) {
+/** Book Later, Thursday, Hair, Haircut with Maria at `start`: the pending entry. */
+async function toPendingEntry(rig: ScreenRig, start: string) {
   fireEvent.press(screen.getByLabelText('Book Later'));
   fireEvent.press(await screen.findByTestId('day-2026-12-31'));
   await settle(rig);
@@ -55,6 +55,12 @@ async function toClientForm(rig: ScreenRig, start: string) {
   const next = String(Number(hour) + 1).padStart(2, '0');
   fireEvent.press(await screen.findByTestId(`hour-chip-${hour}:00-${next}:00`));
   fireEvent.press(await screen.findByTestId(`start-chip-${start}`));
+  await screen.findByTestId('add-entry');
+}
+
+/** The pending entry, then Complete Booking: the add-client form opens on the cart. */
+async function toClientForm(rig: ScreenRig, start: string) {
+  await toPendingEntry(rig, start);
   fireEvent.press(screen.getByTestId('complete-booking'));
   await settle(rig);
   expect(screen.getByTestId('cart-entry-0')).toBeTruthy();
@@ -77,6 +83,43 @@ const bookings = () => callsTo(since(), 'manager/appointment/create/v1');
 const lookups = () => callsTo(since(), 'client/info');
 const creations = () => callsTo(since(), 'client/create');
 const state = (rig: ScreenRig) => rig.store.getState() as RootState;
+
+describe('the day', () => {
+  it('late in the day the closed notice stands in place of the services; tomorrow brings them back', async () => {
+    jest.setSystemTime(new Date(2026, 11, 30, 18, 30));
+    try {
+      const rig = await openDashboard();
+      fireEvent.press(screen.getByLabelText('Book Later'));
+      expect(await screen.findByText('Closed today. Please choose some other date.')).toBeTruthy();
+      expect(screen.queryByTestId('main-service-Hair')).toBeNull();
+      fireEvent.press(screen.getByTestId('day-2026-12-31'));
+      expect(await screen.findByTestId('main-service-Hair')).toBeTruthy();
+      await settle(rig);
+    } finally {
+      jest.setSystemTime(NOW);
+    }
+  });
+
+  it('with a pending entry another day is asked about: No keeps it, Yes drops it', async () => {
+    const rig = await openDashboard();
+    await toPendingEntry(rig, '14:00');
+    fireEvent.press(screen.getByTestId('day-2027-01-01'));
+    expect(rig.alerts.last()).toMatchObject({
+      title: 'Warning!',
+      message: 'Are you sure you want to cancel your appointment?',
+    });
+    rig.alerts.press('No');
+    expect(screen.getByTestId('add-entry')).toBeTruthy();
+    const mark = rig.actions.length;
+    fireEvent.press(screen.getByTestId('day-2027-01-01'));
+    act(() => rig.alerts.press('Yes'));
+    await settle(rig);
+    expect(screen.queryByTestId('add-entry')).toBeNull();
+    expect(screen.queryByTestId('sub-service-Haircut')).toBeNull();
+    const asked = rig.actions.slice(mark).filter((action) => action.type === 'IS_SALOON_OFF');
+    expect(asked).toEqual([expect.objectContaining({ date: '01-01-2027' })]);
+  });
+});
 
 describe('the add-client form', () => {
   it('looks the number up from its 10th digit, fills the client, and forgets it below', async () => {
