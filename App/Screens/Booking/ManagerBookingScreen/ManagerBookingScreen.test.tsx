@@ -170,9 +170,9 @@ describe('the add-client form', () => {
     const rig = await openDashboard();
     await toClientForm(rig, '10:00');
     fireEvent.press(screen.getByTestId('client-proceed'));
-    // A number under ten digits forgets the name, so the name comes after it.
-    await typeNumber(rig, '12345');
+    // A name typed by hand stays while the number is typed.
     fireEvent.changeText(screen.getByTestId('client-name'), 'Nobody Yet');
+    await typeNumber(rig, '12345');
     fireEvent.press(screen.getByTestId('client-search'));
     fireEvent.press(screen.getByTestId('client-proceed'));
     expect(rig.alerts.shown()).toEqual([
@@ -181,8 +181,8 @@ describe('the add-client form', () => {
       ['Alert!', 'Please enter a valid mobile number'],
     ]);
     fireEvent.changeText(screen.getByTestId('client-number'), '');
-    fireEvent.changeText(screen.getByTestId('client-name'), 'Nobody Yet');
     await settle(rig);
+    expect(screen.getByTestId('client-name').props.value).toBe('Nobody Yet');
     fireEvent.press(screen.getByTestId('client-proceed'));
     await waitFor(() => expect(bookings()).toHaveLength(1));
     expect(creations().at(-1)!.body).toEqual({ fullName: 'Nobody Yet', phoneNumber: '' });

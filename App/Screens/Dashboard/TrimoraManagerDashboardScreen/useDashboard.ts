@@ -308,10 +308,12 @@ export function useDashboard(navigation: NavigationHandle, motion: TopMenuMotion
         Keyboard.dismiss();
       },
       mobileNumberHandler: (number) => {
+        const found = stateRef.current.client_id !== null;
         update({ clientMobileNumber: number });
         if (numberChange(number) === 'forget') {
           clearClientSlices();
-          update({ userName: '' });
+          // The name of a client found by the number goes with it; a name typed by hand stays.
+          if (found) update({ userName: '' });
           return;
         }
         update({ loader: true });
