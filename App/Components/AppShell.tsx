@@ -5,6 +5,7 @@ import { NavigationHost } from '../Navigation/host';
 import { Colors } from '../Theme';
 import { PHONE_COLUMN_WIDTH } from '../Theme/ThemeEnv';
 import AlertHost, { appAlerts } from './AlertHost';
+import AppBoundary from './ErrorBoundary/AppBoundary';
 import OfflineBanner from './OfflineBanner';
 
 /**
@@ -17,8 +18,10 @@ export default function AppShell() {
     <View style={styles.window}>
       <View style={styles.column} testID="app-column">
         <StatusBar style="light" />
-        <NavigationHost />
-        <OfflineBanner />
+        <AppBoundary>
+          <NavigationHost />
+          <OfflineBanner />
+        </AppBoundary>
         <AlertHost queue={appAlerts} />
       </View>
     </View>

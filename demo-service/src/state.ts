@@ -4,6 +4,7 @@ import type { ServiceClock } from './clock';
 import { createClock, nowMs, nowSecondsOf } from './clock';
 import * as fixture from './fixture';
 import type { FixtureBranch, FixtureEmployee, FixtureMainService, Level } from './fixture';
+import type { MalformedRules } from './malformed';
 import { formatDay } from './time';
 
 export interface Account {
@@ -119,6 +120,8 @@ export interface DemoState {
   clock: ServiceClock;
   /** Token renewal refused for every account (`shared`) or for these account ids (tests). */
   renewalRefused: { shared: boolean; accounts: Set<string> };
+  /** Operations answered with a broken body (tests), the latest rule first. */
+  malformed: MalformedRules;
   salonId: string;
   branches: FixtureBranch[];
   businessHours: Record<string, string>;
@@ -297,6 +300,7 @@ export function createDemoState(): DemoState {
     startedAt: Date.now(),
     clock: createClock(),
     renewalRefused: { shared: false, accounts: new Set() },
+    malformed: [],
     salonId: fixture.DEMO_SALON_ID,
     branches: copy(fixture.branches),
     businessHours: copy(fixture.businessHours),

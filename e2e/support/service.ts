@@ -6,6 +6,7 @@ import { randomInt } from 'node:crypto';
 
 import type { Page } from '@playwright/test';
 
+import type { MalformedKind } from '../../demo-service/src/malformed';
 import type { AppointmentSeed, EmployeeSeed } from '../../demo-service/src/seeding';
 
 import { DEMO_SALON_ID } from '../../scripts/demoBuild';
@@ -278,4 +279,17 @@ export async function cancelAsCustomer(
 /** The salon's gallery: `count` entries over the service's own pictures; the demo's without. */
 export async function setGallery(origin: string, count?: number): Promise<void> {
   await testCall(origin, '/__test/gallery', count === undefined ? {} : { count });
+}
+
+/**
+ * Makes the service answer with a broken body of `kind` (see demo-service's malformed.ts), for
+ * one account's calls or every caller's, for one operation (its path below /api/) or every one;
+ * `kind` null ends the rules of that account.
+ */
+export async function spoilReplies(
+  origin: string,
+  kind: MalformedKind | null,
+  options: { account?: string; operation?: string } = {},
+): Promise<void> {
+  await testCall(origin, '/__test/malformed', { kind, ...options });
 }

@@ -2,11 +2,11 @@ import { memo, Suspense, useEffect, useMemo } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import ErrorBoundary from '../../Components/ErrorBoundary';
 import { platform } from '../../Platform';
 import { createNavigationHandle, NavigationContext } from '../navigation';
 import { activeStack, NavigationActions, type NavigationState, type RouteEntry } from '../router';
 import { usePrefetchReachable } from './prefetch';
-import ScreenBoundary from './ScreenBoundary';
 import { screens } from './screens';
 import { useBrowserBack } from './useBrowserBack';
 
@@ -37,11 +37,15 @@ const ScreenSlot = memo(function ScreenSlot({
       aria-hidden={!focused}
     >
       <NavigationContext.Provider value={navigation}>
-        <ScreenBoundary onBack={below ? navigation.goBack : undefined}>
+        <ErrorBoundary
+          where="screen drawing"
+          testID="screen-load-failed"
+          onBack={below ? navigation.goBack : undefined}
+        >
           <Suspense fallback={null}>
             <Screen navigation={navigation} />
           </Suspense>
-        </ScreenBoundary>
+        </ErrorBoundary>
       </NavigationContext.Provider>
     </View>
   );

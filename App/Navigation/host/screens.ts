@@ -2,6 +2,7 @@ import { createElement, useEffect, useState, type ComponentType } from 'react';
 
 // The first route's screen is part of the entry: the app's first draw never waits for a chunk.
 import AuthLoading from '../../Screens/Launch/AuthLoading/AuthLoading';
+import { ScreenLoadFailed } from '../../Components/ErrorBoundary';
 import type { ScreenRouteName } from '../graph';
 import type { ScreenProps } from '../navigation';
 
@@ -89,7 +90,7 @@ export function deferredScreen(
         live = false;
       };
     }, []);
-    if (failure) throw failure.error instanceof Error ? failure.error : new Error('not loaded');
+    if (failure) throw new ScreenLoadFailed(failure.error);
     return loaded ? createElement(loaded, props) : null;
   }
   return Object.assign(DeferredScreen, {

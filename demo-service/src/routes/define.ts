@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { malformedBody, malformedKindFor } from '../malformed';
 import type { Account, DemoState, Session } from '../state';
 import { accountOf, liveSession, nowDate } from '../state';
 
@@ -150,7 +151,15 @@ export function serviceRoutes(app: FastifyInstance, state: DemoState, base: stri
             origin: `${request.protocol}://${request.headers.host ?? ''}`,
             now: nowDate(state, session?.account_id),
           };
-          return reply.send(await handler(context));
+          const answer = await handler(context);
+          const kind = malformedKindFor(
+            state.malformed,
+            `${base}${path}`.replace(/^\/api\//, ''),
+            session?.account_id,
+          );
+          if (kind === null) return reply.send(answer);
+          const spoilt = malformedBody(kind, answer);
+          return reply.type(spoilt.contentType).send(spoilt.body);
         },
       });
     };

@@ -4,6 +4,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { clockSetting, nowMs } from '../clock';
+import { clearMalformed, isMalformedKind, MALFORMED_KINDS, setMalformed } from '../malformed';
 import {
   PROGRESSES,
   SeedRefused,
@@ -35,6 +36,7 @@ export const TEST_SOCKETS_PATH = '/__test/sockets';
 export const TEST_SOCKETS_CLOSE_PATH = '/__test/sockets/close';
 export const TEST_BUZZER_PATH = '/__test/buzzer';
 export const TEST_GALLERY_PATH = '/__test/gallery';
+export const TEST_MALFORMED_PATH = '/__test/malformed';
 
 type TestHandler = (input: Record<string, unknown>) => Envelope;
 
@@ -330,5 +332,18 @@ export function registerTestRoutes(app: FastifyInstance, state: DemoState): void
   route(app, 'POST', TEST_BUZZER_PATH, ['owner_manager_buzzer?'], (input) => {
     state.buzzer = input.owner_manager_buzzer;
     return ok('Success', { owner_manager_buzzer: state.buzzer });
+  });
+
+  // Broken bodies: `kind` for one operation (its path below /api/) or every one, for one account
+  // or every caller; `kind` null ends the rules of that account (of that operation alone, when
+  // named).
+  route(app, 'POST', TEST_MALFORMED_PATH, ['kind', 'operation?', 'account?'], (input) => {
+    const accountId = accountIdOf(state, input);
+    const operation = optionalText(input, 'operation');
+    if (input.kind === null) clearMalformed(state.malformed, accountId, operation);
+    else if (isMalformedKind(input.kind)) {
+      setMalformed(state.malformed, { kind: input.kind, operation, accountId });
+    } else throw new BadRequest(`kind must be null or one of ${MALFORMED_KINDS.join(', ')}`);
+    return ok('Success', { rules: state.malformed.length });
   });
 }

@@ -1,0 +1,1 @@
+export { default, ScreenLoadFailed } from './ErrorBoundary';
