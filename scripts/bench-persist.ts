@@ -3,8 +3,15 @@
  * Builds a store on the app's persistence settings (not the whole app store, whose module graph
  * needs React Native) over the in-memory key-value store, with 1000 appointments in it.
  *
+ * Then the same figures over a real session of each app in the browser (sign-in, a booking,
+ * dashboard reloads, a burst of 100 changes through the app's own store): the browser flow
+ * e2e/persistSession.e2e.ts, which fails when a burst costs more than 3 writes or the saved
+ * state reaches 100 kB.
+ *
  *   npm run bench:persist
  */
+import { spawnSync } from 'node:child_process';
+
 import { combineReducers, legacy_createStore } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 
@@ -118,6 +125,10 @@ async function run(label: string, windowMs: number) {
 async function main() {
   await run(`coalesced (${DEFAULT_WRITE_WINDOW_MS} ms window)`, DEFAULT_WRITE_WINDOW_MS);
   await run('one write per change (no window)', 0);
+  const session = spawnSync('npx', ['playwright', 'test', 'e2e/persistSession.e2e.ts'], {
+    stdio: 'inherit',
+  });
+  process.exitCode = session.status ?? 1;
 }
 
 void main();

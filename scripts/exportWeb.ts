@@ -62,12 +62,20 @@ export async function exportApp(
   return out;
 }
 
+/** Settings only the phone builds use: a browser build never carries them. */
+export const PHONE_ONLY_SETTINGS = ['SMS_APP_HASH'] as const;
+
 /**
- * Exports the web build with the given build settings; its page preloads the start fonts and
- * leaves the chunk shared by later screens out of the start.
+ * Exports the web build with the given build settings (those of the phones alone emptied, even
+ * when the environment holds them); its page preloads the start fonts and leaves the chunk
+ * shared by later screens out of the start.
  */
 export async function exportWeb(build: WebBuild): Promise<string> {
-  const out = await exportApp('web', build);
+  const env = {
+    ...build.env,
+    ...Object.fromEntries(PHONE_ONLY_SETTINGS.map((name) => [name, ''])),
+  };
+  const out = await exportApp('web', { ...build, env });
   addStartFontPreloads(out);
   deferSharedChunk(out);
   return out;
