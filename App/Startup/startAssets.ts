@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { preloadAlertFrame } from '../Components/AlertHost/AlertFrame';
 import { StorageKeys } from '../Components/BaseScreen/types';
 import { loadAppFonts, loadLaterFonts } from '../Fonts';
 import { startFontPlan } from '../Fonts/startFonts';
@@ -56,10 +57,14 @@ export function startLoadingStartAssets(work?: Promise<void>): Promise<void> {
   return startOnce(loadStartAssets);
 }
 
-/** The fonts and text tables the first screen did not need, fetched once it is painted. */
+/**
+ * The fonts and text tables the first screen did not need, and the alerts' window-wide layer,
+ * fetched once it is painted.
+ */
 export function loadAfterFirstPaint(): void {
   void loadLaterFonts();
   void loadAllLanguageTables().catch(() => undefined);
+  void preloadAlertFrame();
 }
 
 /** How long after the first paint the rest starts loading, so it does not hold up the first

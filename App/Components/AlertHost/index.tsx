@@ -1,13 +1,15 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Colors from '../../Theme/Colors';
 import Metrics from '../../Theme/Metrics';
+import { useAlertFrame } from './AlertFrame';
 import { appAlerts, type AlertQueue } from './alertQueue';
 import { FontFamilies } from '../../Theme/Fonts';
 
 export { appAlerts, createAlertQueue } from './alertQueue';
 export type { AlertChoice, AlertQueue, PendingAlert } from './alertQueue';
+export { preloadAlertFrame } from './AlertFrame';
 
 /**
  * Draws the alerts of the queue one at a time, over everything: the title, the text and the
@@ -15,42 +17,41 @@ export type { AlertChoice, AlertQueue, PendingAlert } from './alertQueue';
  */
 export default function AlertHost({ queue = appAlerts }: { queue?: AlertQueue }) {
   const alert = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
+  const frame = useAlertFrame(alert?.id);
   if (!alert) return null;
-  return (
-    <Modal visible transparent animationType="none" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View
-          style={styles.card}
-          accessibilityRole="alert"
-          testID="app-alert"
-          nativeID={`app-alert-${alert.id}`}
-        >
-          <Text style={styles.title} testID="app-alert-title">
-            {alert.title}
+  return frame(
+    <View style={styles.backdrop}>
+      <View
+        style={styles.card}
+        accessibilityRole="alert"
+        testID="app-alert"
+        nativeID={`app-alert-${alert.id}`}
+      >
+        <Text style={styles.title} testID="app-alert-title">
+          {alert.title}
+        </Text>
+        {alert.message ? (
+          <Text style={styles.message} testID="app-alert-message">
+            {alert.message}
           </Text>
-          {alert.message ? (
-            <Text style={styles.message} testID="app-alert-message">
-              {alert.message}
-            </Text>
-          ) : null}
-          <View style={[styles.buttons, alert.buttons.length > 2 && styles.stacked]}>
-            {alert.buttons.map((button, index) => (
-              <Pressable
-                key={index}
-                onPress={() => queue.answer(alert.id, index)}
-                accessibilityRole="button"
-                style={styles.button}
-                testID={`app-alert-button-${index}`}
-              >
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.danger]}>
-                  {button.text ?? 'OK'}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
+        ) : null}
+        <View style={[styles.buttons, alert.buttons.length > 2 && styles.stacked]}>
+          {alert.buttons.map((button, index) => (
+            <Pressable
+              key={index}
+              onPress={() => queue.answer(alert.id, index)}
+              accessibilityRole="button"
+              style={styles.button}
+              testID={`app-alert-button-${index}`}
+            >
+              <Text style={[styles.buttonText, button.style === 'destructive' && styles.danger]}>
+                {button.text ?? 'OK'}
+              </Text>
+            </Pressable>
+          ))}
         </View>
       </View>
-    </Modal>
+    </View>,
   );
 }
 

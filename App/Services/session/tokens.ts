@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import { setShellToken, shellClients } from '../clientRegistry';
 import type { TokenRefreshRequest } from '../DirectApi';
 import { loadUserRecord, writeUserRecord, type UserDataRecord } from './userRecord';
@@ -42,8 +40,9 @@ export function checkTokenExpiry(
   if (!times) return false;
   const [created, lifetime] = times;
   // Setting the seconds field carries overflow into minutes, hours and days.
-  const until = dayjs.unix(created).second(lifetime);
-  return until.valueOf() > now;
+  const until = new Date(created * 1000);
+  until.setSeconds(lifetime);
+  return until.getTime() > now;
 }
 
 /**
@@ -59,10 +58,15 @@ export function isTokenStillValid(
   const times = readTimes(created_time, expiry_time);
   if (!times) return true;
   const [created, lifetime] = times;
-  const expiry = dayjs.unix(Math.trunc(created) + Math.trunc(lifetime));
-  const present = dayjs(now);
-  if (present.isSame(expiry, 'day')) return present.hour() < expiry.hour();
-  return !present.isAfter(expiry);
+  // Plain dates in local time: the start screen runs this before any library of dates is loaded.
+  const expiry = new Date((Math.trunc(created) + Math.trunc(lifetime)) * 1000);
+  const present = new Date(now);
+  const sameDay =
+    present.getFullYear() === expiry.getFullYear() &&
+    present.getMonth() === expiry.getMonth() &&
+    present.getDate() === expiry.getDate();
+  if (sameDay) return present.getHours() < expiry.getHours();
+  return !(present.getTime() > expiry.getTime());
 }
 
 /** The body of "refresh-token": `manager` only for the role "Manager". */
