@@ -2,6 +2,7 @@
 import { clockSetting } from './clock';
 import { SALON_OFF_TEXT, STYLIST_BUSY_TEXT } from './schedule';
 import { scramblePassword } from './password';
+import { frameOf } from './routes/sockets';
 import { seedAppointments } from './seeding';
 import { startDemoService } from './server';
 import type { DemoService } from './server';
@@ -556,5 +557,86 @@ describe('bookings', () => {
     expect(
       (current.body.appointment_info as { appointment_id: string }[]).map((a) => a.appointment_id),
     ).toContain((booked.body.appointment_info as { appointment_id: string }).appointment_id);
+  });
+});
+
+describe('re-planning an appointment', () => {
+  beforeAll(() => fixNow(at(15)));
+  const seed = (employee: string, from: string) =>
+    seedAppointments(service.state, {
+      date: '30-03-2027',
+      count: 1,
+      employees: [employee],
+      from,
+    })[0];
+  const plan = (
+    time: string,
+    lines: { appointmentId: string; employeeId: string; duration: unknown }[],
+  ) =>
+    http.post(
+      '/api/user/adjust-time',
+      { date: '30-03-2027', time, appointmentServices: lines },
+      manager,
+    );
+
+  it('answers one start and one whole-minute wait per line, "400" when a line cannot be placed', async () => {
+    const [own] = seed('emp-ana', '10:00').service_info;
+    // Dev is booked from 10:45 by someone else: his line starts after that booking, and its
+    // wait is the minutes between Ana's end (10:40) and his start
+    const [other] = seed('emp-dev', '10:45').service_info;
+    const lines = [
+      { appointmentId: own.appointment_id, employeeId: 'emp-ana', duration: '40' },
+      { appointmentId: 'line-new', employeeId: 'emp-dev', duration: 45 },
+    ];
+    const planned = await plan('10:00', lines);
+    const { adjust_time, waiting_time } = planned.body.status_details as {
+      adjust_time: string[];
+      waiting_time: number[];
+    };
+    const minutes = (time: string) => Number(time.slice(0, 2)) * 60 + Number(time.slice(3));
+    expect(planned.body.status).toBe('Success');
+    expect(adjust_time).toHaveLength(2);
+    expect(adjust_time[0]).toBe('10:00');
+    expect(minutes(adjust_time[1])).toBeGreaterThanOrEqual(10 * 60 + 45 + other.duration);
+    expect(waiting_time).toEqual([0, minutes(adjust_time[1]) - (10 * 60 + 40)]);
+    // Ana works until 17:00: nothing of 40 minutes fits after 16:45
+    const refused = await plan('16:50', lines.slice(0, 1));
+    expect(refused.body).toMatchObject({
+      status: 'Failure',
+      status_code: '400',
+      status_details: STYLIST_BUSY_TEXT,
+    });
+  });
+
+  it('an edit is announced as a change ("C") on the dashboard socket', async () => {
+    const record = seed('emp-ana', '13:00');
+    const [line] = record.service_info;
+    const edited = await http.post(
+      '/api/user/manager/appointment/edit',
+      {
+        appointmentID: record.appointment_id,
+        date: '30-03-2027',
+        time: '13:15',
+        clientID: record.client_info.client_id,
+        clientName: record.client_name,
+        serviceInfo: [
+          {
+            time: '13:15',
+            serviceID: line.service_id,
+            employeeID: 'emp-ana',
+            subServices: [],
+            discount: 0,
+          },
+        ],
+        discount: 0,
+      },
+      manager,
+    );
+    expect(edited.body).toMatchObject({
+      status: 'Success',
+      appointment_info: { service_info: [{ time: '13:15' }] },
+    });
+    expect(service.state.changes.at(-1)?.cause).toBe('edit');
+    expect(frameOf('edit')).toBe('C');
   });
 });

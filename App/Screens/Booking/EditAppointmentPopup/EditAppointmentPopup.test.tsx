@@ -231,6 +231,33 @@ describe('re-planning and saving', () => {
   });
 });
 
+describe('the day', () => {
+  const key = (offset: number) => dayjs(DAY, 'DD-MM-YYYY').add(offset, 'day').format('YYYY-MM-DD');
+
+  it('an off day gives the line way to the closed text; an open day brings a new line editor', async () => {
+    signInStored(demo(), 'emp-manager');
+    const { rig } = open(seed(1));
+    await ready(rig);
+    // the Sunday of the same week: the salon is closed every Sunday
+    fireEvent.press(screen.getByTestId(`day-${key(5)}`));
+    await screen.findByText('We are closed today!');
+    expect(screen.queryByText('Save')).toBeNull();
+    expect(screen.queryByText('Add Another Service')).toBeNull();
+    const sunday = dayjs(DAY, 'DD-MM-YYYY').add(5, 'day').format('DD-MM-YYYY');
+    expect(callsTo(demo(), 'is-off').map((call) => call.query.date)).toEqual([DAY, sunday]);
+
+    const wednesday = dayjs(DAY, 'DD-MM-YYYY').add(1, 'day').format('DD-MM-YYYY');
+    fireEvent.press(screen.getByTestId(`day-${key(1)}`));
+    await screen.findByText('Save');
+    await settle(rig);
+    expect(screen.queryByText('We are closed today!')).toBeNull();
+    const asked = callsTo(demo(), 'available-time').map(
+      (call) => (call.body as { date: string }).date,
+    );
+    expect(asked.at(-1)).toBe(wednesday);
+  });
+});
+
 describe('when calls fail or overtake each other', () => {
   afterEach(() => jest.restoreAllMocks());
 
