@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import axios from 'axios';
 
-import { TEST_MALFORMED_PATH } from './routes/testing';
+import { TEST_MALFORMED_PATH, TEST_RESTART_PATH } from './routes/testing';
 import { startDemoService } from './server';
 import type { DemoService } from './server';
 import { testClient } from './testClient';
@@ -108,5 +108,21 @@ describe('broken replies on request', () => {
     const reply = await spoil({ kind: 'garbage' });
     expect(reply.http).toBe(400);
     expect(String(reply.body.status_details)).toMatch(/kind must be null or one of none, html/);
+  });
+});
+
+describe('a restart as one account sees it', () => {
+  it("drops that account's calls unanswered and unhandled for a while; others carry on", async () => {
+    const mine = await http.customerToken('0722000001', 'Customer2026');
+    const other = await http.customerToken('0722000002', 'Customer2027');
+    const down = await http.post(TEST_RESTART_PATH, { account: '0722000001', downMs: 300 });
+    expect(down.body.status_code).toBe(200);
+    await expect(raw('/api/salon/set-language?language=tamil&role=user', mine)).rejects.toThrow();
+    expect((await raw('/api/salon/salon-info', other)).text).toMatch(/region_info/);
+    await new Promise((resolve) => setTimeout(resolve, 350));
+    // The dropped call changed nothing.
+    expect(
+      JSON.parse((await raw('/api/salon/get-language?role=user', mine)).text).language,
+    ).not.toBe('tamil');
   });
 });

@@ -2,7 +2,8 @@ import cors from '@fastify/cors';
 import websocket from '@fastify/websocket';
 import Fastify, { FastifyInstance } from 'fastify';
 
-import { createDemoState, DemoState } from './state';
+import { TEST_REQUESTS_PATH } from './routes/testing';
+import { createDemoState, DemoState, findAccount } from './state';
 import { registerRoutes } from './routes';
 
 export interface ReceivedRequest {
@@ -12,6 +13,8 @@ export interface ReceivedRequest {
   query: Record<string, string>;
   headers: Record<string, string | undefined>;
   body: unknown;
+  /** The account the call came from: its token's, or the one a login or sign-up names. */
+  accountId?: string;
 }
 
 export interface DemoService {
@@ -37,6 +40,21 @@ export interface DemoServiceOptions {
   testRoutes?: boolean;
 }
 
+/** The kind of list a list call asks for ("current", "history"), when it names one. */
+function listTypeOf(body: unknown): string | undefined {
+  const value = (body as Record<string, unknown> | null)?.listType;
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** Whose call it is: the session of its token (run out or not), else the login it names. */
+function callerOf(state: DemoState, token: unknown, body: unknown): string | undefined {
+  const session = typeof token === 'string' ? state.sessions.get(token) : undefined;
+  if (session) return session.account_id;
+  if (typeof body !== 'object' || body === null) return undefined;
+  const fields = body as Record<string, unknown>;
+  return findAccount(state, fields.userName ?? fields.emailID ?? fields.phone)?.id;
+}
+
 export async function startDemoService(options: DemoServiceOptions = {}): Promise<DemoService> {
   const app = Fastify({ logger: false, bodyLimit: 8 * 1024 * 1024 });
   const state = createDemoState();
@@ -49,16 +67,44 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
   });
   await app.register(websocket);
 
-  app.addHook('preHandler', async (request) => {
+  app.addHook('preHandler', async (request, reply) => {
     if (request.method === 'OPTIONS') return;
+    const accountId = callerOf(state, request.headers['access-token'], request.body);
     requests.push({
       method: request.method,
       path: request.url.split('?')[0],
       query: { ...(request.query as Record<string, string>) },
       headers: { ...(request.headers as Record<string, string | undefined>) },
       body: request.body,
+      accountId,
     });
+    // An account that sees the service down: the call is dropped without an answer.
+    if (accountId !== undefined && (state.downUntil.get(accountId) ?? 0) > Date.now()) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return reply;
+    }
+    return undefined;
   });
+
+  // The record of the calls of one account (tests): from the `from`-th call of the whole record.
+  if (options.testRoutes !== false) {
+    app.get(TEST_REQUESTS_PATH, async (request) => {
+      const query = request.query as Record<string, string | undefined>;
+      const account = findAccount(state, query.account);
+      const from = Math.max(0, Number(query.from) || 0);
+      return {
+        status: 'Success',
+        status_code: 200,
+        status_details: 'Success',
+        total: requests.length,
+        requests: requests
+          .slice(from)
+          .filter((r) => account !== undefined && r.accountId === account.id)
+          .map((r) => ({ method: r.method, path: r.path, listType: listTypeOf(r.body) })),
+      };
+    });
+  }
 
   await registerRoutes(app, state, {
     allowedOrigins: options.allowedOrigins,

@@ -122,6 +122,8 @@ export interface DemoState {
   renewalRefused: { shared: boolean; accounts: Set<string> };
   /** Operations answered with a broken body (tests), the latest rule first. */
   malformed: MalformedRules;
+  /** Accounts whose calls the service drops, as a stopped service would, until then (ms, tests). */
+  downUntil: Map<string, number>;
   salonId: string;
   branches: FixtureBranch[];
   businessHours: Record<string, string>;
@@ -301,6 +303,7 @@ export function createDemoState(): DemoState {
     clock: createClock(),
     renewalRefused: { shared: false, accounts: new Set() },
     malformed: [],
+    downUntil: new Map(),
     salonId: fixture.DEMO_SALON_ID,
     branches: copy(fixture.branches),
     businessHours: copy(fixture.businessHours),

@@ -293,3 +293,31 @@ export async function spoilReplies(
 ): Promise<void> {
   await testCall(origin, '/__test/malformed', { kind, ...options });
 }
+
+/** How many calls demo-service has recorded so far, of every account. */
+export async function recordedCallCount(origin: string): Promise<number> {
+  return Number((await call(origin, '/__test/requests')).total);
+}
+
+/** The calls of one account (id, mobile or e-mail) recorded from the `from`-th call on. */
+export async function recordedCalls(
+  origin: string,
+  account: string,
+  from: number,
+): Promise<{ method: string; path: string; listType?: string }[]> {
+  const query = `account=${encodeURIComponent(account)}&from=${from}`;
+  const reply = await call(origin, `/__test/requests?${query}`);
+  return reply.requests as { method: string; path: string; listType?: string }[];
+}
+
+/**
+ * A restart of the service as one account sees it: its sockets closed with 1012 and its calls
+ * dropped unanswered for `downMs`.
+ */
+export async function restartServiceFor(
+  origin: string,
+  account: string,
+  downMs: number,
+): Promise<number> {
+  return Number((await testCall(origin, '/__test/restart', { account, downMs })).closed);
+}

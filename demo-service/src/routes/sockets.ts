@@ -94,6 +94,15 @@ export function closeAllSockets(state: DemoState, code = SERVICE_RESTART_CODE): 
   return closed;
 }
 
+/** Closes, as a restarting service would, the sockets whose last token was this account's. */
+export function closeSocketsOf(state: DemoState, accountId: string): number {
+  const mine = [...socketHub(state).live].filter(
+    (entry) => entry.session?.account_id === accountId,
+  );
+  for (const entry of mine) entry.socket.close(SERVICE_RESTART_CODE, 'service restart');
+  return mine.length;
+}
+
 /** Browsers send Origin on sockets but do not apply CORS to them, so it is checked here. */
 export function originAllowed(origin: string | undefined, allowed?: readonly string[]): boolean {
   if (origin === undefined) return true; // the phone app sends none

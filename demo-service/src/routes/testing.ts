@@ -22,7 +22,7 @@ import { findAccount } from '../state';
 import { formatDay, fromMinutes } from '../time';
 import type { Envelope, FieldSpec } from './define';
 import { checkFieldSpec, ok, refuse } from './define';
-import { announceChange, closeAllSockets, openSockets } from './sockets';
+import { announceChange, closeAllSockets, closeSocketsOf, openSockets } from './sockets';
 
 export const TEST_CODE_PATH = '/__test/one-time-code';
 export const TEST_CLOCK_PATH = '/__test/clock';
@@ -37,6 +37,9 @@ export const TEST_SOCKETS_CLOSE_PATH = '/__test/sockets/close';
 export const TEST_BUZZER_PATH = '/__test/buzzer';
 export const TEST_GALLERY_PATH = '/__test/gallery';
 export const TEST_MALFORMED_PATH = '/__test/malformed';
+export const TEST_RESTART_PATH = '/__test/restart';
+/** Served by the server itself, which keeps the record of requests. */
+export const TEST_REQUESTS_PATH = '/__test/requests';
 
 type TestHandler = (input: Record<string, unknown>) => Envelope;
 
@@ -345,5 +348,13 @@ export function registerTestRoutes(app: FastifyInstance, state: DemoState): void
       setMalformed(state.malformed, { kind: input.kind, operation, accountId });
     } else throw new BadRequest(`kind must be null or one of ${MALFORMED_KINDS.join(', ')}`);
     return ok('Success', { rules: state.malformed.length });
+  });
+
+  // A restart as one account sees it: its sockets closed with 1012, and its calls dropped
+  // unanswered for `downMs` (the rest of the service, and every other account, carry on).
+  route(app, 'POST', TEST_RESTART_PATH, ['account', 'downMs'], (input) => {
+    const accountId = accountIdOf(state, input) as string;
+    state.downUntil.set(accountId, Date.now() + wholeNumber(input, 'downMs'));
+    return ok('Success', { closed: closeSocketsOf(state, accountId) });
   });
 }
