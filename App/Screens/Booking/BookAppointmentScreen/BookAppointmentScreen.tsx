@@ -169,13 +169,13 @@ export default function BookAppointmentScreen({ navigation }: ScreenProps) {
   );
   const hoursWatch = useAppSelector(selectHoursWatch, shallowEqual);
   const hoursSent = useSentRequestReply(hoursWatch, slotReply, (reply: SlotReply) => {
-    if (reply.kind === 'error') showAlert(alertTitle, reply.message);
+    if (reply.kind === 'error') showAlert(alertTitle, t(reply.message));
     else
       setState({ employeeHoursList: reply.list, happyHours: happyHoursOf(hoursWatch.happyHours) });
   });
   const startTimesWatch = useAppSelector(selectStartTimesWatch, shallowEqual);
   const startTimesSent = useSentRequestReply(startTimesWatch, slotReply, (reply: SlotReply) => {
-    if (reply.kind === 'error') showAlert(alertTitle, reply.message);
+    if (reply.kind === 'error') showAlert(alertTitle, t(reply.message));
     else setState({ employeeMinutsList: reply.list });
   });
 
@@ -310,7 +310,7 @@ export default function BookAppointmentScreen({ navigation }: ScreenProps) {
     seenInputs.current = inputs;
     const reaction = bookingInputPass(prev, inputs, stateRef.current, Date.now());
     setState(reaction.patch);
-    for (const message of reaction.alerts) showAlert(alertTitle, message);
+    for (const message of reaction.alerts) showAlert(alertTitle, t(message));
     if (reaction.clearStylistError) {
       dispatch(SelectedStylistCreators.getSelectedStylistFailureClear(null));
     }
@@ -467,7 +467,7 @@ export default function BookAppointmentScreen({ navigation }: ScreenProps) {
     (reply: BookingReply) => {
       if (reply.kind === 'failed') {
         setState(bookingFailedPatch(stateRef.current));
-        showAlert(alertTitle, reply.message);
+        showAlert(alertTitle, t(reply.message));
         return;
       }
       const plan = bookingAnswerPlan(stateRef.current, reply.text, refresh);

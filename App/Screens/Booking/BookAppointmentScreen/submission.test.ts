@@ -213,18 +213,24 @@ describe('the booking reply', () => {
     expect(plan.params).toMatchObject({ sendDataParams: sent, sendDate: THURSDAY, onGoBack });
   });
 
-  it('a failure shows the cart as it was sent and Complete Booking again', () => {
+  it('a failure shows the cart as it was sent and Complete Booking again, which sends it again', () => {
     const pending = entry('10:15');
-    // the empty-cart road moved the entry into the cart and hid the button
+    // the empty-cart road moved the entry into the cart, emptied the choice and hid the button
     const afterSend = screen({
       serviceInfo: [pending],
       sendDataParams: [pending],
       bookkingInitiated: false,
+      bookingFlowStarted: true,
     });
-    expect(bookingFailedPatch(afterSend)).toEqual({
+    const patch = bookingFailedPatch(afterSend);
+    expect(patch).toEqual({
       serviceInfo: [pending],
       bookkingInitiated: true,
+      bookingFlowStarted: false,
     });
+    // The choice went into the cart: the next tap sends the cart, not "Please select service".
+    const retry = completeBookingPlan({ ...afterSend, ...patch }, false, NOW);
+    expect(retry).toMatchObject({ kind: 'send', request: { serviceInfo: [pending] } });
   });
 
   it('a new day for a saved booking whose day passed keeps the cart and locks the strip', () => {

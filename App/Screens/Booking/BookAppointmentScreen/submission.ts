@@ -225,11 +225,12 @@ export function bookingAnswerPlan(
 
 /**
  * The booking failed without an answer: the cart stays as it was sent, and Complete Booking
- * shows again so that the customer can send it again.
+ * shows again so that the customer can send it again. The choice that was sent is in the cart
+ * now, so no choice is under way (else the next tap would ask for a service first).
  */
 export function bookingFailedPatch(state: BookingState): Patch {
   const cart = state.serviceInfo.length > 0 ? state.serviceInfo : (state.sendDataParams ?? []);
-  return { serviceInfo: cart, bookkingInitiated: cart.length > 0 };
+  return { serviceInfo: cart, bookkingInitiated: cart.length > 0, bookingFlowStarted: false };
 }
 
 /**
