@@ -9,6 +9,7 @@ import Dashboard from './DashboardSlice';
 import * as DashboardSlice from './DashboardSlice';
 import RequestTaskRegistry from '../Requests';
 import { createAppStore, PersistStorage, REQUEST_OUTCOME_FIELDS, RootReducer } from './index';
+import * as AppointmentHandlingSlice from './AppointmentHandlingSlice';
 import * as ManagerBookingSlice from './ManagerBookingSlice';
 import { PERSIST_BLACKLIST } from './persistence';
 import * as ProfileSlice from './ProfileSlice';
@@ -249,6 +250,23 @@ describe('fields never written', () => {
       appointment_list_info: null,
       appointment_list_reply: null,
       notification_count: 4,
+    });
+  });
+});
+
+describe('the lines of an edit', () => {
+  it('are not brought back by a restore: only a popup open in this run writes them', async () => {
+    seed('1.0', {
+      AppointmentHandler: {
+        ...AppointmentHandlingSlice.INITIAL_STATE,
+        editAppointment: [{ appointment_id: 'line-1', time: '10:00' }],
+        offerList: [{ offer_id: 'o-1' }],
+      },
+    });
+    const { store } = await start();
+    expect(store.getState().AppointmentHandler).toMatchObject({
+      editAppointment: null,
+      offerList: [{ offer_id: 'o-1' }],
     });
   });
 });

@@ -223,6 +223,15 @@ describe('re-planning and saving', () => {
     });
   });
 
+  it('an appointment without lines offers no Save, only the cancellation', async () => {
+    signInStored(demo(), 'emp-manager');
+    const { rig } = open({ ...seed(1), service_info: [] });
+    await settle(rig);
+    expect(screen.queryByText('Save')).toBeNull();
+    expect(screen.queryByText('Add Another Service')).toBeNull();
+    expect(screen.getByTestId('edit-appointment-delete')).toBeTruthy();
+  });
+
   it('an appointment that has begun offers no delete', async () => {
     signInStored(demo(), 'emp-manager');
     const { rig } = open({ ...seed(2), starting_time: Math.floor(Date.now() / 1000) - 60 });

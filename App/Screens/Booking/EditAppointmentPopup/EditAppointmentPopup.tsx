@@ -330,7 +330,8 @@ export default function EditAppointmentPopup({
   const last = state.lines.length - 1;
   const showArrows =
     state.lines.length > 1 && !state.addMode && closedText === null && !state.notAvailable;
-  const showButtons = closedText === null && !state.notAvailable;
+  // An appointment without lines has nothing to save or to add to; it can only be cancelled.
+  const showButtons = closedText === null && !state.notAvailable && state.lines.length > 0;
   const wait = waitingMinutes(state);
   const busy = loadsAwaited || state.adjustLoader || state.validateSave || state.saving;
   const toLine = (index: number) => act({ type: 'showLine', index });
