@@ -98,7 +98,7 @@ test.describe('manager dashboard', () => {
     await expect(page.getByRole('tab', { name: 'Stylist List' })).toHaveCount(0);
   });
 
-  test('the return to the foreground reloads once; the stylist region opens and closes without a request', async ({
+  test('the return to the foreground reloads once; the stylist region opens and closes without a dashboard load', async ({
     page,
   }) => {
     const { serviceOrigin } = e2eEnvironment();
@@ -115,7 +115,11 @@ test.describe('manager dashboard', () => {
     await page.getByTestId('close-stylist').click();
     await expect(page.getByRole('tab', { name: 'Stylist Schedule' })).toHaveCount(0);
     await page.waitForTimeout(500);
-    expect(requests.since(mark)).toEqual({});
+    // Only the schedule tab's own load of the stylist's week.
+    expect(requests.since(mark)).toEqual({
+      'business-hours/list': 1,
+      'employee/schedule-list/v1': 1,
+    });
 
     mark = requests.paths.length;
     const setVisibility = (state: 'hidden' | 'visible') =>

@@ -58,6 +58,8 @@ const LOAD_TYPES = [
 function loadsSince(rig: ScreenRig, mark: number): Record<string, number> {
   const tally: Record<string, number> = {};
   for (const action of rig.actions.slice(mark)) {
+    // The stylist tab's seven days of one stylist are its own load, not the dashboard's.
+    if (action.isIndividual === true) continue;
     if (LOAD_TYPES.includes(action.type) || action.type === 'IS_SALOON_OFF') {
       tally[action.type] = (tally[action.type] ?? 0) + 1;
     }
@@ -152,7 +154,7 @@ describe('reload triggers', () => {
       { ...WITHOUT_COUNTERS, IS_SALOON_OFF: 1 },
     ],
     [
-      'opening and closing a stylist: nothing',
+      'opening and closing a stylist: no load of the dashboard',
       async () => {
         fireEvent.press(screen.getByLabelText('Stylist Ana'));
         fireEvent.press(await screen.findByTestId('close-stylist'));

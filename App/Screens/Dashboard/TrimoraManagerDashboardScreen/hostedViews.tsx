@@ -2,17 +2,14 @@
  * The views the dashboard hosts in its regions and popups, with the inputs it hands each one.
  * Until a view is built, its region opens a stand-in that takes the same inputs.
  */
-import { useEffect, useState, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TextComp } from '../../../Components/BasicComponents';
 import { useText } from '../../../Localisation';
 import type { TextLookupKey } from '../../../Localisation';
-import { platform } from '../../../Platform';
-import { StorageKeys } from '../../../Services/storageKeys';
 import type { RecordList, ServiceRecord } from '../../../Store/records';
 import { Colors, Fonts, Metrics } from '../../../Theme';
-import { dropped } from '../../../Config/logger';
 import ManagerBookingScreen from '../../Booking/ManagerBookingScreen/ManagerBookingScreen';
 import EditAppointmentPopup from '../../Booking/EditAppointmentPopup';
 import AddClientForm, { type AddClientFormProps } from './AddClientForm';
@@ -124,26 +121,17 @@ export function WalkInAppointmentStandIn({ item }: WalkInAppointmentProps) {
   return <StandInBody title="booknow" lines={appointmentLines(item)} />;
 }
 
-/** The tapped stylist, as the schedule tab reads it from the device. */
-export function StylistScheduleStandIn() {
-  const [stylist, setStylist] = useState<ServiceRecord | null>(null);
-  useEffect(() => {
-    let open = true;
-    platform()
-      .keyValue.getItem(StorageKeys.selectedStylist)
-      .then((text) => {
-        if (open && text) setStylist(JSON.parse(text) as ServiceRecord);
-      })
-      .catch(dropped('selectedStylist read'));
-    return () => {
-      open = false;
-    };
-  }, []);
-  const name = stylist
-    ? [stylist.fist_name, stylist.last_name].filter((part) => typeof part === 'string').join(' ')
-    : '';
-  const lines = stylist ? [name, String(stylist.category ?? '')].filter(Boolean) : [];
-  return <StandInBody title="stylistschedule" lines={lines} />;
+// The schedule tab comes with its events calendar, which nothing else loads: both arrive the
+// first time the stylist region opens.
+const StylistSchedule = lazy(
+  () => import('../../Staff/StylistAvailibityScreen/StylistAvailibityScreen'),
+);
+function StylistScheduleTab() {
+  return (
+    <Suspense fallback={null}>
+      <StylistSchedule />
+    </Suspense>
+  );
 }
 
 /** The views each region hosts; later builds replace the stand-ins here. */
@@ -153,7 +141,7 @@ export const HostedViews = {
   WalkingShowBookingInfo: WalkInAppointmentStandIn as ComponentType<WalkInAppointmentProps>,
   ShowBookingInfo: ShowBookingInfo as ComponentType<AppointmentInfoProps>,
   StylistManagementTabs: StylistManagementTabs as ComponentType<StylistTabsProps>,
-  StylistAvailibityScreen: StylistScheduleStandIn as ComponentType,
+  StylistAvailibityScreen: StylistScheduleTab as ComponentType,
   StylistListScreen: StylistListScreen as ComponentType<StylistListSceneProps>,
   EditAppointmentPopup: EditAppointmentPopup as ComponentType<EditPopupProps>,
   AppointmentNotesPopup: AppointmentNotesPopup as ComponentType<NotesPopupProps>,

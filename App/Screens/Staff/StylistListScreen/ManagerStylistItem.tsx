@@ -1,14 +1,15 @@
 import { memo } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { ImageComp, TextComp } from '../../../Components/BasicComponents';
+import { TextComp } from '../../../Components/BasicComponents';
 import { getRandImageNumbers } from '../../../Components/BaseScreen';
 import { useSpringHeight } from '../../../Components/hooks';
 import { useText, useTextTable } from '../../../Localisation';
 import type { ServiceRecord } from '../../../Store/records';
-import { Colors, Fonts, Images, Metrics, ScreenColorTable } from '../../../Theme';
+import { Colors, Fonts, Images, Metrics } from '../../../Theme';
 import { availabilityOf } from './availability';
-import { initialOf, stylistName } from '../StylistShiftProfile/workingHoursLogic';
+import StylistAvatar from '../shared/StylistAvatar';
+import { stylistName } from '../StylistShiftProfile/workingHoursLogic';
 import { categoryKeyOf, type StylistEntry } from './stylistListLogic';
 
 export interface ManagerStylistItemProps {
@@ -27,7 +28,6 @@ export interface ManagerStylistItemProps {
 const H = Metrics.screenHeight;
 const W = Metrics.screenWidth;
 export const STYLIST_CARD_HEIGHTS = { collapsed: H / 8, expanded: H / 8 + W / 3 };
-const avatarColour = ScreenColorTable.stylistList.userAvatar ?? Colors.selected;
 
 /**
  * One stylist of the stylist list: name, category and picture; expanded, also the address, the
@@ -56,7 +56,7 @@ function ManagerStylistItem({
   const name = stylistName(record);
   const categoryKey = categoryKeyOf(record.category);
   const category = categoryKey && categoryKey in table ? t(categoryKey) : '';
-  const picture = typeof record.profile_pic === 'string' ? record.profile_pic : '';
+  const picture = record.profile_pic;
   const address = typeof record.address === 'string' ? record.address : '';
   const services = Array.isArray(record.service_info) ? record.service_info.length : 0;
   const ranks = getRandImageNumbers(record.category);
@@ -74,7 +74,7 @@ function ManagerStylistItem({
         <View style={styles.panel}>
           <View style={styles.row}>
             <Pressable onPress={toggle} style={styles.headRow} accessibilityRole="button">
-              <Avatar picture={picture} name={name} />
+              <StylistAvatar picture={picture} name={name} size={W / 8} />
               <View style={styles.names}>
                 <TextComp text={name} style={[Fonts.style.book_bold_m18, Fonts.textColor.black]} />
                 {address !== '' ? (
@@ -152,19 +152,10 @@ function ManagerStylistItem({
               <TextComp text={category} style={[Fonts.style.font14, Fonts.textColor.grayColor]} />
             ) : null}
           </View>
-          <Avatar picture={picture} name={name} />
+          <StylistAvatar picture={picture} name={name} size={W / 8} />
         </Pressable>
       )}
     </Animated.View>
-  );
-}
-
-function Avatar({ picture, name }: { picture: string; name: string }) {
-  if (picture !== '') return <ImageComp uri={picture} style={styles.avatar} />;
-  return (
-    <View style={[styles.avatar, styles.placeholder]}>
-      <TextComp text={initialOf(name)} style={[Fonts.style.book_bold_m16, Fonts.textColor.white]} />
-    </View>
   );
 }
 
@@ -232,6 +223,4 @@ const styles = StyleSheet.create({
   ranks: { flexDirection: 'row' },
   rank: { width: W / 22, height: W / 22 },
   shiftIcon: { width: W / 16, height: W / 16, tintColor: Colors.black },
-  avatar: { width: W / 8, height: W / 8, borderRadius: W / 8 },
-  placeholder: { backgroundColor: avatarColour, alignItems: 'center', justifyContent: 'center' },
 });
