@@ -37,7 +37,7 @@ async function settle(rig: ScreenRig) {
 async function openDashboard(extra = fresh(), preloaded?: Partial<RootState>) {
   signInStored(demo(), 'emp-manager', extra);
   const rig = screens.open(TrimoraManagerDashboardScreen, { preloaded });
-  await waitFor(() => expect(screen.queryByTestId('dashboard-loader')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('dashboard-loader')).not.toBeOnTheScreen());
   await settle(rig);
   return rig;
 }
@@ -233,7 +233,7 @@ describe('the booking', () => {
         AddClientActions.clientAddSuccess('cust-ioana', 'Ioana Marin', '0722000001'),
       );
     });
-    await waitFor(() => expect(screen.queryByTestId('manager-booking')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('manager-booking')).not.toBeOnTheScreen());
     await settle(rig);
     expect(bookings()).toHaveLength(1);
     expect(bookings()[0].body).toMatchObject({ clientID: 'cust-sam', time: '12:00' });

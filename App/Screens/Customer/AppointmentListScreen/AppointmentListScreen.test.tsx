@@ -182,7 +182,7 @@ describe('failures keep the list', () => {
     fireEvent.press(screen.getByTestId('detail-cancel'));
     rig.alerts.press('Yes');
     await act(() => rig.settle(200));
-    await waitFor(() => expect(screen.queryByText('Your next appointment')).toBeNull(), LONG);
+    await waitFor(() => expect(screen.queryByText('Your next appointment')).not.toBeOnTheScreen(), LONG);
     expect(rig.alerts.shown().slice(1)).toEqual([['Success!', 'Cancelled, see you soon']]);
     expect(sent(LIST)).toHaveLength(1);
     expect(rig.store.getState().UserAppointmentHandler.status_details).toBeNull();
@@ -311,7 +311,7 @@ describe('the detail view and the change popup', () => {
       );
     });
     await act(() => rig.settle(200));
-    await waitFor(() => expect(screen.queryByText('Your next appointment')).toBeNull(), LONG);
+    await waitFor(() => expect(screen.queryByText('Your next appointment')).not.toBeOnTheScreen(), LONG);
     expect(sent(LIST)).toHaveLength(1);
   });
 
