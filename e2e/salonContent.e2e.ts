@@ -180,6 +180,27 @@ test('a gallery of 200 pictures: the first screen downloads thumbnails only', as
   const { serviceOrigin } = e2eEnvironment();
   await signIn(page);
   await page.waitForLoadState('networkidle');
+  const gallery = page.getByTestId('screen-ImageGalleryScreen');
+  const decoded = gallery.locator('[data-testid="gallery-thumbnail"] img');
+  /** Opens the gallery; answers the ms until its first thumbnail is decoded. */
+  const openGallery = async () => {
+    const opened = Date.now();
+    await open(page, 'ImageGalleryScreen');
+    await expect
+      .poll(
+        () =>
+          decoded.evaluateAll((images) =>
+            images.some((image) => (image as HTMLImageElement).naturalWidth > 0),
+          ),
+        { intervals: [20] },
+      )
+      .toBe(true);
+    return Date.now() - opened;
+  };
+  // The demo's gallery of 6 first, to time the long one against.
+  const shortMs = await openGallery();
+  await page.waitForLoadState('networkidle');
+  await open(page, 'BookAppointmentScreen');
   const pictures: { url: string; bytes: number }[] = [];
   page.on('response', async (response) => {
     if (!new URL(response.url()).pathname.startsWith('/images/')) return;
@@ -188,18 +209,7 @@ test('a gallery of 200 pictures: the first screen downloads thumbnails only', as
   });
   await setGallery(serviceOrigin, 200);
   try {
-    const opened = Date.now();
-    await open(page, 'ImageGalleryScreen');
-    const gallery = page.getByTestId('screen-ImageGalleryScreen');
-    const decoded = gallery.locator('[data-testid="gallery-thumbnail"] img');
-    await expect
-      .poll(() =>
-        decoded.evaluateAll((images) =>
-          images.some((image) => (image as HTMLImageElement).naturalWidth > 0),
-        ),
-      )
-      .toBe(true);
-    const firstThumbnailMs = Date.now() - opened;
+    const firstThumbnailMs = await openGallery();
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(300);
     const bytes = pictures.reduce((sum, picture) => sum + picture.bytes, 0);
@@ -213,14 +223,23 @@ test('a gallery of 200 pictures: the first screen downloads thumbnails only', as
     );
     const wholeBytes = whole.reduce((sum, size) => sum + size, 0);
     const cells = await gallery.getByTestId('gallery-thumbnail').count();
+    // Scrolled to its end, the grid still holds only a window of cells.
+    await gallery.getByTestId('gallery-thumbnail').first().hover();
+    for (let turn = 0; turn < 30; turn += 1) {
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(80);
+    }
+    await page.waitForTimeout(300);
+    const cellsAtEnd = await gallery.getByTestId('gallery-thumbnail').count();
     console.log(
-      `gallery of 200: ${cells} cells drawn, ${pictures.length} pictures downloaded, ` +
+      `gallery of 200: ${cells} cells drawn (${cellsAtEnd} at the end), ${pictures.length} pictures downloaded, ` +
         `${(bytes / 1024).toFixed(0)} KB (whole pictures: ${(wholeBytes / 1048576).toFixed(1)} MB), ` +
-        `first thumbnail after ${firstThumbnailMs} ms`,
+        `first thumbnail after ${firstThumbnailMs} ms (6 pictures: ${shortMs} ms)`,
     );
     expect(pictures.length).toBeGreaterThan(0);
     expect(pictures.every(({ url }) => /\?size=\d+$/.test(url))).toBe(true);
     expect(bytes * 20).toBeLessThan(wholeBytes);
+    expect(cellsAtEnd).toBeLessThan(50);
   } finally {
     await setGallery(serviceOrigin);
   }

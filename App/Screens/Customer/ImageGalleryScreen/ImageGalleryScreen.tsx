@@ -69,9 +69,11 @@ export default function ImageGalleryScreen({ navigation }: ScreenProps) {
       <ListScaffold
         data={images}
         numColumns={COLUMNS}
-        // Rows near the window only: every drawn cell downloads its picture.
-        initialNumToRender={COLUMNS * 6}
-        maxToRenderPerBatch={COLUMNS * 3}
+        // Rows near the window only: every drawn cell downloads its picture. With columns these
+        // count rows of cells, and the first rows drawn stay mounted however far the grid is
+        // scrolled: a screenful, no more.
+        initialNumToRender={6}
+        maxToRenderPerBatch={3}
         windowSize={3}
         keyExtractor={(image) => image.id}
         getItemLayout={(_data, index) => ({

@@ -111,6 +111,9 @@ export default function NotificationList({ navigation }: ScreenProps) {
         emptyText={t('nonewnotification')}
         errorText={t('Please try again')}
         endThreshold={0.01}
+        // Pages keep coming as the list is scrolled: keep two windows of rows each side of the
+        // one shown, not every row passed.
+        windowSize={5}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.listEnd}
       />
