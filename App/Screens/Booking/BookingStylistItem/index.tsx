@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -8,10 +8,8 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { ImageComp, RImageComp, TextComp } from '../../../Components/BasicComponents';
-import { getPriceWithCurrency } from '../../../Components/BaseScreen/formatting';
+import { RImageComp, TextComp } from '../../../Components/BasicComponents';
 import { useText } from '../../../Localisation';
-import { readUserRecord } from '../../../Services/session';
 import type { ServiceRecord } from '../../../Store/records';
 import { Colors, Fonts, Images, Metrics, ScreenColorTable } from '../../../Theme';
 import { priceBlock } from '../shared/prices';
@@ -22,6 +20,7 @@ import {
   type HappyHour,
   type HourRangeLabel,
 } from '../shared/slots';
+import StylistSummary, { summaryStyles } from './StylistSummary';
 
 /** A chip as the row reports it: its text and its place in its list. */
 export interface ChipElement {
@@ -61,36 +60,14 @@ export interface BookingStylistItemProps {
 const colours = ScreenColorTable.stylistItem;
 const chipColours = ScreenColorTable.stylistItemStyle;
 
-/** The user record's price format, read once per row. */
-function usePriceFormat(): { prefix: unknown; currency: string } {
-  const [format, setFormat] = useState<{ prefix: unknown; currency: string }>({
-    prefix: null,
-    currency: '',
-  });
-  useEffect(() => {
-    let open = true;
-    void readUserRecord().then((record) => {
-      if (open && record)
-        setFormat({ prefix: record.prefix, currency: String(record.currency ?? '') });
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
-  return format;
-}
-
 /**
  * One stylist offered for the chosen services: avatar, name and rank, price and minutes, and,
  * outside a chained booking, the panel of hour ranges and start times. The row keeps only which
  * chips it last showed as chosen; everything else is the parent's.
  */
 function BookingStylistItem(props: BookingStylistItemProps) {
-  const t = useText();
-  const { prefix, currency } = usePriceFormat();
   const record = props.item.item;
   const block = priceBlock(record);
-  const price = (amount: number) => getPriceWithCurrency(prefix, amount, currency);
   const open = !props.noExpansion && props.expandedInfo;
   const [chosenHour, setChosenHour] = useState<string | null>(null);
   const [chosenStart, setChosenStart] = useState<string | null>(null);
@@ -126,8 +103,6 @@ function BookingStylistItem(props: BookingStylistItemProps) {
   };
 
   const name = props.employeeName ?? '';
-  const picture = typeof props.profile_pic === 'string' ? props.profile_pic : '';
-  const category = typeof props.employee_category === 'string' ? props.employee_category : '';
 
   return (
     <View style={styles.wrapper} testID={`stylist-row-${name}`}>
@@ -138,51 +113,23 @@ function BookingStylistItem(props: BookingStylistItemProps) {
         accessibilityLabel={name}
         accessibilityState={{ selected: props.seletedMe }}
       >
-        <View style={styles.avatar}>
-          {picture ? (
-            <ImageComp uri={picture} style={styles.avatarPicture} />
-          ) : (
-            <View style={[styles.avatarPicture, styles.letterCircle]}>
-              <TextComp text={name.charAt(0).toUpperCase()} style={styles.letter} />
-            </View>
-          )}
-          {props.seletedMe ? (
-            <View style={[styles.avatarPicture, styles.chosenCover]} testID="stylist-chosen">
-              <RImageComp source={Images.tickSelected} style={styles.tick} resizeMode="contain" />
-            </View>
-          ) : null}
-        </View>
-        <View style={styles.nameBlock}>
-          <View style={styles.nameLine}>
-            <TextComp text={name.toUpperCase()} style={styles.name} />
-            {Array.from({ length: props.levels }, (_, at) => (
-              <RImageComp
-                key={at}
-                source={Images.rankSingle}
-                style={styles.rank}
-                resizeMode="contain"
-              />
-            ))}
-          </View>
-          {category ? <TextComp text={t(category.toLowerCase())} style={styles.category} /> : null}
-        </View>
-        <View style={styles.priceBlock}>
-          {block.savePercentage !== null ? (
-            <TextComp text={`${t('save')} ${block.savePercentage} %`} style={styles.save} />
-          ) : null}
-          {block.discountedPrice !== null ? (
-            <>
-              <TextComp text={price(block.discountedPrice)} style={styles.price} />
-              <View>
-                <TextComp text={price(block.fullPrice)} style={styles.struckPrice} />
-                <View style={styles.strike} />
+        <StylistSummary
+          record={record}
+          employeeName={name}
+          profile_pic={props.profile_pic}
+          employee_category={props.employee_category}
+          levels={props.levels}
+          avatarCover={
+            props.seletedMe ? (
+              <View
+                style={[summaryStyles.avatarPicture, styles.chosenCover]}
+                testID="stylist-chosen"
+              >
+                <RImageComp source={Images.tickSelected} style={styles.tick} resizeMode="contain" />
               </View>
-            </>
-          ) : (
-            <TextComp text={price(block.fullPrice)} style={styles.price} />
-          )}
-          <TextComp text={`${block.minutes} ${t('minutes')}`} style={styles.minutes} />
-        </View>
+            ) : null
+          }
+        />
       </Pressable>
       {props.noExpansion ? null : (
         <View
@@ -328,19 +275,6 @@ const styles = StyleSheet.create({
     paddingVertical: W / 40,
   },
   rowChosen: { backgroundColor: 'rgba(255,255,255,0.06)' },
-  avatar: { width: avatarSize, height: avatarSize },
-  avatarPicture: {
-    width: avatarSize,
-    height: avatarSize,
-    borderRadius: avatarSize / 2,
-    overflow: 'hidden',
-  },
-  letterCircle: {
-    backgroundColor: colours.stylistNoImageAvatar,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  letter: { ...Fonts.style.book_bold_m14, color: Colors.snow },
   chosenCover: {
     position: 'absolute',
     backgroundColor: 'rgba(0,0,0,0.6)',
@@ -348,24 +282,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tick: { width: avatarSize / 2, height: avatarSize / 2 },
-  nameBlock: { flex: 1, marginHorizontal: W / 30 },
-  nameLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  name: { ...Fonts.style.book_bold_m24, color: Colors.snow, marginRight: 6 },
-  rank: { width: W / 30, height: W / 30, marginRight: 2 },
-  category: { ...Fonts.style.book_m30, color: colours.priceTextColor, marginTop: 2 },
-  priceBlock: { alignItems: 'flex-end', minWidth: W / 4.5 },
-  price: { ...Fonts.style.book_bold_m20, color: colours.priceTextColor },
-  struckPrice: { ...Fonts.style.book_m30, color: Colors.grayColor },
-  strike: {
-    position: 'absolute',
-    left: '10%',
-    width: '80%',
-    top: '50%',
-    height: 1,
-    backgroundColor: Colors.grayColor,
-  },
-  save: { ...Fonts.style.book_bold_m32, color: colours.priceTextColor },
-  minutes: { ...Fonts.style.book_m30, color: colours.minutesTextColor, marginTop: 2 },
   panel: { overflow: 'hidden', paddingHorizontal: W / 25 },
   closed: { height: 0 },
   openHeight: { height: W / 3.5 },
