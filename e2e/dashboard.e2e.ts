@@ -168,13 +168,20 @@ test.describe('manager dashboard', () => {
     await settle(page);
     expect(requests.since(mark)).toEqual(once(WITHOUT_COUNTERS));
 
-    // Book now asks whether the salon is off today; closing it loads the same.
+    // Book now's panel asks whether the salon is off today, for the hours and the services;
+    // closing it loads the same.
     mark = requests.paths.length;
     await page.getByLabel('Book now').click();
-    await expect(page.getByTestId('region-bookNow')).toContainText('Book now');
+    await expect(page.getByTestId('region-bookNow')).toContainText('QUICK BOOKING');
+    await settle(page);
     await page.getByTestId('close-bookNow').click();
     await settle(page);
-    expect(requests.since(mark)).toEqual({ 'is-off': 1, ...once(WITHOUT_COUNTERS) });
+    expect(requests.since(mark)).toEqual({
+      'is-off': 1,
+      'business-hours/list': 1,
+      'main-service/search': 1,
+      ...once(WITHOUT_COUNTERS),
+    });
 
     // A long press on a card asks for the stylists of its service; closing its info reloads all.
     mark = requests.paths.length;

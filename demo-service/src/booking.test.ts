@@ -431,8 +431,8 @@ describe('bookings', () => {
           {
             date,
             time: lines[0]?.time ?? '',
-            clientID: 'walkin_customer_id',
-            clientName: 'Walk-in',
+            clientID: 'cust-ioana',
+            clientName: 'Ioana Marin',
             serviceInfo: lines,
             discount: 0,
           },
@@ -474,6 +474,30 @@ describe('bookings', () => {
       expect(body).toMatchObject({ status_code: 200, status_details: text });
       expect(body.appointment_info).toBeUndefined();
       expect(service.state.appointments).toHaveLength(before);
+    });
+  });
+
+  it('a walk-in starts in the current minute; a minute that has passed is still refused', async () => {
+    const walkIn = (time: string) =>
+      http.post(
+        '/api/user/manager/appointment/create/v1',
+        {
+          date: '10-03-2027',
+          time,
+          clientID: 'walkin_customer_id',
+          clientName: 'Walkin customer',
+          serviceInfo: [entry(time, 'emp-walkin')],
+          discount: 0,
+        },
+        manager,
+      );
+    const passed = await walkIn('11:09');
+    expect(passed.body.status_details).toBe(STYLIST_BUSY_TEXT);
+    const booked = await walkIn('11:10');
+    expect(booked.body).toMatchObject({
+      status_code: 200,
+      status_details: 'Appointment booked successfully',
+      appointment_info: { client_name: 'Walkin customer', service_info: [{ time: '11:10' }] },
     });
   });
 

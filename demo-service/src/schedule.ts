@@ -244,6 +244,8 @@ export function planLines(
   entries: readonly LineRequest[],
   exclude: readonly unknown[] = [],
   now?: Date,
+  /** A walk-in starts in the current minute; any other booking starts after it. */
+  startsNow = false,
 ): ServiceLine[] | string {
   const day = parseDay(date);
   if (salonOff(state, date) || !day || (now && dayHasPassed(day, now))) return SALON_OFF_TEXT;
@@ -257,7 +259,9 @@ export function planLines(
     if (start === null || !found || !employee?.services.includes(found.service.service_id)) {
       return STYLIST_BUSY_TEXT;
     }
-    if (minutesNow !== null && start <= minutesNow) return STYLIST_BUSY_TEXT;
+    if (minutesNow !== null && (startsNow ? start < minutesNow : start <= minutesNow)) {
+      return STYLIST_BUSY_TEXT;
+    }
     const priced = priceFor(state, employeeId, entry.serviceID, entry.subServices);
     const duration =
       Math.floor(Number(entry.allDuration)) ||

@@ -305,9 +305,12 @@ export function seedNotifications(state: DemoState, seed: NotificationSeed): num
 }
 
 export interface EmployeeSeed {
-  role?: 'Manager' | 'Stylist';
+  /** "Walkin employee" makes a walk-in desk of the branch. */
+  role?: 'Manager' | 'Stylist' | 'Walkin employee';
   category?: Level;
   firstName?: string;
+  /** "Tester" unless told. */
+  lastName?: string;
   /** Sub-service ids; every service by default. */
   services?: string[];
   /** Weekly hours "on|off,HH:mm,HH:mm" by weekday; Monday to Saturday 09:00-18:00 by default. */
@@ -320,7 +323,9 @@ const HOURS_TEXT = /^(on|off),\d{2}:\d{2},\d{2}:\d{2}$/i;
 /** A new employee with a login of their own, so that a test that changes them affects no other. */
 export function seedEmployee(state: DemoState, seed: EmployeeSeed) {
   const role = seed.role ?? 'Stylist';
-  if (role !== 'Manager' && role !== 'Stylist') throw new SeedRefused('Unknown role');
+  if (!['Manager', 'Stylist', 'Walkin employee'].includes(role)) {
+    throw new SeedRefused('Unknown role');
+  }
   const category = seed.category ?? 'Artisan';
   if (!['Talent', 'Artisan', 'Expert'].includes(category)) {
     throw new SeedRefused('Unknown category');
@@ -349,7 +354,7 @@ export function seedEmployee(state: DemoState, seed: EmployeeSeed) {
     employee_id: id,
     salon_id: salonId,
     fist_name: firstName,
-    last_name: 'Tester',
+    last_name: seed.lastName ?? 'Tester',
     nick_name: firstName,
     role,
     category,

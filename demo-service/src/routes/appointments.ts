@@ -66,7 +66,8 @@ export function createAppointment(
 ): Envelope {
   const date = text(input.date);
   if (!parseDay(date)) return refuse('Invalid date');
-  const lines = planLines(state, date, entries(input.serviceInfo), [], now);
+  const walkIn = client.id === WALKIN_CLIENT_ID;
+  const lines = planLines(state, date, entries(input.serviceInfo), [], now, walkIn);
   if (typeof lines === 'string') return ok(lines);
   const appointment: Appointment = {
     appointment_id: newId(state, 'apt'),

@@ -266,7 +266,7 @@ export function registerTestRoutes(app: FastifyInstance, state: DemoState): void
     app,
     'POST',
     TEST_EMPLOYEE_PATH,
-    ['role?', 'category?', 'firstName?', 'services?', 'hours?', 'salonId?'],
+    ['role?', 'category?', 'firstName?', 'lastName?', 'services?', 'hours?', 'salonId?'],
     (input) => {
       const hours = input.hours;
       if (
@@ -282,6 +282,7 @@ export function registerTestRoutes(app: FastifyInstance, state: DemoState): void
         role: optionalText(input, 'role') as EmployeeSeed['role'],
         category: optionalText(input, 'category') as EmployeeSeed['category'],
         firstName: optionalText(input, 'firstName'),
+        lastName: optionalText(input, 'lastName'),
         services: optionalTexts(input, 'services'),
         hours: hours as Record<string, string> | undefined,
         salonId: optionalText(input, 'salonId'),

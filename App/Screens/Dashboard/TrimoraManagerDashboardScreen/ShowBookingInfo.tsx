@@ -10,8 +10,7 @@ import { AlertTitles } from '../../../Config';
 import { dropped } from '../../../Config/logger';
 import { useText } from '../../../Localisation';
 import { platform } from '../../../Platform';
-import { newClient } from '../../../Services/clientRegistry';
-import { checkTokenExpiry, readUserRecord } from '../../../Services/session';
+import { readUserRecord } from '../../../Services/session';
 import AppointmentHandlerActions from '../../../Store/AppointmentHandlingSlice';
 import AddClientActions from '../../../Store/AddClientSlice';
 import DashboardActions from '../../../Store/DashboardSlice';
@@ -20,13 +19,16 @@ import type { ServiceRecord } from '../../../Store/records';
 import { Colors, Fonts, Images, Metrics } from '../../../Theme';
 import BookingServiceCard from './BookingServiceCard';
 import {
+  useAppointmentHandlerMessages,
+  useServiceProgress,
+  validToken,
+} from './appointmentOverlay';
+import {
   afterPriceEdit,
-  afterProgress,
   afterSwap,
   hasHappened,
   isRescheduled,
   isWalkInClient,
-  mayStart,
   progressOutcome,
   serviceLines,
   stylistName,
@@ -35,15 +37,6 @@ import {
 import type { Appointment } from './dashboardLogic';
 import { initialOf } from './dashboardLogic';
 import type { AppointmentInfoProps } from './hostedViews';
-
-/** The signed-in token while it is still valid; null once it has run out or without a record. */
-async function validToken(): Promise<string | null> {
-  const record = await readUserRecord();
-  if (!record || !checkTokenExpiry(record.created_time, record.expiry_time)) return null;
-  return String(record.access_token ?? '');
-}
-
-const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 /**
  * The appointment a manager long-pressed: its services as cards, started and ended one after the
@@ -59,17 +52,13 @@ export default function ShowBookingInfo({
 }: AppointmentInfoProps) {
   const t = useText();
   const dispatch = useAppDispatch();
-  const handler = useAppSelector((state) => state.AppointmentHandler);
   const [bookingInfo, setBookingInfo] = useState<Appointment>(item);
   const [serviceStart, setServiceStart] = useState(() => hasHappened(item.service_started));
   const [showOffer, setShowOffer] = useState(false);
-  const [offerListArray, setOfferListArray] = useState<ServiceRecord[] | null>(null);
   const [isUnlocked, setIsUnlocked] = useState(false);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
   const showNotes = useAppSelector((state) => state.AddClient.showEditNote);
-  const client = useRef(newClient.serviceProgress());
   const mounted = useRef(true);
-  const progress = useSending();
   const swapping = useSending();
   const [pane, setPane] = useState<'none' | 'list' | 'swap'>('none');
   const [swapIndex, setSwapIndex] = useState(0);
@@ -77,18 +66,13 @@ export default function ShowBookingInfo({
   const [searchText, setSearchText] = useState('');
   const [chosen, setChosen] = useState<ServiceRecord | null>(null);
   const [swapStatus, setSwapStatus] = useState(false);
-  const latest = useRef({ bookingInfo, closeServiceSection });
+  const latest = useRef({ bookingInfo });
   useEffect(() => {
-    latest.current = { bookingInfo, closeServiceSection };
+    latest.current = { bookingInfo };
   });
 
   useEffect(() => {
     mounted.current = true;
-    // A cancellation text left in the store (restored, or the edit popup's late reply) belongs to
-    // no cancel of this overlay: it is emptied, so that only this overlay's cancel closes it.
-    if (handler.message) {
-      dispatch(AppointmentHandlerActions.appointmentStartOrEndRequestSuccessClear(null));
-    }
     void platform().analytics.logEvent('ShowBookingInfo').catch(dropped('ShowBookingInfo'));
     void validToken().then((token) => {
       if (token === null || !mounted.current) return;
@@ -108,29 +92,15 @@ export default function ShowBookingInfo({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const fetching = handler.fetching === true;
-  // Each value shows once; what the slice held when the overlay opened counts as seen.
-  useMessageOnce(
-    handler.error || null,
-    (error) => showAlert(AlertTitles.error, String(error)),
-    !fetching,
-  );
-  useMessageOnce(
-    handler.message || null,
-    (message) => {
-      showAlert(AlertTitles.success, String(message));
-      dispatch(AppointmentHandlerActions.appointmentStartOrEndRequestSuccessClear(null));
-      latest.current.closeServiceSection();
+  const offerListArray = useAppointmentHandlerMessages(closeServiceSection);
+  const progress = useServiceProgress(
+    bookingInfo,
+    (next) => {
+      setBookingInfo(next);
+      setServiceStart(true);
     },
-    !fetching,
+    closeServiceSection,
   );
-  useMessageOnce(handler.offerList, (list) => {
-    if (Array.isArray(list)) setOfferListArray(list);
-  });
-  useMessageOnce(handler.appointment_instant_notification_status || null, (status) => {
-    showAlert(AlertTitles.success, String(status));
-    dispatch(AppointmentHandlerActions.appointmentInstantNotificationSuccessClear(null));
-  });
 
   useMessageOnce(
     useAppSelector((state) => state.Dashboard.specific_employee_info_swap),
@@ -180,8 +150,8 @@ export default function ShowBookingInfo({
     if (!line || !chosen?.employee_id) return;
     const token = await validToken();
     if (token === null || !mounted.current) return;
-    client.current.setAuthToken(token);
-    const reply = await client.current.swapStylist({
+    progress.client.setAuthToken(token);
+    const reply = await progress.client.swapStylist({
       appointmentID: String(line.appointment_id ?? ''),
       newEmployeeID: String(chosen.employee_id),
       swap: 'Y',
@@ -200,43 +170,6 @@ export default function ShowBookingInfo({
   };
 
   const client_info = (bookingInfo.client_info ?? {}) as ServiceRecord;
-
-  /** Starts or ends the line at `index` (its position, as two lines may share a service). */
-  const appointmentStartOrEndAsync = async (start: boolean, index: number) => {
-    const token = await validToken();
-    if (token === null || !mounted.current) return;
-    const line = serviceLines(latest.current.bookingInfo)[index];
-    if (!line) return;
-    client.current.setAuthToken(token);
-    const id = String(line.appointment_id ?? '');
-    const reply = start
-      ? await client.current.startService(id)
-      : await client.current.endService(id);
-    if (!mounted.current) return;
-    const outcome = progressOutcome(reply);
-    if (outcome.kind === 'done') {
-      const shown = latest.current.bookingInfo;
-      setBookingInfo(afterProgress(shown, index, start, nowSeconds()));
-      setServiceStart(true);
-      if (!start && index === serviceLines(shown).length - 1) latest.current.closeServiceSection();
-      return;
-    }
-    const failure = t(start ? 'startservicefailure' : 'endservicefailure');
-    showAlert(
-      AlertTitles.error,
-      outcome.kind === 'refused' && outcome.details ? outcome.details : failure,
-    );
-  };
-
-  const startTheService = (index: number) => {
-    if (!mayStart(bookingInfo, index)) {
-      showAlert(AlertTitles.error, t('startTheServiceError'));
-      return;
-    }
-    progress.send(() => appointmentStartOrEndAsync(true, index));
-  };
-  const serviceEndAction = (index: number) =>
-    progress.send(() => appointmentStartOrEndAsync(false, index));
 
   const callCustomer = () => {
     const phone = String(client_info.phone_number ?? '');
@@ -324,8 +257,8 @@ export default function ShowBookingInfo({
             wide={lines.length === 1}
             busy={progress.busy}
             toggleStylist={toggleStylist}
-            startServiceAction={startTheService}
-            serviceEndAction={serviceEndAction}
+            startServiceAction={progress.start}
+            serviceEndAction={progress.end}
           />
         ))}
       </ScrollView>

@@ -1,15 +1,7 @@
-/**
- * The views the dashboard hosts in its regions and popups, with the inputs it hands each one.
- * Until a view is built, its region opens a stand-in that takes the same inputs.
- */
+/** The views the dashboard hosts in its regions and popups, with the inputs it hands each one. */
 import { lazy, Suspense, type ComponentType } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { TextComp } from '../../../Components/BasicComponents';
-import { useText } from '../../../Localisation';
-import type { TextLookupKey } from '../../../Localisation';
 import type { RecordList, ServiceRecord } from '../../../Store/records';
-import { Colors, Fonts, Metrics } from '../../../Theme';
 import ManagerBookingScreen from '../../Booking/ManagerBookingScreen/ManagerBookingScreen';
 import EditAppointmentPopup from '../../Booking/EditAppointmentPopup';
 import AddClientForm, { type AddClientFormProps } from './AddClientForm';
@@ -18,6 +10,8 @@ import ShowBookingInfo from './ShowBookingInfo';
 import type { Appointment } from './dashboardLogic';
 import StylistManagementTabs from './StylistManagementTabs';
 import StylistListScreen from '../../Staff/StylistListScreen/StylistListScreen';
+import WalkingShowBookingInfo from './WalkingShowBookingInfo';
+import WalkingUserBookingScreen from './WalkingUserBookingScreen';
 
 /** The Book Later panel. */
 export interface ManagerBookingPanelProps {
@@ -83,44 +77,6 @@ export interface NotesPopupProps {
   onPressClose: () => void;
 }
 
-// ---------------------------------------------------------------------------------------------
-// Stand-ins
-
-function StandInBody({ title, lines = [] }: { title: TextLookupKey; lines?: string[] }) {
-  const t = useText();
-  return (
-    <ScrollView contentContainerStyle={styles.body} testID="region-stand-in">
-      <View style={styles.card}>
-        <TextComp text={t(title)} style={[Fonts.style.book_bold_m20, Fonts.textColor.white]} />
-        {lines.map((line, index) => (
-          <TextComp
-            key={index}
-            text={line}
-            style={[Fonts.style.book_16, Fonts.textColor.snow, styles.line]}
-          />
-        ))}
-        <TextComp
-          text={t('comingsoon')}
-          style={[Fonts.style.font14, Fonts.textColor.grayColor, styles.line]}
-        />
-      </View>
-    </ScrollView>
-  );
-}
-
-function appointmentLines(item: Appointment | null): string[] {
-  if (!item) return [];
-  return [String(item.client_name ?? ''), String(item.date ?? '')].filter(Boolean);
-}
-
-export function WalkInBookingStandIn(_props: WalkInBookingPanelProps) {
-  return <StandInBody title="booknow" />;
-}
-
-export function WalkInAppointmentStandIn({ item }: WalkInAppointmentProps) {
-  return <StandInBody title="booknow" lines={appointmentLines(item)} />;
-}
-
 // The schedule tab comes with its events calendar, which nothing else loads: both arrive the
 // first time the stylist region opens.
 const StylistSchedule = lazy(
@@ -134,11 +90,11 @@ function StylistScheduleTab() {
   );
 }
 
-/** The views each region hosts; later builds replace the stand-ins here. */
+/** The views each region hosts. */
 export const HostedViews = {
   ManagerBookingScreen: ManagerBookingScreen as ComponentType<ManagerBookingPanelProps>,
-  WalkingUserBookingScreen: WalkInBookingStandIn as ComponentType<WalkInBookingPanelProps>,
-  WalkingShowBookingInfo: WalkInAppointmentStandIn as ComponentType<WalkInAppointmentProps>,
+  WalkingUserBookingScreen: WalkingUserBookingScreen as ComponentType<WalkInBookingPanelProps>,
+  WalkingShowBookingInfo: WalkingShowBookingInfo as ComponentType<WalkInAppointmentProps>,
   ShowBookingInfo: ShowBookingInfo as ComponentType<AppointmentInfoProps>,
   StylistManagementTabs: StylistManagementTabs as ComponentType<StylistTabsProps>,
   StylistAvailibityScreen: StylistScheduleTab as ComponentType,
@@ -147,19 +103,3 @@ export const HostedViews = {
   AppointmentNotesPopup: AppointmentNotesPopup as ComponentType<NotesPopupProps>,
   AddClientForm: AddClientForm as ComponentType<AddClientFormProps>,
 };
-
-const W = Metrics.screenWidth;
-const styles = StyleSheet.create({
-  body: { alignItems: 'center', paddingTop: W / 8, paddingHorizontal: W / 12 },
-  card: {
-    width: '100%',
-    alignItems: 'center',
-    paddingVertical: W / 12,
-    paddingHorizontal: W / 20,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: Colors.selected,
-    backgroundColor: 'rgba(12,8,4,0.92)',
-  },
-  line: { marginTop: W / 40, textAlign: 'center' },
-});

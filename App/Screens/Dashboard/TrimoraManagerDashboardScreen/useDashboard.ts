@@ -23,7 +23,6 @@ import { StorageKeys } from '../../../Services/storageKeys';
 import type { RootState } from '../../../Store';
 import AddClientActions from '../../../Store/AddClientSlice';
 import AppointmentHandlerActions from '../../../Store/AppointmentHandlingSlice';
-import BranchActions from '../../../Store/BranchSlice';
 import GetClientActions from '../../../Store/GetClientSlice';
 import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
 import type { ServiceRecord } from '../../../Store/records';
@@ -271,15 +270,14 @@ export function useDashboard(navigation: NavigationHandle, motion: TopMenuMotion
           ...clearPanelsNote,
         }));
       },
+      // The walk-in panel asks whether the salon is off today itself, as it opens.
       _bookWalking: () => {
-        const current = stateRef.current;
-        dispatch(AddClientActions.clientAddNote(current.note));
+        dispatch(AddClientActions.clientAddNote(stateRef.current.note));
         update((now) => ({
           regions: withRegions(now, { bookNow: true }),
           quickBook: true,
           ...clearPanelsNote,
         }));
-        dispatch(BranchActions.isSaloonOff(current.access_token, loadDay()));
       },
       detailedEmployeeInfo: (stylist) => {
         // The schedule tab reads the tapped stylist, so the write goes out before the region opens.
