@@ -5,7 +5,7 @@ import { DEMO_VERSION_CHECK_KEY, demoBuildSettings } from '../scripts/demoBuild'
 import { e2eEnvironment } from './support/environment';
 import { openRoute } from './support/openRoute';
 import { freshCustomer, freshEmployee } from './support/service';
-import { nextAlert, openLogin, signInToBooking, submitLogin } from './support/signIn';
+import { nextAlert, openLogin, signInCustomer, submitLogin } from './support/signIn';
 
 // What a browser keeps of a session once its flows have run: no token and no password in the
 // clear anywhere the page can store things, and the build settings the app must send (push
@@ -70,6 +70,13 @@ function watchPage(page: Page) {
   return { lines, urls };
 }
 
+/** Confirms the branch offered first once the branch list is in; ends on the booking screen. */
+async function confirmBranch(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.getByTestId('branch-submit').click();
+  await expect(page.getByTestId('screen-BookAppointmentScreen')).toBeVisible();
+}
+
 function expectAbsent(where: string, haystack: string, secrets: Record<string, string>): void {
   for (const [name, value] of Object.entries(secrets)) {
     expect.soft(haystack.includes(value), `${name} in ${where}`).toBe(false);
@@ -85,7 +92,8 @@ test('a customer session, a password change and a guest visit leave no secret in
   const seen = watchPage(page);
   const { mobile } = await freshCustomer(serviceOrigin, PASSWORD);
 
-  await signInToBooking(page, customerOrigin, mobile, PASSWORD);
+  await signInCustomer(page, customerOrigin, mobile, PASSWORD);
+  await confirmBranch(page);
   await openRoute(page, 'ManagerChangePassword');
   const form = page.getByTestId('screen-ManagerChangePassword');
   await form.getByTestId('current-password').fill(PASSWORD);
@@ -107,8 +115,7 @@ test('a customer session, a password change and a guest visit leave no secret in
   await openLogin(page, customerOrigin);
   await page.getByText('Skip').click();
   await expect(page.getByTestId('screen-BranchChooseScreen')).toBeVisible();
-  await page.getByTestId('branch-submit').click();
-  await expect(page.getByTestId('screen-BookAppointmentScreen')).toBeVisible();
+  await confirmBranch(page);
   await page.waitForLoadState('networkidle');
   const guest = await storedText(page);
 
