@@ -1,12 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { nextAlert } from './support/alerts';
-import { countRequests, LOAD, signInToDashboard } from './support/dashboard';
-import { e2eEnvironment } from './support/environment';
-import { freshEmployee, seedAppointments } from './support/service';
+import { LOAD } from './support/dashboard';
+import { editPopup, openEditPopup } from './support/editPopup';
 
 // Each test books a day of its own, so that its dashboard lists only what it seeded.
-const CLIENTS = ['0722000001'];
 const EDIT_PATHS = [
   'adjust-time',
   'appointment/cancel/reschedule-service',
@@ -14,32 +12,8 @@ const EDIT_PATHS = [
   'appointment/cancel/v1',
 ];
 
-const popup = (page: Page) => page.getByTestId('edit-appointment-popup');
-
-async function openPopup(page: Page, date: string, lines: number) {
-  const { serviceOrigin } = e2eEnvironment();
-  const manager = await freshEmployee(serviceOrigin, { role: 'Manager', services: [] });
-  const [seeded] = await seedAppointments(serviceOrigin, {
-    date,
-    count: 1,
-    clients: CLIENTS,
-    employees: ['emp-ana'],
-    from: '10:00',
-    lines,
-  });
-  const requests = countRequests(page);
-  const [day, month, year] = date.split('-').map(Number);
-  await signInToDashboard(page, manager, new Date(year, month - 1, day, 8, 0));
-  await page.getByTestId('appointment-card').first().click({ delay: 800 });
-  await expect(page.getByTestId('booking-info')).toBeVisible();
-  await page.waitForLoadState('networkidle');
-  const mark = requests.paths.length;
-  await page.getByTestId('booking-info').getByText('Change', { exact: true }).click();
-  await expect(popup(page)).toBeVisible();
-  await expect(page.getByTestId('edit-appointment-loader')).toHaveCount(0);
-  await page.waitForLoadState('networkidle');
-  return { requests, mark, seeded };
-}
+const popup = editPopup;
+const openPopup = openEditPopup;
 
 /** The edit calls sent since the mark, in order. */
 const editCalls = (paths: string[], mark: number) =>
