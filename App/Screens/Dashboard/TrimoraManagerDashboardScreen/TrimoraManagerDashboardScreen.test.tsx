@@ -280,6 +280,18 @@ describe('render counts', () => {
     });
     expect(cardRenders.slice(drawn)).toEqual([String(list[target].appointment_id)]);
   });
+
+  it('a socket signal over unchanged appointments: the full reload from the service redraws no card', async () => {
+    seedAppointments(demo().state, { date: loadDay(), count: 3 });
+    const rig = await openDashboard();
+    const drawn = cardRenders.length;
+    const mark = rig.actions.length;
+    act(() => void rig.store.dispatch(DashboardActions.dashboardSocketSignal('C')));
+    await settle(rig);
+    expect(loadsSince(rig, mark)).toEqual(FULL);
+    expect(cardRenders.length - drawn).toBe(0);
+    expect(screen.getAllByTestId('appointment-card').length).toBeGreaterThanOrEqual(3);
+  });
 });
 
 describe('dashboard socket signals', () => {

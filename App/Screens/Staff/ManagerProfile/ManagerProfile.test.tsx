@@ -11,6 +11,22 @@ import DashboardActions from '../../../Store/DashboardSlice';
 import ProfileActions from '../../../Store/ProfileSlice';
 import ManagerProfile from './ManagerProfile';
 
+// Every drawing of a field is counted by its name, so that a test can tell which fields a
+// keystroke redrew.
+const fieldRenders: string[] = [];
+jest.mock('./ProfileField', () => {
+  const { memo } = jest.requireActual('react');
+  const actual = jest.requireActual('./ProfileField');
+  const Field = actual.default.type;
+  return {
+    __esModule: true,
+    default: memo((props: { name: string }) => {
+      fieldRenders.push(props.name);
+      return Field(props);
+    }),
+  };
+});
+
 const demo = withDemoService();
 const screens = withScreens(() => demo().origin);
 const edits = () => callsTo(demo(), 'edit');
@@ -37,6 +53,20 @@ async function openAsAna(preload = [DashboardActions.getDashboardSuccess(4, 1, 0
 }
 
 describe('ManagerProfile', () => {
+  it('each keystroke redraws the field typed in alone', async () => {
+    await openAsAna();
+    for (const [name, text] of [
+      ['nickName', 'A'],
+      ['nickName', 'An'],
+      ['mobile', '0711000109'],
+    ] as const) {
+      const mark = fieldRenders.length;
+      fireEvent.changeText(field(name), text);
+      expect(fieldRenders.slice(mark)).toEqual([name]);
+      expect(field(name).props.value).toBe(text);
+    }
+  });
+
   it('fills the form from the loaded record, the primary number in the mobile field', async () => {
     await openAsAna();
     expect(field('lastName').props.value).toBe('Ionescu');

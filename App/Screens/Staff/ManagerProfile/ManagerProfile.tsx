@@ -6,7 +6,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type ImageSourcePropType,
 } from 'react-native';
@@ -27,7 +26,6 @@ import ManagerTopMenu, { useTopMenuMotion } from '../../../Components/ManagerTop
 import {
   pickProfilePhoto,
   ProfilePhotoBlock,
-  ProfileRow,
   profileStyles,
   recordText,
   useProfileChecks,
@@ -45,8 +43,9 @@ import ProfileCreators from '../../../Store/ProfileSlice';
 import ProfileImageCreators from '../../../Store/ProfileImageSlice';
 import { useAppDispatch } from '../../../Store/hooks';
 import type { ServiceRecord } from '../../../Store/records';
-import { Colors, Images, Metrics } from '../../../Theme';
+import { Images, Metrics } from '../../../Theme';
 import { FontFamilies } from '../../../Theme/Fonts';
+import ProfileField from './ProfileField';
 
 const selectEmployeeInfo = (state: RootState) => state.Profile.employee_info;
 
@@ -187,10 +186,10 @@ export default function ManagerProfile({ navigation }: ScreenProps) {
   );
   const watch = useProfileChecks(selectEmployeeInfo, context, onStep);
 
-  const edit = (change: Partial<EmployeeForm>) => {
+  const edit = useCallback((name: keyof EmployeeForm, text: string) => {
     context.current.touched = true;
-    setForm((current) => ({ ...current, ...change }));
-  };
+    setForm((current) => ({ ...current, [name]: text }));
+  }, []);
 
   const sending = useSending(watch.fetching);
   const onSave = () => sending.send(() => save(profileImage));
@@ -236,19 +235,20 @@ export default function ManagerProfile({ navigation }: ScreenProps) {
     icon: ImageSourcePropType,
     editable = true,
   ) => (
-    <ProfileRow icon={icon}>
-      <TextInput
-        style={profileStyles.field}
-        value={form[key]}
-        onChangeText={(text) => edit({ [key]: text })}
-        editable={editable}
-        placeholder={placeholder}
-        accessibilityLabel={placeholder}
-        placeholderTextColor={Colors.snow}
-        maxLength={key === 'mobile' ? undefined : 100}
-        testID={`employee-${key}`}
-      />
-    </ProfileRow>
+    <ProfileField
+      name={key}
+      value={form[key]}
+      placeholder={placeholder}
+      icon={icon}
+      editable={editable}
+      maxLength={key === 'mobile' ? undefined : 100}
+      onEdit={edit}
+    />
+  );
+  // A colour for each service chip, chosen once for the record shown, not at every keystroke.
+  const services = useMemo(
+    () => serviceTexts(held).map((service) => ({ service, color: getRandomColor() })),
+    [held],
   );
 
   return (
@@ -290,11 +290,8 @@ export default function ManagerProfile({ navigation }: ScreenProps) {
             {field('mobile', t('Mobile Number'), Images.iconMobile_white)}
             <Text style={profileStyles.title}>{t('inbuildservices')}</Text>
             <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
-              {serviceTexts(held).map((service, index) => (
-                <View
-                  key={`${service}-${index}`}
-                  style={[styles.chip, { backgroundColor: getRandomColor() }]}
-                >
+              {services.map(({ service, color }, index) => (
+                <View key={`${service}-${index}`} style={[styles.chip, { backgroundColor: color }]}>
                   <Text style={styles.chipText}>{service}</Text>
                 </View>
               ))}
