@@ -19,6 +19,8 @@ interface Row {
   app: 'customer' | 'employee';
   /** 'reload': the screen the app opens on after a start (its loads run at start-up). */
   open: 'route' | 'reload';
+  /** A panel the screen hosts: opened by this tap once the screen is shown. */
+  panel?: { name: string; tap: (page: Page) => Promise<void> };
   /** The screen keeps what it showed after a failed load without a word, as it is meant to. */
   quiet?: true;
 }
@@ -39,6 +41,15 @@ const ROWS: Row[] = [
   { route: 'ManagerAppointmentListScreen', app: 'employee', open: 'route' },
   { route: 'ManagerChangeLanguage', app: 'employee', open: 'route' },
   { route: 'NotificationList', app: 'employee', open: 'route' },
+  {
+    route: 'TrimoraManagerDashboardScreen',
+    app: 'employee',
+    open: 'route',
+    panel: {
+      name: 'Book Later',
+      tap: (page) => page.getByText('Book Later', { exact: true }).first().click(),
+    },
+  },
 ];
 
 const HOME: Record<Row['app'], ScreenRouteName> = {
@@ -140,7 +151,8 @@ test.describe('broken replies on every screen', () => {
   test.describe.configure({ mode: 'parallel' });
 
   for (const row of ROWS) {
-    test(`${row.app}: ${row.route}`, async ({ page }) => {
+    const name = row.panel ? `${row.route} ${row.panel.name}` : row.route;
+    test(`${row.app}: ${name}`, async ({ page }) => {
       test.setTimeout(150_000);
       const { serviceOrigin } = e2eEnvironment();
       const errors: string[] = [];
@@ -154,7 +166,8 @@ test.describe('broken replies on every screen', () => {
         await spoilReplies(serviceOrigin, kind, { account });
         const before = sent();
         if (row.open === 'reload') await page.reload();
-        else await openRoute(page, row.route);
+        else if (!row.panel) await openRoute(page, row.route);
+        await row.panel?.tap(page);
         await settle(page, openCalls);
         const screen = page.getByTestId(`screen-${row.route}`);
         const crashed =
@@ -164,7 +177,7 @@ test.describe('broken replies on every screen', () => {
         const blank =
           text === '' || (await page.getByTestId('app-column').innerText()).trim() === '';
         await page.screenshot({
-          path: `test-results/bad-replies/${row.app}-${row.route}-${kind}.png`,
+          path: `test-results/bad-replies/${row.app}-${name}-${kind}.png`,
         });
         const calls = sent() - before;
         const alerts = await answerAlerts(page);
@@ -198,7 +211,7 @@ test.describe('broken replies on every screen', () => {
         table.push(
           [
             row.app,
-            row.route,
+            name,
             o.kind,
             String(o.calls),
             o.crashed || o.errors.length > 0 ? 'CRASH' : 'ok',
