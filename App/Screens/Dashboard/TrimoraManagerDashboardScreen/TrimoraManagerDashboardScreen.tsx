@@ -1,8 +1,6 @@
 import { useCallback, type ReactNode } from 'react';
 import {
-  Animated,
   Image,
-  ImageBackground,
   Pressable,
   StatusBar,
   StyleSheet,
@@ -13,8 +11,8 @@ import {
 import DescriptionAlert from '../../../Components/DescriptionAlert';
 import ListScaffold from '../../../Components/ListScaffold';
 import Loader from '../../../Components/Loader';
-import ManagerHeaderComponent from '../../../Components/ManagerHeaderComponent';
-import ManagerTopMenu, { useTopMenuMotion } from '../../../Components/ManagerTopMenu';
+import ManagerFrame from '../../../Components/ManagerFrame';
+import { useTopMenuMotion } from '../../../Components/ManagerTopMenu';
 import { useAppSelector } from '../../../Store/hooks';
 import type { ScreenProps } from '../../../Navigation/navigation';
 import type { RootState } from '../../../Store';
@@ -81,156 +79,152 @@ export default function TrimoraManagerDashboardScreen({ navigation }: ScreenProp
   );
 
   return (
-    <View style={styles.screen}>
-      <Image source={Images.bgImage} style={StyleSheet.absoluteFill} resizeMode="stretch" />
-      <View style={styles.fill}>
-        <ManagerTopMenu
-          animatedTopMenuMargin={motion.topMargin}
-          name={state.name}
-          profile_image={state.profile_image}
-          closeTopMenu={actions.closeTopMenu}
-          onLogout={actions._logoutUser}
-          _toNavigate={actions._toNavigate}
-        />
-        <Animated.View style={[styles.main, { transform: [{ scaleX: motion.scaleX }] }]}>
-          <ImageBackground source={Images.bgImage} style={styles.fill} resizeMode="stretch">
-            <ManagerHeaderComponent
-              onPress={actions.openTopMenu}
-              onPressNotification={actions.onPressNotification}
+    <ManagerFrame
+      motion={motion}
+      menu={{
+        name: state.name,
+        profile_image: state.profile_image,
+        closeTopMenu: actions.closeTopMenu,
+        onLogout: actions._logoutUser,
+        _toNavigate: actions._toNavigate,
+      }}
+      header={{ onPress: actions.openTopMenu, onPressNotification: actions.onPressNotification }}
+      overlays={
+        <>
+          <RegionFrame
+            region="bookLater"
+            shown={regions.bookLater}
+            onClose={actions.closeViewAction}
+          >
+            <ManagerBookingScreen
+              showDescription={actions.showDescription}
+              selectedDateGet={actions.selectedDateGet}
+              bookingCreateSucessClose={actions.closeViewAction}
+              closeData={false}
+              showAddScreen={actions.showAddScreen}
+              clientID={state.client_id}
+              clientName={state.userName}
+              logout={actions._logoutUser}
             />
-            <Animated.View style={[styles.fill, { transform: [{ scaleY: motion.scaleY }] }]}>
-              <ListScaffold
-                data={SECTIONS}
-                keyExtractor={(item) => item}
-                renderItem={renderSection}
-                emptyText=""
-                refreshing={state.refreshing}
-                onRefresh={actions._onRefresh}
-                showsVerticalScrollIndicator={false}
+          </RegionFrame>
+          <RegionFrame region="bookNow" shown={regions.bookNow} onClose={actions.closeViewAction}>
+            <WalkingUserBookingScreen
+              showDescription={actions.showDescription}
+              closeData={false}
+              showAddScreen={actions.showAddScreen}
+              clientID={state.client_id}
+              clientName={state.userName}
+            />
+          </RegionFrame>
+          <RegionFrame
+            region="walkInAppointment"
+            shown={regions.walkInAppointment}
+            onClose={actions.closeServiceSection}
+            logo={language === 'english' ? Images.logo : Images.logoR}
+          >
+            {state.walking_appointment_info ? (
+              <WalkingShowBookingInfo
+                showNotesAlert={actions.showNotesAlert}
+                closeData={false}
+                closeServiceSection={actions.closeServiceSection}
+                stylistSwapActionCompletion={actions.stylistSwapActionCompletion}
+                employee_info={employees}
+                item={state.walking_appointment_info}
               />
-            </Animated.View>
-          </ImageBackground>
-        </Animated.View>
-      </View>
+            ) : null}
+          </RegionFrame>
+          <RegionFrame
+            region="stylist"
+            shown={regions.stylist}
+            onClose={actions.stylistTimeManagementClose}
+          >
+            <StylistManagementTabs
+              role={state.role}
+              FirstRoute={StylistAvailibityScreen}
+              SecondRoute={SecondRoute}
+            />
+          </RegionFrame>
+          <View
+            style={[styles.region, regions.addClient ? styles.shown : styles.hidden]}
+            testID="region-addClient"
+          >
+            <Pressable
+              style={styles.backdrop}
+              onPress={actions.hideAddView}
+              accessibilityLabel="Hide"
+            />
+            <View style={styles.addClientCard}>
+              <AddClientForm
+                clientMobileNumber={state.clientMobileNumber}
+                userName={state.userName}
+                note={state.note}
+                mobileNumberHandler={actions.mobileNumberHandler}
+                setClientName={actions.setClientName}
+                setClientNote={actions.setClientNote}
+                toCallCreateUserApi={actions.toCallCreateUserApi}
+              />
+            </View>
+          </View>
+          <RegionFrame
+            region="appointmentInfo"
+            shown={regions.appointmentInfo}
+            onClose={actions.setAppointmentInfoPopupHide}
+            backdrop
+          >
+            {state.selectedAppointment ? (
+              <ShowBookingInfo
+                showNotesAlert={actions.showNotesAlert}
+                showChangetoggle={actions.showChangetoggle}
+                closeServiceSection={actions.closeServiceSection}
+                stylistSwapActionCompletion={actions.stylistSwapActionCompletion}
+                employee_info={employees}
+                item={state.selectedAppointment}
+              />
+            ) : null}
+          </RegionFrame>
 
-      <RegionFrame region="bookLater" shown={regions.bookLater} onClose={actions.closeViewAction}>
-        <ManagerBookingScreen
-          showDescription={actions.showDescription}
-          selectedDateGet={actions.selectedDateGet}
-          bookingCreateSucessClose={actions.closeViewAction}
-          closeData={false}
-          showAddScreen={actions.showAddScreen}
-          clientID={state.client_id}
-          clientName={state.userName}
-          logout={actions._logoutUser}
-        />
-      </RegionFrame>
-      <RegionFrame region="bookNow" shown={regions.bookNow} onClose={actions.closeViewAction}>
-        <WalkingUserBookingScreen
-          showDescription={actions.showDescription}
-          closeData={false}
-          showAddScreen={actions.showAddScreen}
-          clientID={state.client_id}
-          clientName={state.userName}
-        />
-      </RegionFrame>
-      <RegionFrame
-        region="walkInAppointment"
-        shown={regions.walkInAppointment}
-        onClose={actions.closeServiceSection}
-        logo={language === 'english' ? Images.logo : Images.logoR}
-      >
-        {state.walking_appointment_info ? (
-          <WalkingShowBookingInfo
-            showNotesAlert={actions.showNotesAlert}
-            closeData={false}
-            closeServiceSection={actions.closeServiceSection}
-            stylistSwapActionCompletion={actions.stylistSwapActionCompletion}
-            employee_info={employees}
-            item={state.walking_appointment_info}
-          />
-        ) : null}
-      </RegionFrame>
-      <RegionFrame
-        region="stylist"
-        shown={regions.stylist}
-        onClose={actions.stylistTimeManagementClose}
-      >
-        <StylistManagementTabs
-          role={state.role}
-          FirstRoute={StylistAvailibityScreen}
-          SecondRoute={SecondRoute}
-        />
-      </RegionFrame>
-      <View
-        style={[styles.region, regions.addClient ? styles.shown : styles.hidden]}
-        testID="region-addClient"
-      >
-        <Pressable
-          style={styles.backdrop}
-          onPress={actions.hideAddView}
-          accessibilityLabel="Hide"
-        />
-        <View style={styles.addClientCard}>
-          <AddClientForm
-            clientMobileNumber={state.clientMobileNumber}
-            userName={state.userName}
-            note={state.note}
-            mobileNumberHandler={actions.mobileNumberHandler}
-            setClientName={actions.setClientName}
-            setClientNote={actions.setClientNote}
-            toCallCreateUserApi={actions.toCallCreateUserApi}
-          />
-        </View>
-      </View>
-      <RegionFrame
-        region="appointmentInfo"
-        shown={regions.appointmentInfo}
-        onClose={actions.setAppointmentInfoPopupHide}
-        backdrop
-      >
-        {state.selectedAppointment ? (
-          <ShowBookingInfo
-            showNotesAlert={actions.showNotesAlert}
-            showChangetoggle={actions.showChangetoggle}
-            closeServiceSection={actions.closeServiceSection}
-            stylistSwapActionCompletion={actions.stylistSwapActionCompletion}
-            employee_info={employees}
-            item={state.selectedAppointment}
-          />
-        ) : null}
-      </RegionFrame>
-
-      {state.bookingInfoEdit ? (
-        <EditAppointmentPopup
-          selectedDateGet={actions.selectedDateGet}
-          show={state.showChange}
-          showChangetoggle={actions.showChangetoggle}
-          onPressFunClose={actions.showChangetoggle}
-          bookingInfoEdit={state.bookingInfoEdit}
-        />
-      ) : null}
-      {state.loader ? (
-        <View style={styles.loaderLayer} testID="dashboard-loader">
-          <Loader />
-        </View>
-      ) : null}
-      {state.showDescription ? (
-        <DescriptionAlert
-          title={String(state.showData?.service_name ?? '')}
-          description={String(state.showData?.service_description ?? '')}
-          onPressClose={actions.onPressClose}
-        />
-      ) : null}
-      {state.showNotes ? (
-        <AppointmentNotesPopup
-          updateNote={actions.updateNote}
-          access_token={state.access_token}
-          showItem={state.showItem}
-          onPressClose={actions.onPressNoteClose}
-        />
-      ) : null}
-    </View>
+          {state.bookingInfoEdit ? (
+            <EditAppointmentPopup
+              selectedDateGet={actions.selectedDateGet}
+              show={state.showChange}
+              showChangetoggle={actions.showChangetoggle}
+              onPressFunClose={actions.showChangetoggle}
+              bookingInfoEdit={state.bookingInfoEdit}
+            />
+          ) : null}
+          {state.loader ? (
+            <View style={styles.loaderLayer} testID="dashboard-loader">
+              <Loader />
+            </View>
+          ) : null}
+          {state.showDescription ? (
+            <DescriptionAlert
+              title={String(state.showData?.service_name ?? '')}
+              description={String(state.showData?.service_description ?? '')}
+              onPressClose={actions.onPressClose}
+            />
+          ) : null}
+          {state.showNotes ? (
+            <AppointmentNotesPopup
+              updateNote={actions.updateNote}
+              access_token={state.access_token}
+              showItem={state.showItem}
+              onPressClose={actions.onPressNoteClose}
+            />
+          ) : null}
+        </>
+      }
+    >
+      <ListScaffold
+        data={SECTIONS}
+        keyExtractor={(item) => item}
+        renderItem={renderSection}
+        emptyText=""
+        refreshing={state.refreshing}
+        onRefresh={actions._onRefresh}
+        showsVerticalScrollIndicator={false}
+      />
+    </ManagerFrame>
   );
 }
 
@@ -285,8 +279,6 @@ function RegionFrame({
 const W = Metrics.screenWidth;
 const closeSide = themeEnv().tablet ? W / 30 : W / 12;
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.black, overflow: 'hidden' },
-  main: { flex: 1 },
   fill: { flex: 1 },
   region: { position: 'absolute', left: 0, top: 0, width: '100%', overflow: 'hidden' },
   shown: { height: Metrics.screenHeight, maxHeight: '100%' },

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import dayjs from 'dayjs';
 
@@ -13,8 +13,8 @@ import type { NavigateFn } from '../../../Components/BaseScreen/types';
 import { settledReply, useSentRequestReply } from '../../../Components/hooks';
 import ListScaffold from '../../../Components/ListScaffold';
 import Loader from '../../../Components/Loader';
-import ManagerHeaderComponent from '../../../Components/ManagerHeaderComponent';
-import ManagerTopMenu, { useTopMenuMotion } from '../../../Components/ManagerTopMenu';
+import ManagerFrame from '../../../Components/ManagerFrame';
+import { useTopMenuMotion } from '../../../Components/ManagerTopMenu';
 import MonthCalendar from '../../../Components/MonthCalendar';
 import Config from '../../../Config';
 import { dropped, logCaught } from '../../../Config/logger';
@@ -27,7 +27,7 @@ import AppointmentHandlerActions from '../../../Store/AppointmentHandlingSlice';
 import type { ScheduleListQuery } from '../../../Store/DashboardSlice';
 import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
 import type { RecordList, ServiceRecord } from '../../../Store/records';
-import { Colors, Fonts, Images, Metrics, ScreenColorTable } from '../../../Theme';
+import { Fonts, Images, Metrics, ScreenColorTable } from '../../../Theme';
 import { whenIdle } from '../../Launch/shared/whenIdle';
 import { HostedViews } from '../../Dashboard/TrimoraManagerDashboardScreen/hostedViews';
 import { keepUnchanged } from '../../Dashboard/TrimoraManagerDashboardScreen/dashboardLogic';
@@ -287,91 +287,77 @@ export default function ManagerAppointmentListScreen({ navigation }: ScreenProps
   const failedText = failedDay ? `${t('daylistfailed')} ${failedDay}` : undefined;
 
   return (
-    <View style={styles.screen}>
-      <Image source={Images.bgImage} style={StyleSheet.absoluteFill} resizeMode="stretch" />
-      <View style={styles.fill}>
-        <ManagerTopMenu
-          animatedTopMenuMargin={motion.topMargin}
-          name={name}
-          profile_image={photo}
-          closeTopMenu={motion.close}
-          onLogout={onLogout}
-          _toNavigate={_toNavigate}
-          showCount={false}
-        />
-        <Animated.View style={[styles.fill, { transform: [{ scaleX: motion.scaleX }] }]}>
-          <ImageBackground source={Images.bgImage} style={styles.fill} resizeMode="stretch">
-            <ManagerHeaderComponent
-              onPressHome={goHome}
-              onPress={motion.open}
-              onPressNotification={onPressNotification}
+    <ManagerFrame
+      motion={motion}
+      menu={{
+        name,
+        profile_image: photo,
+        closeTopMenu: motion.close,
+        onLogout,
+        _toNavigate,
+        showCount: false,
+      }}
+      header={{ onPressHome: goHome, onPress: motion.open, onPressNotification }}
+      overlays={
+        <>
+          {edit.record ? (
+            <EditAppointmentPopup
+              bookingInfoEdit={edit.record}
+              show={edit.show}
+              selectedDateGet={selectedDateGet}
+              showChangetoggle={onPressFunClose}
+              onPressFunClose={() => onPressFunClose(false)}
             />
-            <Animated.View style={[styles.fill, { transform: [{ scaleY: motion.scaleY }] }]}>
-              <View style={styles.titleRow}>
-                <TextComp
-                  text={titleText(todaytext, t('appointment'), shown.length)}
-                  style={[Fonts.style.book_bold_m20, Fonts.textColor.white]}
-                />
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Calendar"
-                  accessibilityState={{ expanded: modalVisible }}
-                  onPress={() => setModalVisible((now) => !now)}
-                  style={[styles.calendarButton, modalVisible ? styles.calendarOpen : null]}
-                >
-                  <Image
-                    source={Images.calenderIcon}
-                    style={styles.calendarIcon}
-                    resizeMode="contain"
-                  />
-                </Pressable>
-              </View>
-              {modalVisible ? (
-                <MonthCalendar
-                  today={dayjs(today).format('YYYY-MM-DD')}
-                  onDayPress={onDayPressAction}
-                  todayColour={colours.calendarIndic}
-                />
-              ) : null}
-              <ListScaffold
-                data={rows}
-                keyExtractor={(row) => row.key}
-                renderItem={renderItem}
-                extraData={toggled}
-                emptyText=""
-                failed={failedDay !== null}
-                errorText={failedText}
-                initialNumToRender={8}
-                maxToRenderPerBatch={8}
-                windowSize={5}
-                showsVerticalScrollIndicator={false}
-              />
-            </Animated.View>
-          </ImageBackground>
-        </Animated.View>
+          ) : null}
+          {loader ? (
+            <View style={styles.loaderLayer} testID="day-schedule-loader">
+              <Loader />
+            </View>
+          ) : null}
+        </>
+      }
+    >
+      <View style={styles.titleRow}>
+        <TextComp
+          text={titleText(todaytext, t('appointment'), shown.length)}
+          style={[Fonts.style.book_bold_m20, Fonts.textColor.white]}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Calendar"
+          accessibilityState={{ expanded: modalVisible }}
+          onPress={() => setModalVisible((now) => !now)}
+          style={[styles.calendarButton, modalVisible ? styles.calendarOpen : null]}
+        >
+          <Image source={Images.calenderIcon} style={styles.calendarIcon} resizeMode="contain" />
+        </Pressable>
       </View>
-      {edit.record ? (
-        <EditAppointmentPopup
-          bookingInfoEdit={edit.record}
-          show={edit.show}
-          selectedDateGet={selectedDateGet}
-          showChangetoggle={onPressFunClose}
-          onPressFunClose={() => onPressFunClose(false)}
+      {modalVisible ? (
+        <MonthCalendar
+          today={dayjs(today).format('YYYY-MM-DD')}
+          onDayPress={onDayPressAction}
+          todayColour={colours.calendarIndic}
         />
       ) : null}
-      {loader ? (
-        <View style={styles.loaderLayer} testID="day-schedule-loader">
-          <Loader />
-        </View>
-      ) : null}
-    </View>
+      <ListScaffold
+        data={rows}
+        keyExtractor={(row) => row.key}
+        renderItem={renderItem}
+        extraData={toggled}
+        emptyText=""
+        failed={failedDay !== null}
+        errorText={failedText}
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        windowSize={5}
+        showsVerticalScrollIndicator={false}
+      />
+    </ManagerFrame>
   );
 }
 
 const W = Metrics.screenWidth;
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.black, overflow: 'hidden' },
-  fill: { flex: 1 },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
