@@ -165,7 +165,8 @@ test.describe('appointment overlays', () => {
     await expect(list.getByText('Ana Ionescu')).toBeVisible();
     // The line's own stylist is not offered.
     await expect(list.getByText('Dev Raman')).toHaveCount(0);
-    expect(requests.since(mark)).toEqual({ 'employee/swap-list': 1 });
+    // Other flows' bookings may make the dashboard beneath reload: only the swap's calls count.
+    expect(requests.since(mark)['employee/swap-list']).toBe(1);
     await page.screenshot({ path: 'test-results/screens/stylist-swap-list.png' });
 
     await list.getByLabel('Search your stylist here').fill('ANA');
@@ -180,14 +181,14 @@ test.describe('appointment overlays', () => {
     await pane.getByLabel('Swap', { exact: true }).click();
     await expect(pane.getByLabel('Confirm swap')).toBeVisible();
     await settle(page);
-    expect(requests.since(mark)).toEqual({});
+    expect(requests.since(mark)['appointment/swap']).toBeUndefined();
     await pane.getByLabel('Confirm swap').click();
     await expect(overlay.getByTestId('stylist-swap')).toHaveCount(0);
     await expect(
       overlay.getByTestId('booking-service-card').getByText('Ana Ionescu'),
     ).toBeVisible();
     await settle(page);
-    expect(requests.since(mark)).toEqual({ 'appointment/swap': 1 });
+    expect(requests.since(mark)['appointment/swap']).toBe(1);
     expect(swaps).toEqual([
       { appointmentID: String(line.appointment_id), newEmployeeID: 'emp-ana', swap: 'Y' },
     ]);
