@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { e2eEnvironment } from './support/environment';
 import { openRoute } from './support/openRoute';
 import { fixNow, freshCustomer, seedAppointments, setServiceClock } from './support/service';
-import { nextAlert, signInCustomer } from './support/signIn';
+import { nextAlert, signInCustomer, submitBranch } from './support/signIn';
 
 // Wednesday 30 December 2026, 09:00, for the page and the service alike. The bookings are Dev's
 // on Tuesday 5 January, well before any cancellation notice runs out, and leave the days other
@@ -52,7 +52,7 @@ async function onTheList(page: Page, count: number, seed: Seed = {}) {
   await signInCustomer(page, customerOrigin, mobile, PASSWORD);
   await expect.poll(() => calls.count('branch-list')).toBe(1);
   await page.waitForLoadState('networkidle');
-  await page.getByTestId('branch-submit').click();
+  await submitBranch(page);
   const list = page.getByTestId('screen-AppointmentListScreen');
   await expect(list).toBeVisible();
   await page.waitForLoadState('networkidle');

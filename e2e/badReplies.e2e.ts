@@ -6,7 +6,7 @@ import { signInToDashboard } from './support/dashboard';
 import { e2eEnvironment } from './support/environment';
 import { openRoute } from './support/openRoute';
 import { freshCustomer, freshEmployee, seedNotifications, spoilReplies } from './support/service';
-import { signInCustomer } from './support/signIn';
+import { signInCustomer, submitBranch } from './support/signIn';
 
 // Every screen with each kind of broken reply from the service: it must neither crash nor go
 // blank, it says something went wrong, and once the service answers properly again the app
@@ -134,7 +134,7 @@ async function signIn(page: Page, app: Row['app']): Promise<string> {
     await signInCustomer(page, customerOrigin, mobile, PASSWORD);
     // The branch list is in before the branch is confirmed.
     await page.waitForLoadState('networkidle');
-    await page.getByTestId('branch-submit').click();
+    await submitBranch(page);
     await expect(page.getByTestId('screen-BookAppointmentScreen')).toBeVisible();
     return mobile;
   }

@@ -4,7 +4,7 @@ import { languageTables } from '../App/Localisation';
 import { recordCalls } from './support/calls';
 import { e2eEnvironment } from './support/environment';
 import { customerToken, fixNow, freshCustomer } from './support/service';
-import { nextAlert, submitLogin } from './support/signIn';
+import { nextAlert, submitBranch, submitLogin } from './support/signIn';
 
 // Wednesday 30 December 2026, 09:30, for the page and the service alike. Thursday the 31st is
 // an ordinary weekday; Friday 1 January 2027 is one of the salon's closed days.
@@ -39,7 +39,7 @@ for (const language of ['english', 'tamil'] as const) {
     await expect.poll(() => service.count('branch-list')).toBe(1);
     await settle(page);
     const opening = service.calls.length;
-    await page.getByTestId('branch-submit').click();
+    await submitBranch(page);
     const booking = page.getByTestId('screen-BookAppointmentScreen');
     await expect(booking.getByTestId('main-service-Hair')).toBeVisible();
     await settle(page);

@@ -4,7 +4,7 @@ import { languageTables, type LanguageKey } from '../App/Localisation';
 import { recordCalls } from './support/calls';
 import { e2eEnvironment } from './support/environment';
 import { customerToken, fixNow, freshCustomer, setServiceClock } from './support/service';
-import { nextAlert, openLogin, submitLogin } from './support/signIn';
+import { nextAlert, openLogin, submitBranch, submitLogin } from './support/signIn';
 import { storedRecord, storedValue } from './support/storage';
 
 // Wednesday 30 December 2026, 09:30, for the page and the service alike. Each test books hours of
@@ -41,7 +41,7 @@ async function confirmBranch(page: Page, service: ReturnType<typeof recordCalls>
   await expect(page.getByTestId('screen-BranchChooseScreen')).toBeVisible();
   await expect.poll(() => service.count('branch-list')).toBeGreaterThan(0);
   await page.waitForLoadState('networkidle');
-  await page.getByTestId('branch-submit').click();
+  await submitBranch(page);
 }
 
 /** Hair, Haircut with Ana at `start` ("HH:mm") on `day`: the pending entry. */

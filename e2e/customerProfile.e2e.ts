@@ -5,7 +5,7 @@ import { e2eEnvironment } from './support/environment';
 import { openRoute } from './support/openRoute';
 import { choosePhoto } from './support/photo';
 import { customerToken, freshCustomer } from './support/service';
-import { nextAlert, signInToBooking, submitLogin } from './support/signIn';
+import { nextAlert, signInToBooking, submitBranch, submitLogin } from './support/signIn';
 
 const PASSWORD = 'Profile-2026';
 
@@ -101,7 +101,7 @@ test("an upload without a save leaves the service's picture; the next account se
   await screen.getByText('Log out', { exact: true }).click();
   await expect(page.getByTestId('login-button')).toBeVisible();
   await submitLogin(page, b.mobile, PASSWORD);
-  await page.getByTestId('branch-submit').click();
+  await submitBranch(page);
   await expect(page.getByTestId('screen-BookAppointmentScreen')).toBeVisible();
   screen = await openProfile(page);
   await expect(screen.getByTestId('profile-photo-image').locator('img')).not.toHaveAttribute(

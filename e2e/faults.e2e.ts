@@ -12,7 +12,7 @@ import {
   restartServiceFor,
   seedAppointments,
 } from './support/service';
-import { nextAlert, openLogin, submitLogin } from './support/signIn';
+import { nextAlert, openLogin, submitBranch, submitLogin } from './support/signIn';
 
 // Faults a person meets: the service restarting under an open dashboard, and the network gone
 // while a booking, a save or a page load is under way. Each ends with a clear message, nothing
@@ -68,7 +68,7 @@ async function signInCustomer(page: Page) {
   await submitLogin(page, mobile, PASSWORD);
   await expect(page.getByTestId('screen-BranchChooseScreen')).toBeVisible();
   await page.waitForLoadState('networkidle');
-  await page.getByTestId('branch-submit').click();
+  await submitBranch(page);
   await expect(
     page.getByTestId('screen-BookAppointmentScreen').getByTestId('main-service-Hair'),
   ).toBeVisible();

@@ -4,7 +4,7 @@ import { holdAppObject } from './support/appObject';
 import { signInToDashboard } from './support/dashboard';
 import { e2eEnvironment } from './support/environment';
 import { fixNow, freshCustomer, freshEmployee, seedAppointments } from './support/service';
-import { openLogin, submitLogin } from './support/signIn';
+import { openLogin, submitBranch, submitLogin } from './support/signIn';
 
 // Writes of the saved state over a real session of each app: how many store changes each step
 // made, how many times the saved state was written, and how large it grew. A burst of 100
@@ -127,7 +127,7 @@ test.describe('writes of the saved state over a session', () => {
       await expect(page.getByTestId('screen-BranchChooseScreen')).toBeVisible();
       // The branch list is in before the branch is confirmed.
       await page.waitForLoadState('networkidle');
-      await page.getByTestId('branch-submit').click();
+      await submitBranch(page);
       const booking = page.getByTestId('screen-BookAppointmentScreen');
       await expect(booking.getByTestId('main-service-Hair')).toBeVisible();
       await page.waitForLoadState('networkidle');

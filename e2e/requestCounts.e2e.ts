@@ -13,7 +13,7 @@ import {
   seedNotifications,
   seedPastAppointments,
 } from './support/service';
-import { nextAlert, openLogin, submitLogin } from './support/signIn';
+import { nextAlert, openLogin, submitBranch, submitLogin } from './support/signIn';
 
 // The requests each user action sends, as demo-service recorded them for the account: printed
 // as a table; no action sends one request twice.
@@ -118,7 +118,7 @@ test('customer: sign-in, a booking, the profile, notifications, history and the 
   });
   const booking = page.getByTestId('screen-BookAppointmentScreen');
   await count('sign-in: the branch confirmed', async () => {
-    await page.getByTestId('branch-submit').click();
+    await submitBranch(page);
     await expect(booking.getByTestId('main-service-Hair')).toBeVisible();
   });
   await count('booking: a day', () => booking.getByTestId('day-2027-01-02').click());

@@ -5,7 +5,7 @@ import { DEMO_VERSION_CHECK_KEY, demoBuildSettings } from '../scripts/demoBuild'
 import { e2eEnvironment } from './support/environment';
 import { openRoute } from './support/openRoute';
 import { freshCustomer, freshEmployee } from './support/service';
-import { nextAlert, openLogin, signInCustomer, submitLogin } from './support/signIn';
+import { nextAlert, openLogin, signInCustomer, submitBranch, submitLogin } from './support/signIn';
 
 // What a browser keeps of a session once its flows have run: no token and no password in the
 // clear anywhere the page can store things, and the build settings the app must send (push
@@ -72,8 +72,7 @@ function watchPage(page: Page) {
 
 /** Confirms the branch offered first once the branch list is in; ends on the booking screen. */
 async function confirmBranch(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
-  await page.getByTestId('branch-submit').click();
+  await submitBranch(page);
   await expect(page.getByTestId('screen-BookAppointmentScreen')).toBeVisible();
 }
 
