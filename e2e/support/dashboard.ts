@@ -3,7 +3,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { e2eEnvironment } from './environment';
-import { setServiceClock, type FreshEmployee } from './service';
+import { hearOwnDayOnly, setServiceClock, type FreshEmployee } from './service';
 import { openLogin, submitLogin } from './signIn';
 
 export const MORNING = new Date(2027, 5, 16, 8, 30);
@@ -42,6 +42,9 @@ export async function signInToDashboard(page: Page, employee: FreshEmployee, now
   // service's stands at it.
   await page.clock.install({ time: now });
   await setServiceClock(serviceOrigin, now, { account: employee.email });
+  // Flows side by side each work on a day of their own; the dashboard hears only its day's
+  // changes, so another flow's booking sets off no reload that this one would count.
+  await hearOwnDayOnly(serviceOrigin, employee.email);
   await openLogin(page, employeeOrigin);
   await submitLogin(page, employee.email, employee.password);
   await expect(page.getByTestId('screen-TrimoraManagerDashboardScreen')).toBeVisible();

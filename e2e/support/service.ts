@@ -252,6 +252,14 @@ export async function openSocketCounts(
   return { dashboard: Number(reply.dashboard), notification: Number(reply.notification) };
 }
 
+/**
+ * The account's dashboard sockets hear only changes of appointments on its own "now" day, so a
+ * flow on a day of its own counts no reload that a booking of a flow beside it set off.
+ */
+export async function hearOwnDayOnly(origin: string, account: string): Promise<void> {
+  await testCall(origin, '/__test/sockets/own-day', { account });
+}
+
 /** Closes every socket as a restarting service would; how many were open. */
 export async function closeAllSockets(origin: string): Promise<number> {
   return Number((await testCall(origin, '/__test/sockets/close', {})).closed);

@@ -80,7 +80,7 @@ export function createAppointment(
     lines,
   };
   state.appointments.push(appointment);
-  announceChange(state, session.salon_id, 'new');
+  announceChange(state, session.salon_id, 'new', [date]);
   return ok(BOOKED_TEXT, { appointment_info: appointmentRecord(state, appointment) });
 }
 
@@ -92,13 +92,14 @@ export function editAppointment({ state, session, account, input }: Context): En
   if (!parseDay(date)) return refuse('Invalid date');
   const lines = planLines(state, date, entries(input.serviceInfo), [appointment.appointment_id]);
   if (typeof lines === 'string') return refuse(lines);
+  const touched = [appointment.date, date];
   appointment.date = date;
   appointment.lines = lines;
   if (isEmployee(account)) {
     appointment.client_id = text(input.clientID) || appointment.client_id;
     appointment.client_name = text(input.clientName) || appointment.client_name;
   }
-  announceChange(state, session.salon_id, 'edit');
+  announceChange(state, session.salon_id, 'edit', touched);
   return ok('Appointment updated successfully', {
     appointment_info: appointmentRecord(state, appointment),
   });
@@ -114,7 +115,7 @@ export function cancelAppointment({ state, session, account, input }: Context): 
   }
   state.appointments = state.appointments.filter((a) => a !== found.appointment);
   state.cancelledAppointments.push(found.appointment);
-  announceChange(state, session.salon_id, 'cancel');
+  announceChange(state, session.salon_id, 'cancel', [found.appointment.date]);
   return ok('Appointment cancelled successfully');
 }
 
@@ -154,7 +155,7 @@ export function cancelLine({ state, session, account, input }: Context): Envelop
   if (appointment.lines.length === 0) {
     state.appointments = state.appointments.filter((a) => a !== appointment);
   }
-  announceChange(state, session.salon_id, 'cancel');
+  announceChange(state, session.salon_id, 'cancel', [appointment.date]);
   return ok('Service removed successfully');
 }
 
@@ -279,7 +280,7 @@ export const startOrEnd =
       if (line.service_ended !== 'N') return refuse('Service already ended');
       line.service_ended = now;
     }
-    announceChange(state, session.salon_id, start ? 'start' : 'end');
+    announceChange(state, session.salon_id, start ? 'start' : 'end', [found.appointment.date]);
     return ok(start ? 'Service started' : 'Service ended', {
       appointment_info: appointmentRecord(state, found.appointment),
     });
@@ -302,7 +303,7 @@ export function swapStylist({ state, session, account, input }: Context): Envelo
     return refuse(STYLIST_BUSY_TEXT);
   }
   line.employee_id = employee.employee_id;
-  announceChange(state, session.salon_id, 'swap');
+  announceChange(state, session.salon_id, 'swap', [found.appointment.date]);
   return ok('Stylist changed successfully');
 }
 

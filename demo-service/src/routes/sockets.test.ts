@@ -5,12 +5,12 @@ import WebSocket from 'ws';
 import * as DirectApi from '../../../App/Services/DirectApi';
 import * as UserApi from '../../../App/Services/UserApi';
 import { DEMO_SALON_ID } from '../fixture';
-import { seedAppointments } from '../seeding';
+import { seedAppointments, seedEmployee } from '../seeding';
 import { startDemoService } from '../server';
 import type { DemoService } from '../server';
-import { createSession } from '../state';
+import { createSession, findAccount } from '../state';
 import { realWait, waitUntil as until } from '../../../test-support/waitUntil';
-import { addDays, formatDay } from '../time';
+import { addDays, formatDay, parseDay } from '../time';
 import {
   announceChange,
   DASHBOARD_SOCKET_PATH,
@@ -19,7 +19,14 @@ import {
   SERVICE_RESTART_CODE,
   socketHub,
 } from './sockets';
-import { TEST_BUZZER_PATH, TEST_SOCKETS_CLOSE_PATH, TEST_SOCKETS_PATH } from './testing';
+import {
+  TEST_APPOINTMENTS_PATH,
+  TEST_BUZZER_PATH,
+  TEST_CLOCK_PATH,
+  TEST_SOCKETS_CLOSE_PATH,
+  TEST_SOCKETS_OWN_DAY_PATH,
+  TEST_SOCKETS_PATH,
+} from './testing';
 
 // An expected frame is awaited as long as it takes to come; silence is watched for a while only.
 const ANSWER_MS = 5000;
@@ -243,6 +250,65 @@ describe('test routes', () => {
       dashboard: 0,
       notification: 0,
     });
+  });
+
+  it("keep an account's dashboard to the changes of its own day, until it is turned off", async () => {
+    // A fresh manager on a fixed Wednesday hears only that day; the demo manager hears all.
+    const fresh = seedEmployee(service.state, { role: 'Manager' });
+    const own = nextWeekday(3);
+    const other = nextWeekday(4);
+    await api().post(TEST_CLOCK_PATH, {
+      now: parseDay(own)!.getTime() + 8.5 * 3_600_000,
+      account: fresh.email,
+    });
+    const turned = await api().post(TEST_SOCKETS_OWN_DAY_PATH, { account: fresh.email });
+    expect(turned.data).toMatchObject({ status_code: 200 });
+    const user = UserApi.create(`${service.origin}/api/user/`);
+    const [mine, all] = await Promise.all([0, 1].map(() => open(DASHBOARD_SOCKET_PATH)));
+    mine.socket.send(
+      createSession(service.state, findAccount(service.state, fresh.email)!).access_token,
+    );
+    all.socket.send(signIn('Manager', user));
+    const before = socketHub(service.state).received.length;
+    await until(() => socketHub(service.state).received.length >= before + 2);
+    const book = (date: string, time: string) =>
+      user.managerAppointmentCreate({
+        date,
+        time,
+        clientID: 'walkin_customer_id',
+        clientName: 'Walkin customer',
+        serviceInfo: [trim(time)],
+        discount: 0,
+      });
+
+    const elsewhere = await book(other, '13:00');
+    expect(await all.framesReach(1)).toEqual(['Y']);
+    // seeding announced on its day, and an edit that moves the other day's booking onto it
+    await api().post(TEST_APPOINTMENTS_PATH, {
+      date: own,
+      count: 1,
+      employees: ['emp-ana'],
+      announce: true,
+    });
+    const moved = await user.editAnAppointment({
+      appointmentID: (elsewhere.data?.appointment_info as { appointment_id: string })
+        .appointment_id,
+      date: own,
+      time: '14:00',
+      clientID: 'walkin_customer_id',
+      clientName: 'Walkin customer',
+      serviceInfo: [trim('14:00')],
+      discount: 0,
+    });
+    expect(moved.data).toMatchObject({ status_code: 200 });
+    expect(await all.framesReach(3)).toEqual(['Y', 'Y', 'C']);
+    expect(await mine.framesReach(2)).toEqual(['Y', 'C']);
+
+    await api().post(TEST_SOCKETS_OWN_DAY_PATH, { account: fresh.email, on: false });
+    await book(other, '15:00');
+    expect(await mine.framesReach(3)).toEqual(['Y', 'C', 'Y']);
+    await settle();
+    expect(all.frames).toEqual(['Y', 'Y', 'C', 'Y']);
   });
 
   it.each([

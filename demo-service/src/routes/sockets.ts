@@ -7,7 +7,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { WebSocket } from 'ws';
 
 import type { AppointmentChange, DemoState, Session } from '../state';
-import { liveSession } from '../state';
+import { liveSession, nowDate } from '../state';
+import { formatDay } from '../time';
 import { unreadCount } from './notifications';
 
 export const DASHBOARD_SOCKET_PATH = '/api/customer/dashboard/socket';
@@ -45,6 +46,12 @@ export interface SocketHub {
   announced: { salon_id: string; frame: 'Y' | 'C' }[];
   /** How each socket closed, in the order they closed. */
   closed: { kind: SocketKind; code: number; reason: string }[];
+  /**
+   * Accounts (by id) whose dashboard sockets hear only changes of appointments on their own
+   * "now" day: a test route sets it, so that flows side by side, each on a day of its own, do
+   * not hear each other's bookings.
+   */
+  ownDayOnly: Set<string>;
 }
 
 const hubs = new WeakMap<DemoState, SocketHub>();
@@ -53,7 +60,7 @@ const hubs = new WeakMap<DemoState, SocketHub>();
 export function socketHub(state: DemoState): SocketHub {
   let hub = hubs.get(state);
   if (!hub) {
-    hub = { live: new Set(), received: [], announced: [], closed: [] };
+    hub = { live: new Set(), received: [], announced: [], closed: [], ownDayOnly: new Set() };
     hubs.set(state, hub);
   }
   return hub;
@@ -70,17 +77,30 @@ function sendIfOpen(socket: WebSocket, frame: string): void {
   if (socket.readyState === socket.OPEN) socket.send(frame);
 }
 
+/** Whether a dashboard socket's account hears a change of appointments on `days`. */
+function hears(state: DemoState, session: Session, days?: readonly string[]): boolean {
+  if (!days || !socketHub(state).ownDayOnly.has(session.account_id)) return true;
+  return days.includes(formatDay(nowDate(state, session.account_id)));
+}
+
 /**
  * Records a change of a salon's appointments and announces it at once on every dashboard socket
- * whose last token belongs to that salon. The appointment routes call it after each change.
+ * whose last token belongs to that salon. The appointment routes call it after each change, with
+ * the days ("DD-MM-YYYY") of the appointments it touched (left out: heard whatever the day).
  */
-export function announceChange(state: DemoState, salonId: string, cause: ChangeCause): void {
+export function announceChange(
+  state: DemoState,
+  salonId: string,
+  cause: ChangeCause,
+  days?: readonly string[],
+): void {
   state.changes.push({ seq: state.changes.length + 1, salon_id: salonId, cause });
   const frame = frameOf(cause);
   const hub = socketHub(state);
   for (const entry of hub.live) {
     if (entry.kind !== 'dashboard' || entry.session?.salon_id !== salonId) continue;
     if (entry.socket.readyState !== entry.socket.OPEN) continue;
+    if (!hears(state, entry.session, days)) continue;
     hub.announced.push({ salon_id: salonId, frame });
     entry.socket.send(frame);
   }

@@ -22,7 +22,7 @@ import { findAccount } from '../state';
 import { formatDay, fromMinutes } from '../time';
 import type { Envelope, FieldSpec } from './define';
 import { checkFieldSpec, ok, refuse } from './define';
-import { announceChange, closeAllSockets, closeSocketsOf, openSockets } from './sockets';
+import { announceChange, closeAllSockets, closeSocketsOf, openSockets, socketHub } from './sockets';
 
 export const TEST_CODE_PATH = '/__test/one-time-code';
 export const TEST_CLOCK_PATH = '/__test/clock';
@@ -34,6 +34,7 @@ export const TEST_STYLISTS_PATH = '/__test/stylists';
 export const TEST_RENEWAL_PATH = '/__test/token-renewal';
 export const TEST_SOCKETS_PATH = '/__test/sockets';
 export const TEST_SOCKETS_CLOSE_PATH = '/__test/sockets/close';
+export const TEST_SOCKETS_OWN_DAY_PATH = '/__test/sockets/own-day';
 export const TEST_BUZZER_PATH = '/__test/buzzer';
 export const TEST_GALLERY_PATH = '/__test/gallery';
 export const TEST_MALFORMED_PATH = '/__test/malformed';
@@ -211,7 +212,9 @@ export function registerTestRoutes(app: FastifyInstance, state: DemoState): void
       };
       const made = seedAppointments(state, seed);
       // Announced as a booking would be: the dashboard socket signals "Y" at once.
-      if (optionalFlag(input, 'announce')) announceChange(state, seedSalon(state, seed), 'new');
+      if (optionalFlag(input, 'announce')) {
+        announceChange(state, seedSalon(state, seed), 'new', [seed.date]);
+      }
       return ok('Success', { appointment_info: made });
     },
   );
@@ -330,6 +333,17 @@ export function registerTestRoutes(app: FastifyInstance, state: DemoState): void
   route(app, 'POST', TEST_SOCKETS_CLOSE_PATH, [], () =>
     ok('Success', { closed: closeAllSockets(state) }),
   );
+
+  // An account's dashboard sockets hear only changes of appointments on its own "now" day
+  // (`on` false: every change of its salon again), so that a flow on a day of its own does not
+  // hear the bookings of flows beside it.
+  route(app, 'POST', TEST_SOCKETS_OWN_DAY_PATH, ['account', 'on?'], (input) => {
+    const accountId = accountIdOf(state, input) as string;
+    const { ownDayOnly } = socketHub(state);
+    if (optionalFlag(input, 'on') === false) ownDayOnly.delete(accountId);
+    else ownDayOnly.add(accountId);
+    return ok('Success', { accounts: ownDayOnly.size });
+  });
 
   // The salon's buzzer setting as the reminder service answers it: any JSON value, or (left
   // out) no such field in the reply.
