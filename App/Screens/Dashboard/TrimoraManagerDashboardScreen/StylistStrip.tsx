@@ -85,8 +85,6 @@ function StylistStrip({ stylists, onPressStylist }: StylistStripProps) {
       keyExtractor={employeeKey}
       renderItem={renderItem}
       showsHorizontalScrollIndicator={false}
-      // A branch may have hundreds of stylists: keep a few windows of tiles, not all passed.
-      windowSize={5}
       style={DashboardMenuStyles.listWrapper}
       testID="stylist-strip"
     />
