@@ -23,8 +23,8 @@ const PASSWORD = 'Faults-2026';
 // flow books.
 const NOW = new Date(2026, 11, 30, 9, 30);
 // The manager's day, which no other flow seeds.
-const MANAGER_MORNING = new Date(2027, 10, 24, 8, 30);
-const MANAGER_DAY = '24-11-2027';
+const MANAGER_MORNING = new Date(2027, 11, 1, 8, 30);
+const MANAGER_DAY = '01-12-2027';
 const OFFLINE = 'Alert!\n\nNo Internet Connection';
 
 type SocketKind = 'dashboard' | 'notification';
