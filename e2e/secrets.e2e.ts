@@ -112,8 +112,12 @@ test('a customer session, a password change and a guest visit leave no secret in
   // A guest visit on a fresh start.
   await page.evaluate(() => localStorage.clear());
   await openLogin(page, customerOrigin);
+  // The branch list kept from the customer's visit is restored with the page, so wait for this
+  // visit's own list: a Submit while it is still loading is ignored by the busy button.
+  const listed = page.waitForResponse((response) => response.url().endsWith('/branch-list'));
   await page.getByText('Skip').click();
   await expect(page.getByTestId('screen-BranchChooseScreen')).toBeVisible();
+  await listed;
   await confirmBranch(page);
   await page.waitForLoadState('networkidle');
   const guest = await storedText(page);
