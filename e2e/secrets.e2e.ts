@@ -4,7 +4,7 @@ import { getPasswordEncryption } from '../App/Components/BaseScreen/password';
 import { DEMO_VERSION_CHECK_KEY, demoBuildSettings } from '../scripts/demoBuild';
 import { e2eEnvironment } from './support/environment';
 import { openRoute } from './support/openRoute';
-import { freshCustomer, freshEmployee } from './support/service';
+import { fixNow, freshCustomer, freshEmployee } from './support/service';
 import { nextAlert, openLogin, signInCustomer, submitBranch, submitLogin } from './support/signIn';
 
 // What a browser keeps of a session once its flows have run: no token and no password in the
@@ -13,6 +13,7 @@ import { nextAlert, openLogin, signInCustomer, submitBranch, submitLogin } from 
 
 const PASSWORD = 'Secret-2026';
 const NEW_PASSWORD = 'Secret-2027';
+const GUEST = 'guest@demo-salon.test';
 
 /** Every token the service handed this page, read from the replies that carry them. */
 function collectTokens(page: Page, serviceOrigin: string): Set<string> {
@@ -109,8 +110,10 @@ test('a customer session, a password change and a guest visit leave no secret in
   expect(tokens.size).toBeGreaterThanOrEqual(2);
   const signedIn = await storedText(page);
 
-  // A guest visit on a fresh start.
+  // A guest visit on a fresh start. The guest account is shared, and another flow may have fixed
+  // its service clock: the page and the service agree on "now" for this visit.
   await page.evaluate(() => localStorage.clear());
+  await fixNow(page, serviceOrigin, new Date(), GUEST);
   await openLogin(page, customerOrigin);
   // The branch list kept from the customer's visit is restored with the page, so wait for this
   // visit's own list: a Submit while it is still loading is ignored by the busy button.
