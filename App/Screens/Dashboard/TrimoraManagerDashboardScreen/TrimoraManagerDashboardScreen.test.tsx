@@ -140,8 +140,8 @@ describe('reload triggers', () => {
       'Book Later asks whether the salon is off today; closing it loads the lists and the profile',
       async () => {
         fireEvent.press(screen.getByLabelText('Book Later'));
-        // The panel draws after its three opening loads, which take longer on a loaded run.
-        await screen.findByTestId('main-service-Hair', {}, { timeout: 15000 });
+        // The panel itself, not its services: late in the day it shows the closed notice instead.
+        await screen.findByTestId('close-bookLater');
         fireEvent.press(screen.getByTestId('close-bookLater'));
       },
       { ...WITHOUT_COUNTERS, IS_SALOON_OFF: 1 },
