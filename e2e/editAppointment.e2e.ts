@@ -22,8 +22,11 @@ const editCalls = (paths: string[], mark: number) =>
 test.describe('edit appointment popup', () => {
   test('Change loads the popup; a new start plans once, Save edits once, then the dashboard reloads', async ({
     page,
-  }) => {
-    const { requests, mark, seeded } = await openPopup(page, '19-10-2027', 1);
+  }, testInfo) => {
+    // A second attempt takes another Tuesday: the first may have moved its appointment to 10:30,
+    // which would leave that start taken.
+    const day = testInfo.retry === 0 ? '19-10-2027' : '16-11-2027';
+    const { requests, mark, seeded } = await openPopup(page, day, 1);
     // the popup's own loads (the dashboard reloads its lists beside them)
     expect(requests.since(mark)).toMatchObject({
       'is-off': 1,
@@ -48,12 +51,14 @@ test.describe('edit appointment popup', () => {
     await sheet.getByText('Save', { exact: true }).click();
     expect(await saved).toBe('Success!\n\nAppointment updated successfully');
     await expect(popup(page)).toHaveCount(0);
-    await page.waitForLoadState('networkidle');
+    // the dashboard's reload follows the alert; wait until each of its lists was asked for
+    await expect
+      .poll(() => LOAD.filter((path) => !requests.since(step)[path]), { timeout: 15_000 })
+      .toEqual([]);
+    await expect(page.getByTestId('appointment-card').first()).toContainText('10:30');
     const after = requests.since(step);
     expect(after['manager/appointment/edit']).toBe(1);
     expect(after['adjust-time']).toBeUndefined();
-    for (const path of LOAD) expect(after[path], path).toBeGreaterThanOrEqual(1);
-    await expect(page.getByTestId('appointment-card').first()).toContainText('10:30');
   });
 
   test('deleting line 2 of 2 plans, drops the line and saves, in that order, without Save', async ({
