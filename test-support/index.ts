@@ -8,3 +8,4 @@ export * from './renderScreen';
 export * from './scriptedService';
 export * from './signedIn';
 export * from './fixedDate';
+export * from './profileFieldRenders';

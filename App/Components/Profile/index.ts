@@ -9,4 +9,5 @@ export {
   type ProfileWatch,
 } from './profileChecks';
 export { useProfileChecks, type ProfileCheckRefs } from './useProfileChecks';
+export { default as ProfileField, type ProfileFieldProps } from './ProfileField';
 export { default as ProfileRow, profileStyles } from './ProfileRow';

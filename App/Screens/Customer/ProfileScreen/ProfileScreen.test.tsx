@@ -3,12 +3,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   callsTo,
   memoryPlatform,
+  profileFieldRenders,
   signInStored,
   withDemoService,
   withScreens,
 } from '../../../../test-support';
 import DashboardActions from '../../../Store/DashboardSlice';
 import ProfileScreen from './ProfileScreen';
+
+jest.mock('../../../Components/Profile/ProfileField', () =>
+  jest.requireActual('../../../../test-support/profileFieldRenders').countedProfileField(),
+);
 
 const demo = withDemoService();
 const screens = withScreens(() => demo().origin);
@@ -26,6 +31,16 @@ async function openAsIoana() {
 }
 
 describe('ProfileScreen', () => {
+  it('each keystroke redraws the name field alone', async () => {
+    await openAsIoana();
+    for (const text of ['I', 'Io', 'Ioana Marin']) {
+      const mark = profileFieldRenders.length;
+      fireEvent.changeText(screen.getByTestId('profile-name'), text);
+      expect(profileFieldRenders.slice(mark)).toEqual(['name']);
+      expect(screen.getByTestId('profile-name').props.value).toBe(text);
+    }
+  });
+
   it('saves name and gender with one update per tick; two saves in a row each say Success!', async () => {
     const rig = await openAsIoana();
     expect(screen.getByTestId('profile-email').props.value).toBe('ioana@demo-salon.test');

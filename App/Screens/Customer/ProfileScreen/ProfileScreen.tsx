@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { checkTokenExpiry, showAlert } from '../../../Components/BaseScreen';
 import type { NavigateFn } from '../../../Components/BaseScreen/types';
@@ -7,8 +7,8 @@ import CustomerFrame, { useFrameEntry } from '../../../Components/CustomerFrame'
 import { useSending } from '../../../Components/Form';
 import {
   pickProfilePhoto,
+  ProfileField,
   ProfilePhotoBlock,
-  ProfileRow,
   profileStyles,
   recordText,
   useProfileChecks,
@@ -120,10 +120,15 @@ export default function ProfileScreen({ navigation }: ScreenProps) {
   );
   const watch = useProfileChecks(selectUserInfo, context, onStep);
 
-  const edit = (change: Partial<CustomerForm>) => {
+  const edit = useCallback((change: Partial<CustomerForm>) => {
     context.current.touched = true;
     setForm((current) => ({ ...current, ...change }));
-  };
+  }, []);
+  // One callback for every text field, so that a keystroke redraws only the field typed in.
+  const editText = useCallback(
+    (name: 'name' | 'email' | 'mobile', text: string) => edit({ [name]: text }),
+    [edit],
+  );
 
   const sending = useSending(watch.fetching);
   const onSave = () =>
@@ -174,41 +179,34 @@ export default function ProfileScreen({ navigation }: ScreenProps) {
           darkWhenEmpty={false}
         />
         <Text style={profileStyles.title}>{t('personaldetails')}</Text>
-        <ProfileRow icon={Images.iconProfile_white}>
-          <TextInput
-            style={profileStyles.field}
-            value={form.name}
-            onChangeText={(name) => edit({ name })}
-            placeholder="Name"
-            accessibilityLabel="Name"
-            placeholderTextColor={Colors.snow}
-            maxLength={100}
-            testID="profile-name"
-          />
-        </ProfileRow>
-        <ProfileRow icon={Images.iconEmail_white}>
-          <TextInput
-            style={profileStyles.field}
-            value={form.email}
-            editable={false}
-            placeholder="E-mail address"
-            accessibilityLabel="E-mail address"
-            placeholderTextColor={Colors.snow}
-            maxLength={100}
-            testID="profile-email"
-          />
-        </ProfileRow>
-        <ProfileRow icon={Images.iconMobile_white}>
-          <TextInput
-            style={profileStyles.field}
-            value={form.mobile}
-            editable={false}
-            placeholder={t('Mobile Number')}
-            accessibilityLabel={t('Mobile Number')}
-            placeholderTextColor={Colors.snow}
-            testID="profile-mobile"
-          />
-        </ProfileRow>
+        <ProfileField
+          name="name"
+          value={form.name}
+          placeholder="Name"
+          icon={Images.iconProfile_white}
+          maxLength={100}
+          testID="profile-name"
+          onEdit={editText}
+        />
+        <ProfileField
+          name="email"
+          value={form.email}
+          placeholder="E-mail address"
+          icon={Images.iconEmail_white}
+          editable={false}
+          maxLength={100}
+          testID="profile-email"
+          onEdit={editText}
+        />
+        <ProfileField
+          name="mobile"
+          value={form.mobile}
+          placeholder={t('Mobile Number')}
+          icon={Images.iconMobile_white}
+          editable={false}
+          testID="profile-mobile"
+          onEdit={editText}
+        />
         <Pressable
           onPress={() => setGenderOpen((open) => !open)}
           accessibilityRole="button"

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   callsTo,
   memoryPlatform,
+  profileFieldRenders,
   signInStored,
   withDemoService,
   withScreens,
@@ -11,21 +12,9 @@ import DashboardActions from '../../../Store/DashboardSlice';
 import ProfileActions from '../../../Store/ProfileSlice';
 import ManagerProfile from './ManagerProfile';
 
-// Every drawing of a field is counted by its name, so that a test can tell which fields a
-// keystroke redrew.
-const fieldRenders: string[] = [];
-jest.mock('./ProfileField', () => {
-  const { memo } = jest.requireActual('react');
-  const actual = jest.requireActual('./ProfileField');
-  const Field = actual.default.type;
-  return {
-    __esModule: true,
-    default: memo((props: { name: string }) => {
-      fieldRenders.push(props.name);
-      return Field(props);
-    }),
-  };
-});
+jest.mock('../../../Components/Profile/ProfileField', () =>
+  jest.requireActual('../../../../test-support/profileFieldRenders').countedProfileField(),
+);
 
 const demo = withDemoService();
 const screens = withScreens(() => demo().origin);
@@ -60,9 +49,9 @@ describe('ManagerProfile', () => {
       ['nickName', 'An'],
       ['mobile', '0711000109'],
     ] as const) {
-      const mark = fieldRenders.length;
+      const mark = profileFieldRenders.length;
       fireEvent.changeText(field(name), text);
-      expect(fieldRenders.slice(mark)).toEqual([name]);
+      expect(profileFieldRenders.slice(mark)).toEqual([name]);
       expect(field(name).props.value).toBe(text);
     }
   });

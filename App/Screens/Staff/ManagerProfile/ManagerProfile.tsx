@@ -25,6 +25,7 @@ import ManagerHeaderComponent from '../../../Components/ManagerHeaderComponent';
 import ManagerTopMenu, { useTopMenuMotion } from '../../../Components/ManagerTopMenu';
 import {
   pickProfilePhoto,
+  ProfileField,
   ProfilePhotoBlock,
   profileStyles,
   recordText,
@@ -45,7 +46,6 @@ import { useAppDispatch } from '../../../Store/hooks';
 import type { ServiceRecord } from '../../../Store/records';
 import { Images, Metrics } from '../../../Theme';
 import { FontFamilies } from '../../../Theme/Fonts';
-import ProfileField from './ProfileField';
 
 const selectEmployeeInfo = (state: RootState) => state.Profile.employee_info;
 
@@ -242,6 +242,7 @@ export default function ManagerProfile({ navigation }: ScreenProps) {
       icon={icon}
       editable={editable}
       maxLength={key === 'mobile' ? undefined : 100}
+      testID={`employee-${key}`}
       onEdit={edit}
     />
   );

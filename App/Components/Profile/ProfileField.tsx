@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { TextInput, type ImageSourcePropType } from 'react-native';
 
-import { ProfileRow, profileStyles } from '../../../Components/Profile';
-import { Colors } from '../../../Theme';
+import { Colors } from '../../Theme';
+import ProfileRow, { profileStyles } from './ProfileRow';
 
 export interface ProfileFieldProps<Name extends string> {
   name: Name;
@@ -11,11 +11,12 @@ export interface ProfileFieldProps<Name extends string> {
   icon: ImageSourcePropType;
   editable?: boolean;
   maxLength?: number;
+  testID: string;
   /** Called with the field's name, so that one callback serves every field. */
   onEdit: (name: Name, text: string) => void;
 }
 
-/** One field of the employee's profile: drawn again only when its own value or props change. */
+/** One text field of a profile form: drawn again only when its own value or props change. */
 function ProfileField<Name extends string>({
   name,
   value,
@@ -23,6 +24,7 @@ function ProfileField<Name extends string>({
   icon,
   editable = true,
   maxLength,
+  testID,
   onEdit,
 }: ProfileFieldProps<Name>) {
   return (
@@ -36,7 +38,7 @@ function ProfileField<Name extends string>({
         accessibilityLabel={placeholder}
         placeholderTextColor={Colors.snow}
         maxLength={maxLength}
-        testID={`employee-${name}`}
+        testID={testID}
       />
     </ProfileRow>
   );
