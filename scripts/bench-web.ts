@@ -6,7 +6,8 @@
  *     scripts' gzip size and the first screen painted over 9 fresh loads each, alternating with
  *     the blank app (`../shared/tools/perf-web`);
  *   - warm: a second load of the customers' build with the HTTP cache on and a signed-in customer
- *     in storage, to its landing screen painted, against the blank app's second load.
+ *     in storage, to its landing screen painted, against the blank app's second load;
+ *   - each chunk of both exports, raw and gzip, with the routes each screen chunk serves.
  *
  * Both builds talk to a demo-service started for the run. The last line holds the ratios
  * (this app / blank app) of every figure.
@@ -22,6 +23,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { customers } from '../demo-service/src/fixture';
 import { startDemoService } from '../demo-service/src/server';
+import { chunkSizes, formatChunkTable, routesByChunk } from './chunkTable';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { DEMO_VERSION_CHECK_KEY, demoBuildSettings } from './demoBuild';
 import { exportWeb } from './exportWeb';
@@ -239,8 +241,8 @@ async function main() {
   const service = await startDemoService({ versionCheckKey: DEMO_VERSION_CHECK_KEY });
   const cold: Partial<Record<Mode, { blank: ColdFigures; app: ColdFigures }>> = {};
   let warm: Awaited<ReturnType<typeof warmCompare>>;
+  const dirs = {} as Record<Mode, string>;
   try {
-    const dirs = {} as Record<Mode, string>;
     for (const mode of ['customer', 'employee'] as const) {
       dirs[mode] = await exportWeb({
         outDir: `dist/bench-web/${mode}`,
@@ -268,6 +270,16 @@ async function main() {
   process.stdout.write(
     `warm customer landing painted ${ms(warm.app)} [${warm.appAll.map(Math.round).join(' ')}] ` +
       `(blank ${ms(warm.blank)} [${warm.blankAll.map(Math.round).join(' ')}])\n`,
+  );
+  process.stdout.write('\nchunks of the exports (kB):\n');
+  process.stdout.write(
+    formatChunkTable(
+      (['customer', 'employee'] as const).map((mode) => ({
+        label: mode,
+        chunks: chunkSizes(dirs[mode]),
+      })),
+      routesByChunk(readFileSync(join(ROOT, 'App/Navigation/host/screens.ts'), 'utf8')),
+    ) + '\n\n',
   );
   const line = (['customer', 'employee'] as const)
     .map((mode) => {
