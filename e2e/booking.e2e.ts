@@ -44,9 +44,10 @@ for (const language of ['english', 'tamil'] as const) {
     await expect(booking.getByTestId('main-service-Hair')).toBeVisible();
     await settle(page);
 
-    // Confirming the branch sends the branch change and asks for the upcoming list; the header
-    // asks for the unread count. The booking screen's opening asks whether the salon is off once
-    // (after the token check), then for each of its lists once, in this order.
+    // Confirming the branch sends the branch change and asks for the upcoming list, which the
+    // booking screen then takes as it stands; the header asks for the unread count. The booking
+    // screen's opening asks whether the salon is off once (after the token check), then for each
+    // of its other lists once, in this order.
     const sent = service.since(opening).map((call) => call.path);
     const tally = (paths: string[]) =>
       Object.fromEntries(
@@ -58,7 +59,7 @@ for (const language of ['english', 'tamil'] as const) {
       'validate-version': 1,
       'is-off': 1,
       'promo-offer/list': 1,
-      'appointment/list/v1': 2,
+      'appointment/list/v1': 1,
       'business-hours/list': 1,
       'main-service/search': 1,
     });

@@ -85,9 +85,6 @@ const KNOWN_TWICE: Record<string, string[]> = {
     'employee/list/v1',
     'employee/schedule-list/v1',
   ],
-  // Open: the branch choice asks for the upcoming list to choose the next screen, and the booking
-  // screen asks for it again as it opens.
-  'sign-in: the branch confirmed': ['appointment/list/v1 (current)'],
 };
 
 function expectNoneTwice(table: Counted[]): void {

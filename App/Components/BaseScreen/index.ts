@@ -24,6 +24,8 @@ export {
   toNavigate,
   toNavigateParams,
   toNavigateParamsChangeLocation,
+  toBookingWithUpcomingLoaded,
+  UPCOMING_LOADED,
   selectHomePage,
   branchSwitch,
 } from './navigation';

@@ -18,6 +18,17 @@ export function toNavigateParamsChangeLocation(navigate: NavigateFn): void {
   navigate('BookAppointmentScreen', { modalBranchVisible: true });
 }
 
+/** The booking screen's parameter: the upcoming list in the store was loaded just before it opened. */
+export const UPCOMING_LOADED = 'upcomingLoaded';
+
+/**
+ * Opens the customer app on the booking screen, telling it that the upcoming list it would ask
+ * for as it opens has just come in (it asks for the rest of its lists as usual).
+ */
+export function toBookingWithUpcomingLoaded(navigate: NavigateFn): void {
+  navigate('BookAppointmentScreen', { [UPCOMING_LOADED]: true });
+}
+
 /** The customer's home: the appointment list while there are upcoming appointments. */
 export function selectHomePage(count: number | null | undefined, navigate: NavigateFn): void {
   navigate(Number(count) > 0 ? 'AppointmentListScreen' : 'BookAppointmentScreen');

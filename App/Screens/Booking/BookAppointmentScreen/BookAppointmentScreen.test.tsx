@@ -69,10 +69,11 @@ const OPENING_REQUESTS = [
 
 const requestsOf = (types: string[]) => types.filter((type) => OPENING_REQUESTS.includes(type));
 
-async function openScreen(preloaded?: Partial<RootState>) {
+async function openScreen(preloaded?: Partial<RootState>, params?: Record<string, unknown>) {
   const rig = screens.open(BookAppointmentScreen, {
     routeName: 'BookAppointmentScreen',
     preloaded,
+    params,
   });
   await screen.findByTestId('main-service-Hair');
   await act(() => rig.settle(150));
@@ -109,6 +110,22 @@ describe('the opening', () => {
     expect(sent[offAsk].headers['access-token']).not.toBe(old.access_token);
     expect(sent.filter((request) => request.path.endsWith('/is-off'))).toHaveLength(1);
     expect(rig.alerts.caught()).toEqual([]);
+  });
+
+  it('opened by the branch choice with the upcoming list just loaded, leaves only that list out; a pull asks for it', async () => {
+    signIn(demo());
+    const before = demo().requests.length;
+    const rig = await openScreen(undefined, { upcomingLoaded: true });
+    expect(requestsOf(rig.types())).toEqual(
+      OPENING_REQUESTS.filter((type) => type !== 'GET_APPOINTMENT_REQUEST'),
+    );
+    const listed = () =>
+      demo()
+        .requests.slice(before)
+        .filter((request) => request.path.endsWith('/appointment/list/v1'));
+    expect(listed()).toHaveLength(0);
+    act(() => screen.getByTestId('booking-content').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(listed()).toHaveLength(1));
   });
 
   it('without a stored record goes to the sign-in and asks for nothing', async () => {

@@ -11,6 +11,7 @@ import {
   selectHomePage,
   showAlert,
   toNavigateParams,
+  UPCOMING_LOADED,
   userLogout,
 } from '../../../Components/BaseScreen';
 import type { NavigateFn } from '../../../Components/BaseScreen/types';
@@ -139,6 +140,8 @@ export default function BookAppointmentScreen({ navigation }: ScreenProps) {
 
   const shown = useRef(true);
   const openingDone = useRef(false);
+  // Opened by the branch choice right after it loaded the upcoming list: the opening skips it.
+  const upcomingHandedOver = useRef(navigation.getParam(UPCOMING_LOADED) === true);
   const [versionClient] = useState(newClient.version);
   const [today] = useState(() => dayKeyOf(Date.now()));
 
@@ -190,9 +193,9 @@ export default function BookAppointmentScreen({ navigation }: ScreenProps) {
   );
 
   const requestLists = useCallback(
-    (access_token: string) => {
+    (access_token: string, upcoming = true) => {
       dispatch(OfferCreators.getOfferRequest(access_token));
-      if (store.getState().login.guestUser !== true) {
+      if (upcoming && store.getState().login.guestUser !== true) {
         dispatch(UserAppointmentCreators.getAppointmentRequest(access_token, 'current'));
       }
       dispatch(BusinessHoursCreators.businessHoursListRequest(access_token));
@@ -290,6 +293,11 @@ export default function BookAppointmentScreen({ navigation }: ScreenProps) {
         askSalonOff(token, stateRef.current.date);
       },
       requestLists,
+      upcomingJustLoaded: () => {
+        const handedOver = upcomingHandedOver.current;
+        upcomingHandedOver.current = false;
+        return handedOver;
+      },
       tellSavedDayPassed: () => showAlert(alertTitle, t('bookingdaypassed')),
       now: Date.now,
     };

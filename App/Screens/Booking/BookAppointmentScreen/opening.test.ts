@@ -24,6 +24,7 @@ function fakeScreen({
   record = stored as UserDataRecord | null,
   guest = null as string | null,
   renewed = renewedRecord as UserDataRecord,
+  handedOver = false,
 } = {}) {
   const steps: string[] = [];
   let state: BookingState = initialBookingState(NOW);
@@ -53,7 +54,9 @@ function fakeScreen({
     goToAuth: () => steps.push('Auth'),
     open: () => true,
     askSalonOff: (token) => steps.push(`is-off ${dayjs(state.date).format('DD-MM')} ${token}`),
-    requestLists: (token) => steps.push(`lists ${token}`),
+    requestLists: (token, upcoming = true) =>
+      steps.push(upcoming ? `lists ${token}` : `lists ${token} without upcoming`),
+    upcomingJustLoaded: () => handedOver,
     tellSavedDayPassed: () => steps.push('day passed'),
     now: () => NOW,
   };

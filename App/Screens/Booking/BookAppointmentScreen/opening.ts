@@ -26,8 +26,16 @@ export interface OpeningDeps {
   open(): boolean;
   /** Is the salon off on the chosen day, with this token. */
   askSalonOff(access_token: string): void;
-  /** Offers, the upcoming list (not for a guest), business hours and main services, in that order. */
-  requestLists(access_token: string): void;
+  /**
+   * Offers, the upcoming list (not for a guest, nor when `upcoming` is false), business hours and
+   * main services, in that order.
+   */
+  requestLists(access_token: string, upcoming?: boolean): void;
+  /**
+   * Whether the screen that opened this one loaded the upcoming list just before (the branch
+   * choice does, to choose where to go): the opening then leaves it out. Answers true once.
+   */
+  upcomingJustLoaded(): boolean;
   /** Tells the customer that the saved booking's day has passed and a new one is to be chosen. */
   tellSavedDayPassed(): void;
   now(): number;
@@ -85,7 +93,7 @@ async function getServiceList(deps: OpeningDeps): Promise<void> {
     deps.setState(tokenFields(renewed));
     const access_token = String(renewed.access_token ?? '');
     deps.askSalonOff(access_token);
-    deps.requestLists(access_token);
+    deps.requestLists(access_token, !deps.upcomingJustLoaded());
   } catch {
     // The opening ends without a message.
   }

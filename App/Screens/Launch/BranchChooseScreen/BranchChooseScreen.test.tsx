@@ -245,13 +245,14 @@ describe('BranchChooseScreen: Submit and leaving', () => {
     });
   });
 
-  it.each([
+  // An empty list leads to the booking screen, told that the list it would ask for is in.
+  it.each<[string, Record<string, unknown>[], unknown[]]>([
     [
       'two appointments',
       [{ appointment_id: 'a-1' }, { appointment_id: 'a-2' }],
-      'AppStackWithAppointment',
+      ['AppStackWithAppointment'],
     ],
-    ['an empty list', [], 'App'],
+    ['an empty list', [], ['BookAppointmentScreen', { upcomingLoaded: true }]],
   ])(
     'with a held list of %s: leaves only after the service has changed the salon',
     async (_, held, route) => {
@@ -268,7 +269,7 @@ describe('BranchChooseScreen: Submit and leaving', () => {
       fireEvent.press(screen.getByText('Submit'));
       await waitFor(() => expect(rig!.ofType('BRANCH_MODEL')).toHaveLength(1));
       expect(rig!.navigation.navigate).not.toHaveBeenCalled();
-      await waitFor(() => expect(rig!.navigation.navigate).toHaveBeenCalledWith(route));
+      await waitFor(() => expect(rig!.navigation.navigate).toHaveBeenCalledWith(...route));
       const order = rig!.actions.map((action) => action.type);
       expect(order.indexOf('CHANGE_SALON_SUCCESS')).toBeLessThan(
         order.lastIndexOf('GET_APPOINTMENT_REQUEST_SUCCESS'),
@@ -302,6 +303,7 @@ describe('BranchChooseScreen: Submit and leaving', () => {
     expect(storedRecord()).toMatchObject({ branchLocationId: 'b-1', from: 'not login' });
   });
 
+  // The list was not asked for here, so the booking screen is not told it is fresh.
   it('an expired token skips the change of salon; a held list still leads on', async () => {
     storeRecord(signedInRecord({ created_time: 1000, expiry_time: 60 }));
     replies.branches = branchList(OLD_TOWN);

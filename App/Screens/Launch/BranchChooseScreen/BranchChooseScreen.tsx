@@ -2,7 +2,12 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { checkTokenExpiry, showAlert } from '../../../Components/BaseScreen';
+import {
+  checkTokenExpiry,
+  showAlert,
+  toBookingWithUpcomingLoaded,
+} from '../../../Components/BaseScreen';
+import type { NavigateFn } from '../../../Components/BaseScreen/types';
 import { useMessageOnce, useReplyTo } from '../../../Components/hooks';
 import Config, { AlertTitles } from '../../../Config';
 import { useText } from '../../../Localisation';
@@ -70,6 +75,8 @@ export default function BranchChooseScreen({ navigation }: ScreenProps) {
   // The change of salon sent at Submit, and the upcoming list asked for once it was made.
   const salonChangeAwaited = useRef(false);
   const upcomingAwaited = useRef(false);
+  // That list came in: the booking screen opened next need not ask for it again.
+  const upcomingArrived = useRef(false);
   const navigationRef = useRef(navigation);
   useLayoutEffect(() => {
     navigationRef.current = navigation;
@@ -116,7 +123,11 @@ export default function BranchChooseScreen({ navigation }: ScreenProps) {
 
   const leave = (route: 'App' | 'AppStackWithAppointment') => {
     screen.current.left = true;
-    navigationRef.current.navigate(route);
+    if (route === 'App' && upcomingArrived.current) {
+      toBookingWithUpcomingLoaded(navigationRef.current.navigate as NavigateFn);
+    } else {
+      navigationRef.current.navigate(route);
+    }
   };
 
   // New store values, in this order: take over the list, the reply to the change of salon, the
@@ -148,7 +159,10 @@ export default function BranchChooseScreen({ navigation }: ScreenProps) {
 
   useReplyTo(upcomingAwaited, watch, upcomingReply, (outcome) => {
     // A failed list keeps the screen, without a message.
-    if (outcome === 'arrived') screen.current.gate = OPEN_GATE;
+    if (outcome === 'arrived') {
+      screen.current.gate = OPEN_GATE;
+      upcomingArrived.current = true;
+    }
   });
 
   useEffect(() => {
@@ -172,6 +186,7 @@ export default function BranchChooseScreen({ navigation }: ScreenProps) {
     const chosen = screen.current.selection;
     screen.current.gate = OPEN_GATE;
     upcomingAwaited.current = false;
+    upcomingArrived.current = false;
     const record = await readUserRecord();
     let sent = false;
     if (record && checkTokenExpiry(record.created_time, record.expiry_time)) {
