@@ -100,8 +100,9 @@ export function renderScreen<S = RootState>(
 }
 
 /**
- * Draws a component (not a screen) on a store of the app's slices, with no request task
- * running; `rerender` draws another element on the same store.
+ * Draws a component (not a screen) on a store of the app's slices; the request tasks run
+ * against `service` when one is given, else none runs. `rerender` draws another element on
+ * the same store; `log` is the store's action log.
  *
  * @example
  * const { store } = renderWithStore(<OfflineBanner />);
@@ -109,15 +110,17 @@ export function renderScreen<S = RootState>(
  */
 export function renderWithStore<S = RootState>(
   element: ReactElement,
-  options: { preloaded?: Partial<S>; reducer?: Reducer<S, AnyAction> } = {},
+  options: { preloaded?: Partial<S>; reducer?: Reducer<S, AnyAction>; service?: string } = {},
 ) {
-  const { store } = actionLogStore<S>({
+  const log = actionLogStore<S>({
     reducer: options.reducer ?? (RootReducer as unknown as Reducer<S, AnyAction>),
     preloaded: options.preloaded,
+    service: options.service,
   });
+  const { store } = log;
   const wrap = (next: ReactElement) => <Provider store={store}>{next}</Provider>;
   const view = render(wrap(element));
-  return { store, view, rerender: (next: ReactElement) => view.rerender(wrap(next)) };
+  return { store, log, view, rerender: (next: ReactElement) => view.rerender(wrap(next)) };
 }
 
 /** Lets what the screen started on mounting (reads of the device stores) settle. */

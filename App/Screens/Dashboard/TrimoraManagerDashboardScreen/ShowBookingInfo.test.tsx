@@ -1,9 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import type { Reducer } from 'redux';
-
-import { RootReducer, type RootState } from '../../../Store';
-import type { AnyAction } from '../../../Requests/requestTask';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pointClientsAt } from '../../../Services/clientRegistry';
 import { INITIAL_STATE as HANDLER_INITIAL } from '../../../Store/AppointmentHandlingSlice';
@@ -11,7 +6,7 @@ import {
   caughtAlerts,
   flush,
   ok,
-  actionLogStore,
+  renderWithStore,
   signedInRecord,
   storeRecord,
   withScriptedService,
@@ -55,16 +50,10 @@ async function draw(item = record(), preloaded = {}) {
     stylistSwapActionCompletion: jest.fn(),
     employee_info: null,
   };
-  const log = actionLogStore<RootState>({
-    reducer: RootReducer as unknown as Reducer<RootState, AnyAction>,
+  const { log } = renderWithStore(<ShowBookingInfo {...props} item={item} />, {
     preloaded,
     service: service().origin,
   });
-  render(
-    <Provider store={log.store}>
-      <ShowBookingInfo {...props} item={item} />
-    </Provider>,
-  );
   await flush();
   return { ...props, log };
 }

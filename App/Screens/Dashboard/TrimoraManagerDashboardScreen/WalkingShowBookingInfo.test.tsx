@@ -1,19 +1,16 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import type { Reducer } from 'redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
-  actionLogStore,
   caughtAlerts,
   flush,
   ok,
+  renderWithStore,
   signedInRecord,
   storeRecord,
   withScriptedService,
 } from '../../../../test-support';
-import type { AnyAction } from '../../../Requests/requestTask';
 import { pointClientsAt } from '../../../Services/clientRegistry';
-import { RootReducer, type RootState } from '../../../Store';
+import type { RootState } from '../../../Store';
 import { INITIAL_STATE as HANDLER_INITIAL } from '../../../Store/AppointmentHandlingSlice';
 import WalkingShowBookingInfo, { shownClient } from './WalkingShowBookingInfo';
 
@@ -56,16 +53,10 @@ async function draw(item = walkIn(), preloaded: Partial<RootState> = {}) {
     employee_info: null,
     closeData: false,
   };
-  const log = actionLogStore<RootState>({
-    reducer: RootReducer as unknown as Reducer<RootState, AnyAction>,
+  const { log } = renderWithStore(<WalkingShowBookingInfo {...props} item={item} />, {
     preloaded,
     service: service().origin,
   });
-  render(
-    <Provider store={log.store}>
-      <WalkingShowBookingInfo {...props} item={item} />
-    </Provider>,
-  );
   await flush();
   return { ...props, log };
 }

@@ -1,21 +1,18 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import type { Reducer } from 'redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
-  actionLogStore,
   caughtAlerts,
   flush,
   memoryPlatform,
   ok,
+  renderWithStore,
   signedInRecord,
   storeRecord,
   withScriptedService,
   type Answer,
 } from '../../../../test-support';
-import type { AnyAction } from '../../../Requests/requestTask';
 import { pointClientsAt } from '../../../Services/clientRegistry';
-import { RootReducer, type RootState } from '../../../Store';
+import type { RootState } from '../../../Store';
 import { INITIAL_STATE as BRANCH_INITIAL } from '../../../Store/BranchSlice';
 import WalkingUserBookingScreen from './WalkingUserBookingScreen';
 
@@ -80,21 +77,15 @@ function answers(
 async function open(script: (path: string) => Answer, preloaded: Partial<RootState> = {}) {
   service().script = (request) => script(request.path);
   const showDescription = jest.fn();
-  const log = actionLogStore<RootState>({
-    reducer: RootReducer as unknown as Reducer<RootState, AnyAction>,
-    preloaded,
-    service: service().origin,
-  });
-  render(
-    <Provider store={log.store}>
-      <WalkingUserBookingScreen
-        showDescription={showDescription}
-        closeData={false}
-        showAddScreen={jest.fn()}
-        clientID={null}
-        clientName=""
-      />
-    </Provider>,
+  const { log } = renderWithStore(
+    <WalkingUserBookingScreen
+      showDescription={showDescription}
+      closeData={false}
+      showAddScreen={jest.fn()}
+      clientID={null}
+      clientName=""
+    />,
+    { preloaded, service: service().origin },
   );
   await flush();
   return { log, showDescription };
