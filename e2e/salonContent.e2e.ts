@@ -23,24 +23,35 @@ async function signIn(page: Page): Promise<void> {
   await signInToBooking(page, customerOrigin, mobile, PASSWORD);
 }
 
-test('the help page shows the salon, Closed on Sunday and the hours on open days, and relabels in Romanian', async ({
-  page,
-}) => {
+/**
+ * Signs a fresh customer in and, once the page is quiet, opens `route`; `count(path)` counts
+ * the calls to `path` sent from the opening on.
+ */
+async function openCounting(page: Page, route: string) {
   const { serviceOrigin } = e2eEnvironment();
   await signIn(page);
   const calls = recordCalls(page, serviceOrigin);
   await page.waitForLoadState('networkidle');
   const mark = calls.calls.length;
-  await open(page, 'HelpScreen');
-  const help = page.getByTestId('screen-HelpScreen');
+  await open(page, route);
+  return {
+    screen: page.getByTestId(`screen-${route}`),
+    count: (path: string) => calls.count(path, mark),
+  };
+}
+
+test('the help page shows the salon, Closed on Sunday and the hours on open days, and relabels in Romanian', async ({
+  page,
+}) => {
+  const { screen: help, count } = await openCounting(page, 'HelpScreen');
   await expect(help.getByText('Demo Salon Old Town')).toBeVisible();
   await expect(help.getByTestId('help-day-sunday')).toContainText(en.Closed);
   await expect(help.getByTestId('help-day-sunday')).not.toContainText('00:00');
   await expect(help.getByTestId('help-day-monday')).toContainText(`${en.Open} 09:00-18:00`);
   await expect(help.getByTestId('help-day-saturday')).toContainText(`${en.Open} 10:00-16:00`);
   // The header asks for its badge; the page itself sends these two, once each.
-  expect(calls.count('salon-info', mark)).toBe(1);
-  expect(calls.count('business-hours/list', mark)).toBe(1);
+  expect(count('salon-info')).toBe(1);
+  expect(count('business-hours/list')).toBe(1);
   await page.screenshot({ path: 'test-results/screens/help.png' });
 
   await open(page, 'ChangeLanguage');
@@ -58,13 +69,7 @@ test('the help page shows the salon, Closed on Sunday and the hours on open days
 });
 
 test('offers show full cards and picture cards from one request', async ({ page }) => {
-  const { serviceOrigin } = e2eEnvironment();
-  await signIn(page);
-  const calls = recordCalls(page, serviceOrigin);
-  await page.waitForLoadState('networkidle');
-  const mark = calls.calls.length;
-  await open(page, 'OfferListScreen');
-  const offers = page.getByTestId('screen-OfferListScreen');
+  const { screen: offers, count } = await openCounting(page, 'OfferListScreen');
   const cards = offers.getByTestId('offer-card');
   await expect(cards).toHaveCount(2);
   await expect(cards.first()).toContainText('Spring cut');
@@ -75,20 +80,14 @@ test('offers show full cards and picture cards from one request', async ({ page 
   const banner = offers.getByTestId('offer-picture-card');
   await expect(banner).toHaveCount(1);
   await expect(banner).not.toContainText('From');
-  expect(calls.count('promo-offer/list', mark)).toBe(1);
+  expect(count('promo-offer/list')).toBe(1);
   await page.screenshot({ path: 'test-results/screens/offers.png' });
 });
 
 test('the price list shows 20 main services, then 25 after a scroll to the end', async ({
   page,
 }) => {
-  const { serviceOrigin } = e2eEnvironment();
-  await signIn(page);
-  const calls = recordCalls(page, serviceOrigin);
-  await page.waitForLoadState('networkidle');
-  const mark = calls.calls.length;
-  await open(page, 'PriceListScreen');
-  const prices = page.getByTestId('screen-PriceListScreen');
+  const { screen: prices, count } = await openCounting(page, 'PriceListScreen');
   await expect(prices.getByText('Treatments', { exact: true })).toBeVisible();
   await expect(prices.getByText(/^£ 15$/).first()).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/price-list.png' });
@@ -105,7 +104,7 @@ test('the price list shows 20 main services, then 25 after a scroll to the end',
   }
   await expect(prices.getByTestId('price-card')).toHaveCount(25);
   await expect(prices.getByText('Studio 21', { exact: true })).toHaveCount(1);
-  expect(calls.count('main-service/search', mark)).toBe(1);
+  expect(count('main-service/search')).toBe(1);
 });
 
 test('a failed price list load shows Price List Unavailable...', async ({ page }) => {
@@ -120,13 +119,7 @@ test('a failed price list load shows Price List Unavailable...', async ({ page }
 test('the gallery loads once, shows real thumbnails and opens the second full-screen', async ({
   page,
 }) => {
-  const { serviceOrigin } = e2eEnvironment();
-  await signIn(page);
-  const calls = recordCalls(page, serviceOrigin);
-  await page.waitForLoadState('networkidle');
-  const mark = calls.calls.length;
-  await open(page, 'ImageGalleryScreen');
-  const gallery = page.getByTestId('screen-ImageGalleryScreen');
+  const { screen: gallery, count } = await openCounting(page, 'ImageGalleryScreen');
   const thumbnails = gallery.getByTestId('gallery-thumbnail');
   await expect(thumbnails).toHaveCount(6);
   // Each thumbnail is a picture the service sent, decoded by the browser.
@@ -139,7 +132,7 @@ test('the gallery loads once, shows real thumbnails and opens the second full-sc
       ),
     )
     .toBe(6);
-  expect(calls.count('gallery/list', mark)).toBe(1);
+  expect(count('gallery/list')).toBe(1);
   // The grid asks for small copies; the viewer below takes the pictures themselves.
   const sources = await pictures.evaluateAll((images) =>
     images.map((image) => (image as HTMLImageElement).src),
