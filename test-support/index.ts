@@ -9,3 +9,4 @@ export * from './scriptedService';
 export * from './signedIn';
 export * from './fixedDate';
 export * from './profileFieldRenders';
+export * from './bookingEntries';

@@ -2,6 +2,7 @@
 import { startDemoService } from '../../demo-service/src/server';
 import type { DemoService, ReceivedRequest } from '../../demo-service/src/server';
 import { createSession } from '../../demo-service/src/state';
+import { haircutWithAna } from '../../test-support/bookingEntries';
 import type { Reply } from './apiClient';
 import * as CustomerApi from './CustomerApi';
 import * as DirectApi from './DirectApi';
@@ -54,20 +55,7 @@ type Case = {
 };
 
 const day = '15-06-2027';
-const cart = [
-  {
-    time: '10:00',
-    serviceAllName: 'Haircut',
-    mainServiceName: 'Hair',
-    serviceID: 'sv-cut',
-    serviceName: 'Haircut',
-    employeeID: 'emp-ana',
-    employeeName: 'Ana Ionescu',
-    subServices: [],
-    allDuration: 40,
-    discount: 0,
-  },
-];
+const cart = [haircutWithAna({ time: '10:00' })];
 const edit = {
   appointmentID: 'apt-x',
   date: day,

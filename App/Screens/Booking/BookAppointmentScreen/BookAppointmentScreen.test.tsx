@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   callsTo,
   flush,
+  haircutWithAna,
   memoryPlatform,
   storeRecord,
   withDemoService,
@@ -78,6 +79,21 @@ async function openScreen(preloaded?: Partial<RootState>, params?: Record<string
   await screen.findByTestId('main-service-Hair');
   await act(() => rig.settle(150));
   return rig;
+}
+
+/**
+ * Opens the screen on a booking the customer left saved: one Haircut with Ana at `time` for
+ * `allDuration` minutes on `day`, in the cart.
+ */
+async function openOnSavedBooking(day: Date, time: string, allDuration: number) {
+  signIn(demo());
+  const saved = {
+    ...initialBookingState(day.getTime()),
+    serviceInfo: [haircutWithAna({ time, allDuration })],
+    bookkingInitiated: true,
+  };
+  memoryPlatform().control.writeStored('guest_user_state', guestStateText(saved));
+  return openScreen();
 }
 
 function keyOf(day: Date): string {
@@ -238,26 +254,7 @@ describe('stylists, hours and the cart', () => {
 
 describe('a booking saved by a guest', () => {
   it('comes back once on its day; a further entry past midnight is refused and nothing is asked', async () => {
-    signIn(demo());
-    const late = {
-      time: '23:30',
-      serviceAllName: 'Haircut',
-      mainServiceName: 'Hair',
-      serviceID: 'sv-cut',
-      serviceName: 'Haircut',
-      employeeID: 'emp-ana',
-      employeeName: 'Ana Ionescu',
-      subServices: [],
-      allDuration: 60,
-      discount: 0,
-    };
-    const saved = {
-      ...initialBookingState(new Date(2026, 11, 31).getTime()),
-      serviceInfo: [late],
-      bookkingInitiated: true,
-    };
-    memoryPlatform().control.writeStored('guest_user_state', guestStateText(saved));
-    const rig = await openScreen();
+    const rig = await openOnSavedBooking(new Date(2026, 11, 31), '23:30', 60);
     expect(memoryPlatform().control.readStored('guest_user_state')).toBeNull();
     expect(rig.ofType('IS_SALOON_OFF').map((action) => action.date)).toEqual(['31-12-2026']);
     expect(screen.getByText('Hair | Time: 23:30 (60 minutes)')).toBeTruthy();
@@ -278,26 +275,7 @@ describe('a booking saved by a guest', () => {
 
 describe('a saved booking whose day has passed', () => {
   it('says so, frees the strip with the cart kept, and moves the cart to the day chosen', async () => {
-    signIn(demo());
-    const entry = {
-      time: '11:00',
-      serviceAllName: 'Haircut',
-      mainServiceName: 'Hair',
-      serviceID: 'sv-cut',
-      serviceName: 'Haircut',
-      employeeID: 'emp-ana',
-      employeeName: 'Ana Ionescu',
-      subServices: [],
-      allDuration: 40,
-      discount: 0,
-    };
-    const saved = {
-      ...initialBookingState(new Date(2026, 11, 29).getTime()),
-      serviceInfo: [entry],
-      bookkingInitiated: true,
-    };
-    memoryPlatform().control.writeStored('guest_user_state', guestStateText(saved));
-    const rig = await openScreen();
+    const rig = await openOnSavedBooking(new Date(2026, 11, 29), '11:00', 40);
     expect(rig.alerts.shown()).toEqual([
       ['Alert!', 'The day of your saved booking has passed. Please choose a new day for it.'],
     ]);

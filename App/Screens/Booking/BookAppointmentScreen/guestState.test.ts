@@ -1,22 +1,12 @@
 import dayjs from 'dayjs';
 
-import { initialBookingState, type BookedServiceEntry, type BookingState } from './bookingFlow';
+import { haircutWithAna } from '../../../../test-support/bookingEntries';
+import { initialBookingState, type BookingState } from './bookingFlow';
 import { guestStateText, restoreGuestState } from './guestState';
 
 const NOW = dayjs('2026-12-30T09:30:00').valueOf();
 
-const entry: BookedServiceEntry = {
-  time: '11:00',
-  serviceAllName: 'Haircut',
-  mainServiceName: 'Hair',
-  serviceID: 'sv-cut',
-  serviceName: 'Haircut',
-  employeeID: 'emp-ana',
-  employeeName: 'Ana Ionescu',
-  subServices: [],
-  allDuration: 40,
-  discount: 0,
-};
+const entry = haircutWithAna();
 
 const guestScreen = (date: string, fields: Partial<BookingState> = {}): BookingState => ({
   ...initialBookingState(dayjs(date).valueOf()),

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
-import { initialBookingState, type BookedServiceEntry, type BookingState } from './bookingFlow';
+import { haircutWithAna } from '../../../../test-support/bookingEntries';
+import { initialBookingState, type BookingState } from './bookingFlow';
 import {
   bookingAnswerPlan,
   bookingFailedPatch,
@@ -12,18 +13,8 @@ import {
 const NOW = dayjs('2026-12-30T09:30:00').valueOf();
 const THURSDAY = dayjs('2026-12-31T00:00:00').valueOf();
 
-const entry = (time: string, serviceID = 'sv-cut', discount = 0): BookedServiceEntry => ({
-  time,
-  serviceAllName: 'Haircut',
-  mainServiceName: 'Hair',
-  serviceID,
-  serviceName: 'Haircut',
-  employeeID: 'emp-ana',
-  employeeName: 'Ana Ionescu',
-  subServices: [],
-  allDuration: 40,
-  discount,
-});
+const entry = (time: string, serviceID = 'sv-cut', discount = 0) =>
+  haircutWithAna({ time, serviceID, discount });
 
 const screen = (fields: Partial<BookingState> = {}): BookingState => ({
   ...initialBookingState(THURSDAY),
