@@ -13,15 +13,12 @@ import {
 import LoginScreen from './LoginScreen';
 
 // The employees' app: no salon identifier.
-jest.mock('../../../Config', () => {
-  const actual = jest.requireActual('../../../Config');
-  return {
-    __esModule: true,
-    ...actual,
-    default: { ...actual.default, saloon_id: '', saloon_name: 'Demo Salon' },
+jest.mock('../../../Config', () =>
+  jest.requireActual('../../../../test-support/buildConfig').buildConfig({
+    settings: { saloon_id: '', saloon_name: 'Demo Salon' },
     isManager: true,
-  };
-});
+  }),
+);
 
 const managerReply = {
   status_code: 200,

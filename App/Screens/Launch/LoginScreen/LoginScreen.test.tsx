@@ -16,20 +16,13 @@ import UserAppointmentCreators from '../../../Store/UserAppointmentHandlingSlice
 import LoginScreen from './LoginScreen';
 
 // The customers' app of one salon, with its guest account.
-jest.mock('../../../Config', () => {
-  const actual = jest.requireActual('../../../Config');
-  return {
-    __esModule: true,
-    ...actual,
-    default: { ...actual.default, saloon_id: 'salon-1', saloon_name: 'Demo Salon', currency: '$' },
+jest.mock('../../../Config', () =>
+  jest.requireActual('../../../../test-support/buildConfig').buildConfig({
+    settings: { saloon_id: 'salon-1', saloon_name: 'Demo Salon', currency: '$' },
     isManager: false,
-    BuildSecrets: {
-      guestEmail: 'guest@demo.test',
-      guestPassword: 'guest-pw',
-      versionCheckKey: 'k',
-    },
-  };
-});
+    secrets: { guestEmail: 'guest@demo.test', guestPassword: 'guest-pw', versionCheckKey: 'k' },
+  }),
+);
 
 const loginReply = {
   status_code: 200,

@@ -16,14 +16,11 @@ import RegisterScreen from './RegisterScreen';
 
 // The customers' app of the demo salon.
 jest.mock('../../../Config', () => {
-  const actual = jest.requireActual('../../../Config');
   const { DEMO_SALON_ID: salonId } = jest.requireActual('../../../../demo-service/src/fixture');
-  return {
-    __esModule: true,
-    ...actual,
-    default: { ...actual.default, saloon_id: salonId, saloon_name: 'Demo Salon' },
+  return jest.requireActual('../../../../test-support/buildConfig').buildConfig({
+    settings: { saloon_id: salonId, saloon_name: 'Demo Salon' },
     isManager: false,
-  };
+  });
 });
 
 const demo = withDemoService();
