@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import type { TextKey } from '../../Localisation';
+import { MONTH_KEYS } from '../../Localisation/monthKeys';
 
 dayjs.extend(customParseFormat);
 
@@ -32,20 +33,6 @@ export function weekStartOf(day: DayKey): DayKey {
 }
 
 const WEEKDAY_KEYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const;
-const MONTH_KEYS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
 
 /** One day of the strip. */
 export interface DayCell {

@@ -2,9 +2,10 @@ import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useText } from '../../Localisation';
+import { MONTH_KEYS } from '../../Localisation/monthKeys';
 import { Colors, Fonts, Metrics } from '../../Theme';
 import { TextComp } from '../BasicComponents';
-import { MONTH_KEYS, monthGrid, stepMonth, WEEKDAY_KEYS, type MonthShown } from './monthGrid';
+import { monthGrid, stepMonth, WEEKDAY_KEYS, type MonthShown } from './monthGrid';
 
 export { monthGrid, stepMonth } from './monthGrid';
 

@@ -37,18 +37,3 @@ export const WEEKDAY_KEYS = [
   'friday',
   'saturday',
 ] as const;
-
-export const MONTH_KEYS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
