@@ -66,7 +66,7 @@ import {
   hourRangePlan,
   initialBookingState,
   isDeletable,
-  MAIN_SERVICE_QUERY,
+  mainServicesRequest,
   mainServiceTap,
   mainServiceTiles,
   openRowPlan,
@@ -199,17 +199,7 @@ export default function BookAppointmentScreen({ navigation }: ScreenProps) {
         dispatch(UserAppointmentCreators.getAppointmentRequest(access_token, 'current'));
       }
       dispatch(BusinessHoursCreators.businessHoursListRequest(access_token));
-      const q = MAIN_SERVICE_QUERY;
-      dispatch(
-        UserServicesCreators.serviceRequest(
-          access_token,
-          q.pageNo,
-          q.limit,
-          q.serviceName,
-          q.sortBy,
-          q.sortType,
-        ),
-      );
+      dispatch(mainServicesRequest(access_token));
     },
     [dispatch, store],
   );

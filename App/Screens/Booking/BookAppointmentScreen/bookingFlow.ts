@@ -14,6 +14,7 @@ import { CHOOSE_BRANCH } from '../../../Components/TopMenu/menuLogic';
 import type { TextKey } from '../../../Localisation';
 import type { UserDataRecord } from '../../../Services/session';
 import type { RecordList, ServiceRecord } from '../../../Store/records';
+import UserServicesCreators from '../../../Store/UserServicesSlice';
 import { chainedStartAfter, endsWithinDay, stylistMinutes } from '../shared/chain';
 import { readNumber } from '../shared/numbers';
 import { discountOf } from '../shared/prices';
@@ -93,6 +94,19 @@ export const MAIN_SERVICE_QUERY = {
   sortBy: 'service_name',
   sortType: 'ascending',
 } as const;
+
+/** The main-service request in the fixed query. */
+export function mainServicesRequest(access_token: string) {
+  const q = MAIN_SERVICE_QUERY;
+  return UserServicesCreators.serviceRequest(
+    access_token,
+    q.pageNo,
+    q.limit,
+    q.serviceName,
+    q.sortBy,
+    q.sortType,
+  );
+}
 
 export function initialBookingState(now: number): BookingState {
   return {

@@ -7,7 +7,6 @@ import { showAlert } from '../../../Components/BaseScreen/alert';
 import DayStrip, { dayKeyOf, type DayKey, type DayStripHandle } from '../../../Components/DayStrip';
 import { FormButton } from '../../../Components/Form';
 import { useReplyTo, useSentRequestReply } from '../../../Components/hooks';
-import Loader from '../../../Components/Loader';
 import { AlertTitles } from '../../../Config';
 import { dropped } from '../../../Config/logger';
 import { useText, type TextKey, type TextLookupKey } from '../../../Localisation';
@@ -23,7 +22,7 @@ import type { RecordList, ServiceRecord } from '../../../Store/records';
 import SelectedStylistCreators from '../../../Store/SelectedStylistSlice';
 import UserServicesCreators from '../../../Store/UserServicesSlice';
 import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
-import { Colors, Fonts, Metrics } from '../../../Theme';
+import { Metrics } from '../../../Theme';
 import { whenIdle } from '../../Launch/shared/whenIdle';
 import type { ManagerBookingPanelProps } from '../../Dashboard/TrimoraManagerDashboardScreen/hostedViews';
 import { type ChipElement } from '../BookingStylistItem';
@@ -39,7 +38,7 @@ import {
   hourRangePlan,
   initialBookingState,
   isDeletable,
-  MAIN_SERVICE_QUERY,
+  mainServicesRequest,
   mainServiceTiles,
   openRowPlan,
   selectedDatePatch,
@@ -65,6 +64,8 @@ import {
   bookingStyles,
   CartSection,
   MainServiceSection,
+  PanelLoader,
+  PanelTitle,
   StylistSection,
   SubServiceSection,
 } from '../shared/BookingSections';
@@ -266,17 +267,7 @@ export default function ManagerBookingScreen({
           dispatch(BranchCreators.isSaloonOff(token, dayText(stateRef.current.date)));
           offStatusSent();
           dispatch(BusinessHoursCreators.businessHoursListRequest(token));
-          const q = MAIN_SERVICE_QUERY;
-          dispatch(
-            UserServicesCreators.serviceRequest(
-              token,
-              q.pageNo,
-              q.limit,
-              q.serviceName,
-              q.sortBy,
-              q.sortType,
-            ),
-          );
+          dispatch(mainServicesRequest(token));
         });
         if (!open.current) return;
         if (!sent) setState({ loader: false });
@@ -488,7 +479,7 @@ export default function ManagerBookingScreen({
   return (
     <View style={styles.screen} testID="manager-booking">
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-        <TextComp text={t('appointmentbooking').toUpperCase()} style={styles.title} />
+        <PanelTitle textKey="appointmentbooking" />
         <DayStrip
           ref={stripRef}
           selectedDay={dayKeyOf(state.date)}
@@ -545,11 +536,7 @@ export default function ManagerBookingScreen({
           <View style={bookingStyles.completePlaceholder} />
         )}
       </ScrollView>
-      {state.loader ? (
-        <View style={styles.loader} testID="manager-booking-loader">
-          <Loader />
-        </View>
-      ) : null}
+      {state.loader ? <PanelLoader testID="manager-booking-loader" shaded /> : null}
     </View>
   );
 }
@@ -558,16 +545,4 @@ const W = Metrics.screenWidth;
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingBottom: W / 6 },
-  title: {
-    ...Fonts.style.book_bold_m20,
-    color: Colors.snow,
-    textAlign: 'center',
-    marginVertical: W / 40,
-  },
-  loader: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.3)',
-  },
 });

@@ -1,12 +1,14 @@
 /**
- * The sections both booking views draw the same way: the main-service tiles, the sub-service
- * chips, the stylist rows, the pending-entry button and the cart.
+ * The sections the booking views draw the same way: the main-service tiles, the sub-service
+ * chips, the stylist rows, the pending-entry button and the cart, and the dashboard panels'
+ * title and loader.
  */
 import { useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LinedTextComp, RImageComp, TextComp } from '../../../Components/BasicComponents';
 import { getRandImageNumbers } from '../../../Components/BaseScreen/formatting';
+import Loader from '../../../Components/Loader';
 import { useText, type TextKey } from '../../../Localisation';
 import type { RecordList, ServiceRecord } from '../../../Store/records';
 import { Colors, Fonts, Images, Metrics, ScreenColorTable } from '../../../Theme';
@@ -264,6 +266,24 @@ export function CartSection({
   );
 }
 
+/** A dashboard booking panel's title, in capitals. */
+export function PanelTitle({ textKey }: { textKey: TextKey }) {
+  const t = useText();
+  return <TextComp text={t(textKey).toUpperCase()} style={styles.panelTitle} />;
+}
+
+/** The loader over the whole of a dashboard booking panel; `shaded` dims the panel below it. */
+export function PanelLoader({ testID, shaded = false }: { testID: string; shaded?: boolean }) {
+  return (
+    <View
+      style={shaded ? [styles.panelLoader, styles.panelShade] : styles.panelLoader}
+      testID={testID}
+    >
+      <Loader />
+    </View>
+  );
+}
+
 /** A service picture, or the app's placeholder when there is none or it cannot be loaded. */
 function ServicePicture({ uri }: { uri: unknown }) {
   const [failed, setFailed] = useState(false);
@@ -389,4 +409,16 @@ const styles = StyleSheet.create({
   scissors: { width: W / 16, height: W / 16, marginRight: W / 40, tintColor: Colors.snow },
   cartText: { ...Fonts.style.book_m28, color: Colors.snow, marginTop: 2 },
   bin: { width: W / 18, height: W / 18, marginLeft: W / 40 },
+  panelTitle: {
+    ...Fonts.style.book_bold_m20,
+    color: Colors.snow,
+    textAlign: 'center',
+    marginVertical: W / 40,
+  },
+  panelLoader: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  panelShade: { backgroundColor: 'rgba(0,0,0,0.3)' },
 });

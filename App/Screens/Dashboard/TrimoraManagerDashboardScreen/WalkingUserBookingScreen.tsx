@@ -6,7 +6,6 @@ import { RImageComp, TextComp } from '../../../Components/BasicComponents';
 import { getRandImageNumbers, showAlert } from '../../../Components/BaseScreen';
 import DayStrip, { dayKeyOf } from '../../../Components/DayStrip';
 import { useReplyTo, useSentRequestReply } from '../../../Components/hooks';
-import Loader from '../../../Components/Loader';
 import { AlertTitles } from '../../../Config';
 import { dropped } from '../../../Config/logger';
 import { useText } from '../../../Localisation';
@@ -20,7 +19,7 @@ import SelectedStylistCreators from '../../../Store/SelectedStylistSlice';
 import UserServicesCreators from '../../../Store/UserServicesSlice';
 import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
 import { Colors, Fonts, Images, Metrics } from '../../../Theme';
-import { MAIN_SERVICE_QUERY } from '../../Booking/BookAppointmentScreen/bookingFlow';
+import { mainServicesRequest } from '../../Booking/BookAppointmentScreen/bookingFlow';
 import {
   offStatusReply,
   selectOffStatusWatch,
@@ -30,6 +29,8 @@ import {
 import {
   bookingStyles,
   MainServiceSection,
+  PanelLoader,
+  PanelTitle,
   SubServiceSection,
 } from '../../Booking/shared/BookingSections';
 import { currentTime } from './dashboardLogic';
@@ -120,17 +121,7 @@ export default function WalkingUserBookingScreen({ showDescription }: WalkInBook
         offStatusSent();
         if (checkTokenExpiry(record.created_time ?? '', record.expiry_time ?? '')) {
           dispatch(BusinessHoursCreators.businessHoursListRequest(token));
-          const q = MAIN_SERVICE_QUERY;
-          dispatch(
-            UserServicesCreators.serviceRequest(
-              token,
-              q.pageNo,
-              q.limit,
-              q.serviceName,
-              q.sortBy,
-              q.sortType,
-            ),
-          );
+          dispatch(mainServicesRequest(token));
         }
       }
       setStarted(true);
@@ -253,7 +244,7 @@ export default function WalkingUserBookingScreen({ showDescription }: WalkInBook
   return (
     <View style={styles.fill} testID="walkin-panel">
       <ScrollView contentContainerStyle={styles.content}>
-        <TextComp text={t('quickbooking').toUpperCase()} style={styles.title} />
+        <PanelTitle textKey="quickbooking" />
         <View pointerEvents="none">
           <DayStrip
             selectedDay={today}
@@ -296,11 +287,7 @@ export default function WalkingUserBookingScreen({ showDescription }: WalkInBook
             ))
           : null}
       </ScrollView>
-      {loading ? (
-        <View style={styles.loaderLayer} testID="walkin-loader">
-          <Loader />
-        </View>
-      ) : null}
+      {loading ? <PanelLoader testID="walkin-loader" /> : null}
     </View>
   );
 }
@@ -309,12 +296,6 @@ const W = Metrics.screenWidth;
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingBottom: W / 6 },
-  title: {
-    ...Fonts.style.book_bold_m20,
-    color: Colors.snow,
-    textAlign: 'center',
-    marginVertical: W / 40,
-  },
   timerLine: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -323,9 +304,4 @@ const styles = StyleSheet.create({
   },
   timerIcon: { width: W / 12, height: W / 12, marginRight: W / 40 },
   time: { ...Fonts.style.book_bold_m24, color: Colors.snow },
-  loaderLayer: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
