@@ -4,6 +4,7 @@ export * from './alerts';
 export * from './demoService';
 export * from './memoryPlatform';
 export * from './persistence';
+export * from './renderCounts';
 export * from './renderScreen';
 export * from './scriptedService';
 export * from './signedIn';

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { memo, type Ref } from 'react';
 import { Text, TextInput, type TextInputProps } from 'react-native';
 
 import styles, { PLACEHOLDER_COLOR } from './formStyles';
@@ -13,12 +13,15 @@ export interface FormFieldProps extends TextInputProps {
 
 /**
  * A labelled text field of the sign-in forms. It corrects and capitalises nothing unless told.
+ * It is drawn again only when one of its props changes: a form hands it handlers that keep
+ * their identity (a state setter, `useCallback`, `useStableCallback`), so that a keystroke
+ * redraws the field typed in alone.
  *
  * @example
  * <FormField label={t('Password')} hint={t(Config.reg_password)} secureTextEntry
  *   value={password} onChangeText={setPassword} />
  */
-export default function FormField({ label, hint, ref, style, ...input }: FormFieldProps) {
+function FormField({ label, hint, ref, style, ...input }: FormFieldProps) {
   const placeholder = hint ?? label;
   return (
     <>
@@ -36,3 +39,5 @@ export default function FormField({ label, hint, ref, style, ...input }: FormFie
     </>
   );
 }
+
+export default memo(FormField);

@@ -10,3 +10,4 @@ export {
 export { useLocalLogout } from './useLocalLogout';
 export { usePushTitles } from './usePushTitles';
 export { useSpringHeight } from './useSpringHeight';
+export { useStableCallback } from './useStableCallback';

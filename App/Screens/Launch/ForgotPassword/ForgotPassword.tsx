@@ -4,7 +4,12 @@ import { shallowEqual } from 'react-redux';
 import BackHeader from '../../../Components/BackHeader';
 import { showAlert } from '../../../Components/BaseScreen';
 import { FormButton, FormField, FormLayout, useSending } from '../../../Components/Form';
-import { settledReply, useSentRequestReply, type ReplyWatch } from '../../../Components/hooks';
+import {
+  settledReply,
+  useSentRequestReply,
+  useStableCallback,
+  type ReplyWatch,
+} from '../../../Components/hooks';
 import Config, { AlertTitles, isManager } from '../../../Config';
 import { useText } from '../../../Localisation';
 import type { ScreenProps } from '../../../Navigation/navigation';
@@ -44,7 +49,8 @@ export default function ForgotPassword({ navigation }: ScreenProps) {
   });
 
   const sending = useSending(watch.fetching);
-  const onSubmit = () =>
+  // One identity for the field's handler, so that only the typed text redraws the field.
+  const onSubmit = useStableCallback(() =>
     sending.send(() => {
       if (!emailAccepted(email)) {
         // This alert stays in English whatever the language.
@@ -55,7 +61,8 @@ export default function ForgotPassword({ navigation }: ScreenProps) {
       dispatch(LoginCreators.forgotPassword(email, isManager));
       requestSent();
       return 'dispatched';
-    });
+    }),
+  );
 
   const label = t('E-mail address');
 

@@ -3,6 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   apiPath,
   caughtAlerts,
+  drawnDuring,
+  drawnPerKeystroke,
   flush,
   memoryPlatform,
   withScreens,
@@ -18,6 +20,12 @@ jest.mock('../../../Config', () =>
     settings: { saloon_id: '', saloon_name: 'Demo Salon' },
     isManager: true,
   }),
+);
+
+// Every drawing of a form field is logged by the name a person reads on it.
+const fieldDrawings: string[] = [];
+jest.mock('../../../Components/Form/FormField', () =>
+  jest.requireActual('../../../../test-support/renderCounts').countingFormField(fieldDrawings),
 );
 
 const managerReply = {
@@ -118,5 +126,22 @@ describe('LoginScreen in the employees app', () => {
       expect(alerts).toHaveBeenCalledWith('Alert!', 'Please try again', undefined),
     );
     expect(r.navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('render counts', () => {
+  it('a keystroke redraws the field typed in alone; Remember me redraws none', async () => {
+    await open();
+    const keystrokes = [
+      ['E-mail address', 'm'],
+      ['E-mail address', 'ma'],
+      ['Password', 'M'],
+    ] as const;
+    expect(drawnPerKeystroke(fieldDrawings, keystrokes)).toEqual(
+      keystrokes.map(([field]) => [field]),
+    );
+    expect(
+      drawnDuring(fieldDrawings, () => fireEvent.press(screen.getByText('Remember me'))),
+    ).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   apiPath,
   caughtAlerts,
+  drawnPerKeystroke,
   flush,
   memoryPlatform,
   withScreens,
@@ -22,6 +23,12 @@ jest.mock('../../../Config', () =>
     isManager: false,
     secrets: { guestEmail: 'guest@demo.test', guestPassword: 'guest-pw', versionCheckKey: 'k' },
   }),
+);
+
+// Every drawing of a form field is logged by the name a person reads on it.
+const fieldDrawings: string[] = [];
+jest.mock('../../../Components/Form/FormField', () =>
+  jest.requireActual('../../../../test-support/renderCounts').countingFormField(fieldDrawings),
 );
 
 const loginReply = {
@@ -306,5 +313,20 @@ describe('LoginScreen in the customers app', () => {
       email_address: '0722000009',
     });
     expect(screen.queryByText('Remember me')).toBeNull();
+  });
+});
+
+describe('render counts', () => {
+  it('a keystroke redraws the field typed in alone', async () => {
+    await open();
+    const keystrokes: [string, string][] = [
+      ['Mobile Number', '0'],
+      ['Mobile Number', '07'],
+      ['Password', 's'],
+      ['Password', 'se'],
+    ];
+    expect(drawnPerKeystroke(fieldDrawings, keystrokes)).toEqual(
+      keystrokes.map(([field]) => [field]),
+    );
   });
 });

@@ -11,7 +11,7 @@ import {
   useSending,
   type SendOutcome,
 } from '../../../Components/Form';
-import { useReplyTo } from '../../../Components/hooks';
+import { useReplyTo, useStableCallback } from '../../../Components/hooks';
 import Config, { AlertTitles, BuildSecrets, isManager } from '../../../Config';
 import { useText } from '../../../Localisation';
 import type { ScreenProps } from '../../../Navigation/navigation';
@@ -149,7 +149,7 @@ export default function LoginScreen({ navigation }: ScreenProps) {
 
   // The login and the guest entry send the same request: one press of either at a time.
   const sending = useSending(loginWatch.fetching);
-  const signInPressed = () => sending.send(_loginActionActionHandler);
+  const signInPressed = useStableCallback(() => sending.send(_loginActionActionHandler));
 
   const registrationLoad = () => {
     dispatch(LoginCreators.updateGuestUser(false));
@@ -233,8 +233,12 @@ export default function LoginScreen({ navigation }: ScreenProps) {
     dispatch(LoginCreators.loginClear(null));
   });
 
-  const onChangeUser = (text: string) =>
-    setEmail((current) => (isManager ? text : filterMobileInput(current, text)));
+  // The fields' handlers keep their identity, so that a keystroke redraws its own field alone.
+  const onChangeUser = useCallback(
+    (text: string) => setEmail((current) => (isManager ? text : filterMobileInput(current, text))),
+    [],
+  );
+  const focusPassword = useCallback(() => passwordField.current?.focus(), []);
 
   const userLabel = isManager ? t(Config.reg_email) : t(Config.reg_mobile);
   const passwordLabel = t(Config.reg_password);
@@ -248,7 +252,7 @@ export default function LoginScreen({ navigation }: ScreenProps) {
         keyboardType={isManager ? 'email-address' : 'numeric'}
         maxLength={isManager ? 100 : 11}
         returnKeyType="next"
-        onSubmitEditing={() => passwordField.current?.focus()}
+        onSubmitEditing={focusPassword}
         testID="login-user"
       />
 

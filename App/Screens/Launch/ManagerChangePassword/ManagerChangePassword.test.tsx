@@ -5,6 +5,8 @@ import { languageTables } from '../../../Localisation';
 import LanguageCreators from '../../../Store/LanguageSlice';
 import ProfileCreators from '../../../Store/ProfileSlice';
 import {
+  drawnDuring,
+  drawnPerKeystroke,
   memoryPlatform,
   signedInRecord,
   storeRecord,
@@ -14,6 +16,18 @@ import {
 } from '../../../../test-support';
 import ManagerChangePassword from './ManagerChangePassword';
 import { changePasswordProblem } from './managerChangePasswordLogic';
+
+// Every drawing of a password row is logged by its field's test id.
+const rowDrawings: string[] = [];
+jest.mock('./PasswordRow', () =>
+  jest
+    .requireActual('../../../../test-support/renderCounts')
+    .countingModule(
+      jest.requireActual('./PasswordRow'),
+      (props: { testID: string }) => props.testID,
+      rowDrawings,
+    ),
+);
 
 const demo = withDemoService();
 const screens = withScreens(() => demo().origin);
@@ -159,5 +173,20 @@ describe('ManagerChangePassword', () => {
     fireEvent.press(screen.getAllByLabelText('Show password')[1]);
     expect(field().props.secureTextEntry).toBe(false);
     expect(screen.getByTestId('current-password').props.secureTextEntry).toBe(true);
+  });
+
+  it('render counts: a keystroke or an eye press redraws its own row alone', () => {
+    rig = screens.open(ManagerChangePassword);
+    const rows = ['current-password', 'new-password', 'confirm-password'];
+    const typed = drawnPerKeystroke(
+      rowDrawings,
+      rows.map((row) => [row, 'a'] as const),
+      screen.getByTestId,
+    );
+    expect(typed).toEqual(rows.map((row) => [row]));
+    const shown = drawnDuring(rowDrawings, () =>
+      fireEvent.press(screen.getAllByLabelText('Show password')[2]),
+    );
+    expect(shown).toEqual(['confirm-password']);
   });
 });

@@ -1,5 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import BackHeader from '../../../Components/BackHeader';
@@ -19,58 +19,13 @@ import { changePasswordProblem, type ChangePasswordForm } from './managerChangeP
 import { dropped } from '../../../Config/logger';
 import Backdrop from '../../../Components/Backdrop';
 import { useSending, type SendOutcome } from '../../../Components/Form';
-import { FontFamilies } from '../../../Theme/Fonts';
+import PasswordRow, { type PasswordName } from './PasswordRow';
 
 const selectPasswordReply = ({ Profile }: RootState): ReplyWatch => ({
   fetching: Profile.fetching,
   error: Profile.error,
   status: Profile.profilePasswordChangeStatus,
 });
-
-interface PasswordRowProps {
-  value: string;
-  onChangeText: (text: string) => void;
-  placeholder: string;
-  placeholderColor?: string;
-  hidden: boolean;
-  onToggle: () => void;
-  testID: string;
-}
-
-function PasswordRow(props: PasswordRowProps) {
-  return (
-    <View style={styles.row}>
-      <View style={styles.rowLine}>
-        <TextInput
-          style={styles.field}
-          value={props.value}
-          onChangeText={props.onChangeText}
-          placeholder={props.placeholder}
-          placeholderTextColor={props.placeholderColor}
-          accessibilityLabel={props.placeholder}
-          secureTextEntry={props.hidden}
-          autoCapitalize="none"
-          autoCorrect={false}
-          maxLength={100}
-          underlineColorAndroid="transparent"
-          testID={props.testID}
-        />
-        <Pressable
-          onPress={props.onToggle}
-          accessibilityRole="button"
-          accessibilityLabel={props.hidden ? 'Show password' : 'Hide password'}
-        >
-          <Image
-            source={props.hidden ? Images.iconPassword_white : Images.showPassword}
-            style={styles.eye}
-            resizeMode="contain"
-          />
-        </Pressable>
-      </View>
-      <View style={styles.divider} />
-    </View>
-  );
-}
 
 export default function ManagerChangePassword({ navigation }: ScreenProps) {
   const t = useText();
@@ -136,11 +91,21 @@ export default function ManagerChangePassword({ navigation }: ScreenProps) {
       return send(form);
     });
 
-  const field = (name: keyof ChangePasswordForm) => ({
+  // One handler of each kind serves every row, so that a keystroke redraws its own row alone.
+  const onEdit = useCallback(
+    (name: PasswordName, text: string) => setForm((current) => ({ ...current, [name]: text })),
+    [],
+  );
+  const onToggle = useCallback(
+    (name: PasswordName) => setHidden((current) => ({ ...current, [name]: !current[name] })),
+    [],
+  );
+  const field = (name: PasswordName) => ({
+    name,
     value: form[name],
-    onChangeText: (text: string) => setForm((current) => ({ ...current, [name]: text })),
     hidden: hidden[name],
-    onToggle: () => setHidden((current) => ({ ...current, [name]: !current[name] })),
+    onEdit,
+    onToggle,
   });
 
   return (
@@ -199,17 +164,6 @@ const styles = StyleSheet.create({
     height: H,
   },
   rows: { paddingHorizontal: W / 12, paddingTop: H / 20 },
-  row: { marginBottom: H / 30 },
-  rowLine: { flexDirection: 'row', alignItems: 'center' },
-  field: {
-    fontFamily: FontFamilies.base,
-    flex: 1,
-    color: Colors.snow,
-    fontSize: W / 24,
-    paddingVertical: 10,
-  },
-  eye: { width: W / 16, height: W / 16 },
-  divider: { height: 1, backgroundColor: 'grey' },
   bottomBar: {
     flexDirection: 'row',
     alignItems: 'center',

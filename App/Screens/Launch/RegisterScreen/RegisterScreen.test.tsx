@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_SALON_ID } from '../../../../demo-service/src/fixture';
 import { unscramblePassword } from '../../../../demo-service/src/password';
 import {
+  drawnDuring,
+  drawnPerKeystroke,
   flush,
   memoryPlatform,
   renderScreen,
@@ -22,6 +24,12 @@ jest.mock('../../../Config', () => {
     isManager: false,
   });
 });
+
+// Every drawing of a form field is logged by the name a person reads on it.
+const fieldDrawings: string[] = [];
+jest.mock('../../../Components/Form/FormField', () =>
+  jest.requireActual('../../../../test-support/renderCounts').countingFormField(fieldDrawings),
+);
 
 const demo = withDemoService();
 
@@ -429,5 +437,29 @@ describe('tokens left from an earlier sign-up', () => {
     expect(opened.navigation.navigate).not.toHaveBeenCalled();
     expect(memoryPlatform().control.readStored('user_data')).toBeNull();
     expect(opened.types()).not.toContain('PERSONAL_INFO_GET_REQUEST');
+  });
+});
+
+describe('render counts', () => {
+  it('a keystroke redraws the field typed in alone; the gender drop-down redraws none', async () => {
+    await open();
+    const keystrokes: [string, string][] = [
+      ['Full Name', 'M'],
+      ['Full Name', 'Ma'],
+      ['E-mail address', 'm'],
+      ['Password', 'l'],
+      ['Confirm password', 'l'],
+      ['Mobile Number', '0'],
+      ['Mobile Number', '07'],
+    ];
+    expect(drawnPerKeystroke(fieldDrawings, keystrokes)).toEqual(
+      keystrokes.map(([field]) => [field]),
+    );
+
+    const chosen = drawnDuring(fieldDrawings, () => {
+      fireEvent.press(screen.getByText('Select'));
+      fireEvent.press(screen.getByText('Female'));
+    });
+    expect(chosen).toEqual([]);
   });
 });

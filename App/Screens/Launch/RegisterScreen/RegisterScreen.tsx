@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
@@ -275,6 +275,16 @@ export default function RegisterScreen({ navigation }: ScreenProps) {
   const repasswordHint = t('confirmpassword');
   const mobileHint = t(Config.reg_mobile);
 
+  // The fields' handlers keep their identity, so that a keystroke redraws its own field alone.
+  const focusEmail = useCallback(() => emailField.current?.focus(), []);
+  const focusPassword = useCallback(() => passwordField.current?.focus(), []);
+  const focusRepassword = useCallback(() => repasswordField.current?.focus(), []);
+  const focusMobile = useCallback(() => mobileField.current?.focus(), []);
+  const onChangeMobile = useCallback(
+    (text: string) => setMobile((current) => filterMobileInput(current, text)),
+    [],
+  );
+
   return (
     <FormLayout
       keyboardBehavior="height"
@@ -304,7 +314,7 @@ export default function RegisterScreen({ navigation }: ScreenProps) {
         placeholderTextColor="grey"
         maxLength={100}
         returnKeyType="next"
-        onSubmitEditing={() => emailField.current?.focus()}
+        onSubmitEditing={focusEmail}
       />
 
       <FormField
@@ -317,7 +327,7 @@ export default function RegisterScreen({ navigation }: ScreenProps) {
         keyboardType="email-address"
         maxLength={100}
         returnKeyType="next"
-        onSubmitEditing={() => passwordField.current?.focus()}
+        onSubmitEditing={focusPassword}
       />
 
       <Text style={styles.label}>{t('gender')}</Text>
@@ -361,7 +371,7 @@ export default function RegisterScreen({ navigation }: ScreenProps) {
         secureTextEntry
         maxLength={100}
         returnKeyType="next"
-        onSubmitEditing={() => repasswordField.current?.focus()}
+        onSubmitEditing={focusRepassword}
       />
 
       <FormField
@@ -374,7 +384,7 @@ export default function RegisterScreen({ navigation }: ScreenProps) {
         secureTextEntry
         maxLength={100}
         returnKeyType="next"
-        onSubmitEditing={() => mobileField.current?.focus()}
+        onSubmitEditing={focusMobile}
       />
 
       <FormField
@@ -382,12 +392,12 @@ export default function RegisterScreen({ navigation }: ScreenProps) {
         label={t('Mobile Number')}
         hint={mobileHint}
         value={mobile}
-        onChangeText={(text) => setMobile((current) => filterMobileInput(current, text))}
+        onChangeText={onChangeMobile}
         placeholderTextColor="grey"
         keyboardType="numeric"
         maxLength={11}
         returnKeyType="done"
-        onSubmitEditing={() => Keyboard.dismiss()}
+        onSubmitEditing={dismissKeyboard}
       />
 
       <Text style={styles.label} />
@@ -400,6 +410,8 @@ export default function RegisterScreen({ navigation }: ScreenProps) {
     </FormLayout>
   );
 }
+
+const dismissKeyboard = () => Keyboard.dismiss();
 
 const W = Metrics.screenWidth;
 
