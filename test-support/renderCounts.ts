@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { memo, type FunctionComponent } from 'react';
 
+import type { FormFieldProps } from '../App/Components/Form';
+
 const MEMO = Symbol.for('react.memo');
 
 interface Memoised<P> {
@@ -62,8 +64,10 @@ export function countingModule<P extends object>(
  */
 export function countingFormField(log: string[]) {
   return countingModule(
-    jest.requireActual('../App/Components/Form/FormField'),
-    (props: { label: string; hint?: string }) => props.hint ?? props.label,
+    jest.requireActual<{ default: FunctionComponent<FormFieldProps> }>(
+      '../App/Components/Form/FormField',
+    ),
+    (props) => props.hint ?? props.label,
     log,
   );
 }
