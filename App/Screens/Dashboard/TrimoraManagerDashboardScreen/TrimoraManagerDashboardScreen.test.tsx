@@ -7,6 +7,7 @@ import {
   memoryPlatform,
   signInStored,
   withDemoService,
+  withFixedDate,
   withScreens,
   type ScreenRig,
 } from '../../../../test-support';
@@ -30,6 +31,11 @@ jest.mock('./AppointmentCard', () => {
     },
   };
 });
+
+// The app and demo-service read one date: Wednesday 30 December 2026 at 10:00, while the salon
+// is open, so that the panels show the same at whatever hour the suite runs. Only the date is
+// fixed; the timers run as they do.
+withFixedDate(new Date(2026, 11, 30, 10, 0));
 
 const demo = withDemoService();
 const screens = withScreens(() => demo().origin);
@@ -140,8 +146,8 @@ describe('reload triggers', () => {
       'Book Later asks whether the salon is off today; closing it loads the lists and the profile',
       async () => {
         fireEvent.press(screen.getByLabelText('Book Later'));
-        // The panel itself, not its services: late in the day it shows the closed notice instead.
-        await screen.findByTestId('close-bookLater');
+        // The panel draws after its three opening loads, which take longer on a loaded run.
+        await screen.findByTestId('main-service-Hair', {}, { timeout: 15000 });
         fireEvent.press(screen.getByTestId('close-bookLater'));
       },
       { ...WITHOUT_COUNTERS, IS_SALOON_OFF: 1 },
