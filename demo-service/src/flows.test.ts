@@ -6,6 +6,7 @@ import * as CustomerApi from '../../App/Services/CustomerApi';
 import * as DirectApi from '../../App/Services/DirectApi';
 import * as SalonApi from '../../App/Services/SalonApi';
 import * as UserApi from '../../App/Services/UserApi';
+import { withFixedDate } from '../../test-support/fixedDate';
 import { DEMO_SALON_ID } from './fixture';
 import { scramblePassword, unscramblePassword } from './password';
 import { LOGIN_REFUSED_TEXT } from './routes/accounts';
@@ -17,6 +18,12 @@ import { seedEmployee } from './seeding';
 import { startDemoService } from './server';
 import type { DemoService } from './server';
 import { addDays, formatDay } from './time';
+
+// The clients and the service read one date, Wednesday 30 December 2026 at 12:00, so that the
+// flows that move the service's clock within the day give the same result at any hour (a session
+// opened early in the morning had run out by the 10:30 a case moves the clock to). Only the
+// date is fixed; the timers run as they do.
+withFixedDate(new Date(2026, 11, 30, 12, 0));
 
 let service: DemoService;
 let user: UserApi.UserApiClient;
