@@ -6,6 +6,7 @@ import {
   memoryPlatform,
   signInStored,
   withDemoService,
+  withFixedDate,
   withScreens,
   type ScreenRig,
 } from '../../../../test-support';
@@ -14,11 +15,17 @@ import { seedAppointments } from '../../../../demo-service/src/seeding';
 import DashboardActions from '../../../Store/DashboardSlice';
 import ManagerAppointmentListScreen from './ManagerAppointmentListScreen';
 
+// The app and demo-service read one date: Wednesday 30 December 2026 at 10:00, a working day,
+// so that the day's seeded appointments find free time whatever day the suite runs on (the
+// salon is closed on Sundays). Only the date is fixed; the timers run as they do.
+const NOW = new Date(2026, 11, 30, 10, 0);
+withFixedDate(NOW);
+
 const demo = withDemoService();
 const screens = withScreens(() => demo().origin);
 
-const TODAY = dayjs().format('DD-MM-YYYY');
-const TOMORROW = dayjs().add(1, 'day');
+const TODAY = dayjs(NOW).format('DD-MM-YYYY');
+const TOMORROW = dayjs(NOW).add(1, 'day');
 
 // The service stands early on the device's day, so that seeded upcoming appointments lie ahead.
 beforeAll(() => {

@@ -6,6 +6,7 @@ import {
   memoryPlatform,
   signInStored,
   withDemoService,
+  withFixedDate,
   withScreens,
   type RenderScreenOptions,
   type ScreenRig,
@@ -18,9 +19,15 @@ import { clockMinutes } from './availability';
 import StylistListScreen from './StylistListScreen';
 import { windowEnd } from './stylistListLogic';
 
+// The app and demo-service read one date: Wednesday 30 December 2026 at 10:00, a working day,
+// so that the day's seeded appointments find free time whatever day the suite runs on (the
+// salon is closed on Sundays). Only the date is fixed; the timers run as they do.
+const NOW = new Date(2026, 11, 30, 10, 0);
+withFixedDate(NOW);
+
 const demo = withDemoService();
 const screens = withScreens(() => demo().origin);
-const TODAY = dayjs().format('DD-MM-YYYY');
+const TODAY = dayjs(NOW).format('DD-MM-YYYY');
 
 // A new callback for each test: a reload timer of the test before calls that test's own.
 let refresh = jest.fn();
