@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
@@ -18,8 +18,8 @@ import type { NavigateFn } from '../../../Components/BaseScreen/types';
 import DayStrip, { dayKeyOf, type DayKey, type DayStripHandle } from '../../../Components/DayStrip';
 import DescriptionAlert from '../../../Components/DescriptionAlert';
 import CustomerFrame from '../../../Components/CustomerFrame';
-import { FormButton, useSending, type SendOutcome } from '../../../Components/Form';
-import { useLocalLogout, useReplyTo, useSentRequestReply } from '../../../Components/hooks';
+import { useSending, type SendOutcome } from '../../../Components/Form';
+import { useLocalLogout, useReplyTo } from '../../../Components/hooks';
 import Config, { AlertTitles } from '../../../Config';
 import { logCaught } from '../../../Config/logger';
 import { useText, type TextLookupKey } from '../../../Localisation';
@@ -31,10 +31,8 @@ import { StorageKeys } from '../../../Services/storageKeys';
 import { runVersionCheck } from '../../../Services/versionCheck';
 import BranchCreators from '../../../Store/BranchSlice';
 import BusinessHoursCreators from '../../../Store/BusinessHoursListSlice';
-import EmployeeHoursCreators from '../../../Store/EmployeeHoursListSlice';
-import EmployeeMinutsCreators from '../../../Store/EmployeeMinutsListSlice';
 import OfferCreators from '../../../Store/OfferAndHelpSlice';
-import type { RecordList, ServiceRecord } from '../../../Store/records';
+import type { RecordList } from '../../../Store/records';
 import SelectedStylistCreators from '../../../Store/SelectedStylistSlice';
 import LoginCreators from '../../../Store/LoginSlice';
 import UserAppointmentCreators from '../../../Store/UserAppointmentHandlingSlice';
@@ -43,54 +41,31 @@ import UserServicesCreators from '../../../Store/UserServicesSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../Store/hooks';
 import { selectGuestUser, selectUpcomingCount } from '../../../Store/selectors';
 import { Colors, Fonts, Metrics } from '../../../Theme';
-import { type ChipElement } from '../BookingStylistItem';
 import {
-  AddEntryButton,
   bookingStyles,
-  CartSection,
+  ChoiceAndCart,
   MainServiceSection,
-  StylistSection,
   SubServiceSection,
 } from '../shared/BookingSections';
-import type { HappyHour } from '../shared/slots';
 import {
-  addButtonKey,
   addToCartOutcome,
-  chainedStylistTap,
   closedTextKey,
   confirmedDayChangePatch,
   dateForDay,
   dayChangeNeedsQuestion,
   dayText,
-  deleteEntryPatch,
-  hourRangePlan,
+  freeTimesRequest,
   initialBookingState,
-  isDeletable,
   mainServicesRequest,
   mainServiceTap,
   mainServiceTiles,
-  openRowPlan,
   selectedDatePatch,
-  startTimePatch,
   stylistRequestPlan,
-  subServiceTapPatch,
   type BookingState,
   type FreeTimeRequest,
-  type Patch,
-  type Refusal,
+  type StylistRequest,
 } from './bookingFlow';
-import {
-  bookingInputPass,
-  offStatusReply,
-  selectBookingInputs,
-  selectHoursWatch,
-  selectOffStatusWatch,
-  selectStartTimesWatch,
-  selectStylistWatch,
-  slotReply,
-  stylistReply,
-  type SlotReply,
-} from './inputPass';
+import { bookingInputPass, selectBookingInputs } from './inputPass';
 import { guestStateText } from './guestState';
 import { offerCardView } from './offers';
 import { runOpening, runReload, type OpeningDeps } from './opening';
@@ -104,14 +79,13 @@ import {
   selectBookingWatch,
   type BookingReply,
 } from './submission';
-
-function happyHoursOf(value: unknown): readonly HappyHour[] | null {
-  return Array.isArray(value) ? (value as HappyHour[]) : null;
-}
-
-function changes(state: BookingState, patch: Patch): boolean {
-  return (Object.keys(patch) as (keyof BookingState)[]).some((key) => state[key] !== patch[key]);
-}
+import {
+  useBookingFlow,
+  useChoiceAndCart,
+  useChoiceReplies,
+  useMainServiceTap,
+  useSubServiceTap,
+} from './useBookingFlow';
 
 /** The customer's booking screen: day, services, stylists, hour and start time, and the cart. */
 export default function BookAppointmentScreen({ navigation }: ScreenProps) {
@@ -128,15 +102,8 @@ export default function BookAppointmentScreen({ navigation }: ScreenProps) {
     navigateRef.current = navigate;
   });
 
-  // The state is kept in a ref as well, so that the steps of one handler read what the steps
-  // before it wrote, as the screen's own setState did.
-  const [state, setRendered] = useState<BookingState>(() => initialBookingState(Date.now()));
-  const stateRef = useRef(state);
-  const setState = useCallback((patch: Patch) => {
-    if (!changes(stateRef.current, patch)) return;
-    stateRef.current = { ...stateRef.current, ...patch };
-    setRendered(stateRef.current);
-  }, []);
+  const flow = useBookingFlow<BookingState>(() => initialBookingState(Date.now()));
+  const { state, stateRef, setState, refuse, ask } = flow;
 
   const shown = useRef(true);
   const openingDone = useRef(false);
@@ -146,41 +113,13 @@ export default function BookAppointmentScreen({ navigation }: ScreenProps) {
   const [today] = useState(() => dayKeyOf(Date.now()));
 
   const alertTitle = t(AlertTitles.error);
-  const refuse = useCallback(
-    (refusal: Refusal) =>
-      showAlert(refusal.plainTitle ? AlertTitles.error : alertTitle, t(refusal.messageKey)),
-    [alertTitle, t],
-  );
 
   // ---- the replies to this visit's own requests, each taken once ----
 
-  const offStatusSent = useSentRequestReply(
-    useAppSelector(selectOffStatusWatch, shallowEqual),
-    offStatusReply,
-    ({ closed }) => {
-      if (closed !== null) setState({ offStatus: closed });
-    },
-  );
-  const stylistsSent = useSentRequestReply(
-    useAppSelector(selectStylistWatch, shallowEqual),
-    stylistReply,
-    ({ stylists }) =>
-      setState({
-        // a reply that comes after the last sub-service was dropped is not shown
-        stylistList: stylists && stateRef.current.selectedSubServices.length > 0 ? stylists : null,
-      }),
-  );
-  const hoursWatch = useAppSelector(selectHoursWatch, shallowEqual);
-  const hoursSent = useSentRequestReply(hoursWatch, slotReply, (reply: SlotReply) => {
-    if (reply.kind === 'error') showAlert(alertTitle, t(reply.message));
-    else
-      setState({ employeeHoursList: reply.list, happyHours: happyHoursOf(hoursWatch.happyHours) });
+  const replies = useChoiceReplies(flow, {
+    showSlotError: (message) => showAlert(alertTitle, t(message)),
   });
-  const startTimesWatch = useAppSelector(selectStartTimesWatch, shallowEqual);
-  const startTimesSent = useSentRequestReply(startTimesWatch, slotReply, (reply: SlotReply) => {
-    if (reply.kind === 'error') showAlert(alertTitle, t(reply.message));
-    else setState({ employeeMinutsList: reply.list });
-  });
+  const { offStatusSent, stylistsSent } = replies;
 
   // ---- requests ----
 
@@ -219,7 +158,7 @@ export default function BookAppointmentScreen({ navigation }: ScreenProps) {
       askSalonOff(token, date);
       dispatch(BusinessHoursCreators.businessHoursListRequest(token));
     },
-    [askSalonOff, dispatch, setState],
+    [askSalonOff, dispatch, setState, stateRef],
   );
 
   const okPressed = useCallback(
@@ -227,7 +166,7 @@ export default function BookAppointmentScreen({ navigation }: ScreenProps) {
       askSalonOff(stateRef.current.access_token, date);
       setState(confirmedDayChangePatch(date));
     },
-    [askSalonOff, setState],
+    [askSalonOff, setState, stateRef],
   );
 
   const onDaySelected = useCallback(
@@ -245,12 +184,9 @@ export default function BookAppointmentScreen({ navigation }: ScreenProps) {
         getSelectedDate(date);
         return;
       }
-      showAlert(t('warning'), t('areyouwanttocancelyourappointment'), [
-        { text: t('no') },
-        { text: t('yes'), onPress: () => okPressed(date) },
-      ]);
+      ask('areyouwanttocancelyourappointment', () => okPressed(date));
     },
-    [askSalonOff, dispatch, getSelectedDate, okPressed, setState, t],
+    [ask, askSalonOff, dispatch, getSelectedDate, okPressed, setState, stateRef],
   );
 
   // ---- local logout ----
@@ -319,31 +255,20 @@ export default function BookAppointmentScreen({ navigation }: ScreenProps) {
 
   // ---- main services and sub-services ----
 
-  const selectedServiceAction = useCallback(
-    (record: ServiceRecord) => {
-      const outcome = mainServiceTap(stateRef.current, record, Date.now());
-      setState(outcome.patch);
-      if (outcome.refusal) refuse(outcome.refusal);
-      const mainServiceID = outcome.requestSubServices;
-      if (mainServiceID === undefined) return;
+  const askSubServices = useCallback(
+    (mainServiceID: string) =>
       void readUserRecord().then((user) => {
         if (!user || !checkTokenExpiry(user.created_time ?? '', user.expiry_time ?? '')) return;
         dispatch(
           UserServicesCreators.serviceListRequest(String(user.access_token ?? ''), mainServiceID),
         );
-      });
-    },
-    [dispatch, refuse, setState],
+      }),
+    [dispatch],
   );
+  const selectedServiceAction = useMainServiceTap(flow, mainServiceTap, askSubServices);
 
-  const renderServiceItemSelection = useCallback(
-    (record: ServiceRecord) => {
-      setState(subServiceTapPatch(stateRef.current, record));
-      const plan = stylistRequestPlan(stateRef.current);
-      setState(plan.patch);
-      if (plan.refusal) refuse(plan.refusal);
-      const request = plan.request;
-      if (!request) return;
+  const askStylists = useCallback(
+    (request: StylistRequest) =>
       void readUserRecord().then((user) => {
         if (!user || !checkTokenExpiry(user.created_time ?? '', user.expiry_time ?? '')) return;
         dispatch(
@@ -360,89 +285,28 @@ export default function BookAppointmentScreen({ navigation }: ScreenProps) {
           ),
         );
         stylistsSent();
-      });
-    },
-    [dispatch, refuse, setState, stylistsSent],
+      }),
+    [dispatch, stylistsSent],
   );
+  const renderServiceItemSelection = useSubServiceTap(flow, stylistRequestPlan, askStylists);
 
   // ---- stylist rows ----
 
-  const tokenValid = useCallback(
-    () =>
-      checkTokenExpiry(
-        stateRef.current.access_token_created_time,
-        stateRef.current.access_token_expiry_time,
-      ),
-    [],
-  );
-
   const askFreeTimes = useCallback(
-    (request: FreeTimeRequest) => {
-      const ask =
-        request.flag === 'hour'
-          ? EmployeeHoursCreators.employeeHoursListRequest
-          : EmployeeMinutsCreators.employeeMinutsListRequest;
-      const { employeeID, date, duration, flag, startingTime } = request;
-      dispatch(ask(stateRef.current.access_token, employeeID, date, duration, flag, startingTime));
+    (request: FreeTimeRequest, sent: () => void) => {
+      const current = stateRef.current;
+      if (!checkTokenExpiry(current.access_token_created_time, current.access_token_expiry_time)) {
+        return;
+      }
+      dispatch(freeTimesRequest(current.access_token, request));
+      sent();
     },
-    [dispatch],
+    [dispatch, stateRef],
   );
 
-  const toCallEmployeeTimeDetails = useCallback(
-    (stylist: ServiceRecord) => {
-      const plan = openRowPlan(stateRef.current, stylist);
-      setState(plan.patch);
-      if (!tokenValid()) return;
-      askFreeTimes(plan.request);
-      hoursSent();
-    },
-    [askFreeTimes, hoursSent, setState, tokenValid],
-  );
+  // ---- the stylist rows and the cart ----
 
-  const toCallEmployeeTimeMinutsDetails = useCallback(
-    (chip: ChipElement) => {
-      const plan = hourRangePlan(stateRef.current, chip.item);
-      setState(plan.patch);
-      if (!tokenValid()) return;
-      askFreeTimes(plan.request);
-      startTimesSent();
-    },
-    [askFreeTimes, setState, startTimesSent, tokenValid],
-  );
-
-  const rowCallbacks = useMemo(
-    () => ({
-      getSelectedTimeDuration: (minutes: number) => setState({ allDuration: minutes }),
-      selectedTimeClear: () => setState({ selectedTime: null, selectedMinute: null }),
-      getSelectedMinuteTime: (element: ChipElement | null) =>
-        setState(startTimePatch(stateRef.current, element)),
-      toCallEmployeeTimeMinutsDetails,
-      toCallEmployeeDetails: (minutes: number, item: { item: ServiceRecord }) => {
-        const outcome = chainedStylistTap(stateRef.current, item.item, minutes);
-        setState(outcome.patch);
-        if (outcome.refusal) refuse(outcome.refusal);
-      },
-    }),
-    [refuse, setState, toCallEmployeeTimeMinutsDetails],
-  );
-
-  // ---- the cart ----
-
-  const onCreateBookingArrayPreparation = useCallback(() => {
-    const outcome = addToCartOutcome(stateRef.current);
-    setState(outcome.patch);
-    if (outcome.refusal) refuse(outcome.refusal);
-  }, [refuse, setState]);
-
-  const renderServiceItemDelete = useCallback(
-    (index: number) => {
-      showAlert(t('warning'), t('doyouwanttodeletethisappointment'), [
-        { text: t('no') },
-        { text: t('yes'), onPress: () => setState(deleteEntryPatch(stateRef.current, index)) },
-      ]);
-    },
-    [setState, t],
-  );
+  const choice = useChoiceAndCart(flow, askFreeTimes, replies, addToCartOutcome);
 
   // ---- Complete Booking ----
 
@@ -490,17 +354,14 @@ export default function BookAppointmentScreen({ navigation }: ScreenProps) {
     }
     void userLogout(navigateRef.current);
     dispatch(LoginCreators.updateGuestUser(false));
-  }, [alertTitle, dispatch, t]);
+  }, [alertTitle, dispatch, stateRef, t]);
 
   const onCompleteBooking = useCallback((): SendOutcome => {
     if (bookingAwaited.current) return;
     const plan = completeBookingPlan(stateRef.current, guestUser, Date.now());
     if (plan.kind === 'refuse') refuse(plan.refusal);
     else if (plan.kind === 'guestPrompt') {
-      showAlert(t('warning'), t('guesterror'), [
-        { text: t('no') },
-        { text: t('yes'), onPress: () => void guestLogout() },
-      ]);
+      ask('guesterror', () => void guestLogout());
     } else if (plan.kind === 'send') {
       setState(plan.patch);
       const { date, time, serviceInfo } = plan.request;
@@ -515,7 +376,7 @@ export default function BookAppointmentScreen({ navigation }: ScreenProps) {
       bookingAwaited.current = true;
       return 'dispatched';
     }
-  }, [dispatch, guestLogout, guestUser, refuse, setState, t]);
+  }, [ask, dispatch, guestLogout, guestUser, refuse, setState, stateRef]);
 
   // ---- header ----
 
@@ -534,7 +395,6 @@ export default function BookAppointmentScreen({ navigation }: ScreenProps) {
 
   const price = (amount: unknown) => getPriceWithCurrency(state.prefix, amount, state.currency);
   const closedKey = closedTextKey(state);
-  const addKey = addButtonKey(state);
 
   const renderOffers = () => {
     if (state.subServicesIds !== null || state.OfferList.length === 0) return null;
@@ -628,42 +488,12 @@ export default function BookAppointmentScreen({ navigation }: ScreenProps) {
               setState({ showDescription: true });
             }}
           />
-          {state.mainServiceID && state.stylistList ? (
-            <StylistSection
-              stylists={state.stylistList}
-              selectedStylist={state.selectedStylist}
-              addMultiple={state.addMultiple}
-              happyHours={state.happyHours}
-              employeeHoursList={state.employeeHoursList}
-              selectedTime={state.selectedTime}
-              employeeMinutsList={state.employeeMinutsList}
-              hoursLoading={hoursWatch.fetching}
-              minutesLoading={startTimesWatch.fetching}
-              onOpenRow={toCallEmployeeTimeDetails}
-              rowCallbacks={rowCallbacks}
-            />
-          ) : null}
-          {addKey ? (
-            <AddEntryButton textKey={addKey} onPress={onCreateBookingArrayPreparation} />
-          ) : null}
-          <CartSection
-            headingKey="yourselectedservicesummary"
-            cart={state.serviceInfo}
-            isDeletable={(index) => isDeletable(state.serviceInfo, index)}
-            onDelete={renderServiceItemDelete}
+          <ChoiceAndCart
+            state={state}
+            wiring={choice}
+            cartHeadingKey="yourselectedservicesummary"
+            complete={{ busy: booking.busy, onPress: () => booking.send(onCompleteBooking) }}
           />
-          {state.bookkingInitiated ? (
-            <FormButton
-              label={t('completebooking')}
-              busy={booking.busy}
-              onPress={() => booking.send(onCompleteBooking)}
-              style={bookingStyles.completeButton}
-              textStyle={bookingStyles.completeText}
-              testID="complete-booking"
-            />
-          ) : (
-            <View style={bookingStyles.completePlaceholder} />
-          )}
           {renderOffers()}
         </ScrollView>
       </CustomerFrame>

@@ -13,6 +13,8 @@ import {
 import { CHOOSE_BRANCH } from '../../../Components/TopMenu/menuLogic';
 import type { TextKey } from '../../../Localisation';
 import type { UserDataRecord } from '../../../Services/session';
+import EmployeeHoursCreators from '../../../Store/EmployeeHoursListSlice';
+import EmployeeMinutsCreators from '../../../Store/EmployeeMinutsListSlice';
 import type { RecordList, ServiceRecord } from '../../../Store/records';
 import UserServicesCreators from '../../../Store/UserServicesSlice';
 import { chainedStartAfter, endsWithinDay, stylistMinutes } from '../shared/chain';
@@ -432,6 +434,16 @@ export interface FreeTimeRequest {
   duration: number;
   flag: 'hour' | 'min';
   startingTime: string;
+}
+
+/** The request for a stylist's hour ranges or start times, with the token it goes with. */
+export function freeTimesRequest(access_token: string, request: FreeTimeRequest) {
+  const ask =
+    request.flag === 'hour'
+      ? EmployeeHoursCreators.employeeHoursListRequest
+      : EmployeeMinutsCreators.employeeMinutsListRequest;
+  const { employeeID, date, duration, flag, startingTime } = request;
+  return ask(access_token, employeeID, date, duration, flag, startingTime);
 }
 
 /**

@@ -1,12 +1,11 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { TextComp } from '../../../Components/BasicComponents';
 import { showAlert } from '../../../Components/BaseScreen/alert';
 import DayStrip, { dayKeyOf, type DayKey, type DayStripHandle } from '../../../Components/DayStrip';
-import { FormButton } from '../../../Components/Form';
-import { useReplyTo, useSentRequestReply } from '../../../Components/hooks';
+import { useReplyTo } from '../../../Components/hooks';
 import { AlertTitles } from '../../../Config';
 import { dropped } from '../../../Config/logger';
 import { useText, type TextKey, type TextLookupKey } from '../../../Localisation';
@@ -15,61 +14,44 @@ import { tokenForRequest } from '../../../Services/session';
 import type { RootState } from '../../../Store';
 import BranchCreators from '../../../Store/BranchSlice';
 import BusinessHoursCreators from '../../../Store/BusinessHoursListSlice';
-import EmployeeHoursCreators from '../../../Store/EmployeeHoursListSlice';
-import EmployeeMinutsCreators from '../../../Store/EmployeeMinutsListSlice';
 import ManagerBookingCreators from '../../../Store/ManagerBookingSlice';
-import type { RecordList, ServiceRecord } from '../../../Store/records';
+import type { RecordList } from '../../../Store/records';
 import SelectedStylistCreators from '../../../Store/SelectedStylistSlice';
 import UserServicesCreators from '../../../Store/UserServicesSlice';
 import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
 import { Metrics } from '../../../Theme';
 import { whenIdle } from '../../Launch/shared/whenIdle';
 import type { ManagerBookingPanelProps } from '../../Dashboard/TrimoraManagerDashboardScreen/hostedViews';
-import { type ChipElement } from '../BookingStylistItem';
 import {
-  addButtonKey,
-  chainedStylistTap,
   closedTextKey,
   confirmedDayChangePatch,
   dateForDay,
   dayChangeNeedsQuestion,
   dayText,
-  deleteEntryPatch,
-  hourRangePlan,
+  freeTimesRequest,
   initialBookingState,
-  isDeletable,
   mainServicesRequest,
   mainServiceTiles,
-  openRowPlan,
   selectedDatePatch,
-  startTimePatch,
-  subServiceTapPatch,
   type FreeTimeRequest,
   type Refusal,
 } from '../BookAppointmentScreen/bookingFlow';
+import { bookingInputPass, selectBookingInputs } from '../BookAppointmentScreen/inputPass';
 import {
-  bookingInputPass,
-  offStatusReply,
-  selectBookingInputs,
-  selectHoursWatch,
-  selectOffStatusWatch,
-  selectStartTimesWatch,
-  selectStylistWatch,
-  slotReply,
-  stylistReply,
-  type SlotReply,
-} from '../BookAppointmentScreen/inputPass';
+  useBookingFlow,
+  useChoiceAndCart,
+  useChoiceReplies,
+  useMainServiceTap,
+  useSubServiceTap,
+} from '../BookAppointmentScreen/useBookingFlow';
 import {
-  AddEntryButton,
   bookingStyles,
-  CartSection,
+  ChoiceAndCart,
   MainServiceSection,
   PanelLoader,
   PanelTitle,
-  StylistSection,
   SubServiceSection,
 } from '../shared/BookingSections';
-import type { HappyHour } from '../shared/slots';
 import {
   bookingDonePatch,
   bookingToSend,
@@ -83,6 +65,7 @@ import {
   type ManagerBookingWatch,
   type PanelPatch,
   type PanelState,
+  type PanelStylistRequest,
 } from './managerBookingLogic';
 
 export const PANEL_EVENT = 'UserBookingScreen';
@@ -102,12 +85,12 @@ const selectBookingWatch = (state: RootState): ManagerBookingWatch => ({
   appointment_info: state.ManagerBooking.appointment_info,
 });
 
-function happyHoursOf(value: unknown): readonly HappyHour[] | null {
-  return Array.isArray(value) ? (value as HappyHour[]) : null;
-}
-
-function changes(state: PanelState, patch: PanelPatch): boolean {
-  return (Object.keys(patch) as (keyof PanelState)[]).some((key) => state[key] !== patch[key]);
+/** The add button's check, its refusal shown as the customer's screen shows its own. */
+function panelAddOutcome(state: PanelState): { patch: PanelPatch; refusal?: Refusal } {
+  const outcome = panelAddToCart(state);
+  return outcome.refusal
+    ? { patch: outcome.patch, refusal: { messageKey: outcome.refusal } }
+    : { patch: outcome.patch };
 }
 
 const logEvent = (name: string) =>
@@ -133,17 +116,12 @@ export default function ManagerBookingScreen({
   const stripRef = useRef<DayStripHandle>(null);
   const [today] = useState(() => dayKeyOf(Date.now()));
 
-  const [state, setRendered] = useState<PanelState>(() => ({
+  const flow = useBookingFlow<PanelState>(() => ({
     ...initialBookingState(Date.now()),
     onBooking: false,
     loader: true,
   }));
-  const stateRef = useRef(state);
-  const setState = useCallback((patch: PanelPatch) => {
-    if (!changes(stateRef.current, patch)) return;
-    stateRef.current = { ...stateRef.current, ...patch };
-    setRendered(stateRef.current);
-  }, []);
+  const { state, stateRef, setState, ask } = flow;
 
   const inputsRef = useRef({ selectedDateGet, showAddScreen, bookingCreateSucessClose, logout });
   useLayoutEffect(() => {
@@ -152,11 +130,6 @@ export default function ManagerBookingScreen({
   const open = useRef(true);
 
   const alertTitle = t(AlertTitles.error);
-  const refuse = useCallback(
-    (refusal: Refusal) =>
-      showAlert(refusal.plainTitle ? AlertTitles.error : alertTitle, t(refusal.messageKey)),
-    [alertTitle, t],
-  );
   const refuseKey = useCallback(
     (messageKey: TextKey) => showAlert(alertTitle, t(messageKey)),
     [alertTitle, t],
@@ -184,35 +157,11 @@ export default function ManagerBookingScreen({
 
   // ---- the replies to the panel's own requests, each taken once ----
 
-  const offStatusSent = useSentRequestReply(
-    useAppSelector(selectOffStatusWatch, shallowEqual),
-    offStatusReply,
-    ({ closed }) => {
-      if (closed !== null) setState({ offStatus: closed });
-    },
-  );
-  const stylistsSent = useSentRequestReply(
-    useAppSelector(selectStylistWatch, shallowEqual),
-    stylistReply,
-    ({ stylists }) =>
-      setState({
-        stylistList: stylists && stateRef.current.selectedSubServices.length > 0 ? stylists : null,
-        loader: false,
-      }),
-  );
-  const hoursWatch = useAppSelector(selectHoursWatch, shallowEqual);
-  const hoursSent = useSentRequestReply(hoursWatch, slotReply, (reply: SlotReply) => {
-    setState({ loader: false });
-    if (reply.kind === 'error') showAlert(alertTitle, reply.message);
-    else
-      setState({ employeeHoursList: reply.list, happyHours: happyHoursOf(hoursWatch.happyHours) });
+  const replies = useChoiceReplies(flow, {
+    settled: () => setState({ loader: false }),
+    showSlotError: (message) => showAlert(alertTitle, message),
   });
-  const startTimesWatch = useAppSelector(selectStartTimesWatch, shallowEqual);
-  const startTimesSent = useSentRequestReply(startTimesWatch, slotReply, (reply: SlotReply) => {
-    setState({ loader: false });
-    if (reply.kind === 'error') showAlert(alertTitle, reply.message);
-    else setState({ employeeMinutsList: reply.list });
-  });
+  const { offStatusSent, stylistsSent } = replies;
 
   // ---- the day ----
 
@@ -235,25 +184,19 @@ export default function ManagerBookingScreen({
         inputsRef.current.selectedDateGet(new Date(date));
         return;
       }
-      showAlert(t('warning'), t('areyouwanttocancelyourappointment'), [
-        { text: t('no') },
-        {
-          text: t('yes'),
-          onPress: () => {
-            setState({
-              ...confirmedDayChangePatch(date),
-              onBooking: false,
-              bookkingInitiated: false,
-            });
-            void withToken((token) => {
-              dispatch(BranchCreators.isSaloonOff(token, dayText(date)));
-              offStatusSent();
-            });
-          },
-        },
-      ]);
+      ask('areyouwanttocancelyourappointment', () => {
+        setState({
+          ...confirmedDayChangePatch(date),
+          onBooking: false,
+          bookkingInitiated: false,
+        });
+        void withToken((token) => {
+          dispatch(BranchCreators.isSaloonOff(token, dayText(date)));
+          offStatusSent();
+        });
+      });
     },
-    [askDay, dispatch, offStatusSent, setState, t, withToken],
+    [ask, askDay, dispatch, offStatusSent, setState, stateRef, withToken],
   );
 
   // ---- the opening ----
@@ -278,7 +221,7 @@ export default function ManagerBookingScreen({
       open.current = false;
       cancel();
     };
-  }, [dispatch, offStatusSent, setState, withToken]);
+  }, [dispatch, offStatusSent, setState, stateRef, withToken]);
 
   // ---- store changes ----
 
@@ -301,29 +244,19 @@ export default function ManagerBookingScreen({
 
   // ---- main services and sub-services ----
 
-  const selectedServiceAction = useCallback(
-    (record: ServiceRecord) => {
-      const outcome = panelMainServiceTap(stateRef.current, record, Date.now());
-      setState(outcome.patch);
-      if (outcome.refusal) refuse(outcome.refusal);
-      const mainServiceID = outcome.requestSubServices;
-      if (mainServiceID === undefined) return;
+  const askSubServices = useCallback(
+    (mainServiceID: string) => {
       setState({ loader: true });
       void withToken((token) =>
         dispatch(UserServicesCreators.serviceListRequest(token, mainServiceID)),
       );
     },
-    [dispatch, refuse, setState, withToken],
+    [dispatch, setState, withToken],
   );
+  const selectedServiceAction = useMainServiceTap(flow, panelMainServiceTap, askSubServices);
 
-  const renderServiceItemSelection = useCallback(
-    (record: ServiceRecord) => {
-      setState(subServiceTapPatch(stateRef.current, record));
-      const plan = panelStylistRequestPlan(stateRef.current);
-      setState(plan.patch);
-      if (plan.refusal) refuse(plan.refusal);
-      const request = plan.request;
-      if (!request) return;
+  const askStylists = useCallback(
+    (request: PanelStylistRequest) => {
       setState({ loader: true, ...(request.avail ? { newTime: request.time } : {}) });
       void withToken((token, role) => {
         dispatch(
@@ -341,73 +274,26 @@ export default function ManagerBookingScreen({
         stylistsSent();
       });
     },
-    [dispatch, refuse, setState, stylistsSent, withToken],
+    [dispatch, setState, stylistsSent, withToken],
   );
+  const renderServiceItemSelection = useSubServiceTap(flow, panelStylistRequestPlan, askStylists);
 
   // ---- stylist rows ----
 
   const askFreeTimes = useCallback(
     (request: FreeTimeRequest, sent: () => void) => {
-      const ask =
-        request.flag === 'hour'
-          ? EmployeeHoursCreators.employeeHoursListRequest
-          : EmployeeMinutsCreators.employeeMinutsListRequest;
-      const { employeeID, date, duration, flag, startingTime } = request;
       setState({ loader: true });
       void withToken((token) => {
-        dispatch(ask(token, employeeID, date, duration, flag, startingTime));
+        dispatch(freeTimesRequest(token, request));
         sent();
       });
     },
     [dispatch, setState, withToken],
   );
 
-  const toCallEmployeeTimeDetails = useCallback(
-    (stylist: ServiceRecord) => {
-      const plan = openRowPlan(stateRef.current, stylist);
-      setState(plan.patch);
-      askFreeTimes(plan.request, hoursSent);
-    },
-    [askFreeTimes, hoursSent, setState],
-  );
+  // ---- the stylist rows and the cart ----
 
-  const rowCallbacks = useMemo(
-    () => ({
-      getSelectedTimeDuration: (minutes: number) => setState({ allDuration: minutes }),
-      selectedTimeClear: () => setState({ selectedTime: null, selectedMinute: null }),
-      getSelectedMinuteTime: (element: ChipElement | null) =>
-        setState(startTimePatch(stateRef.current, element)),
-      toCallEmployeeTimeMinutsDetails: (chip: ChipElement) => {
-        const plan = hourRangePlan(stateRef.current, chip.item);
-        setState(plan.patch);
-        askFreeTimes(plan.request, startTimesSent);
-      },
-      toCallEmployeeDetails: (minutes: number, item: { item: ServiceRecord }) => {
-        const outcome = chainedStylistTap(stateRef.current, item.item, minutes);
-        setState(outcome.patch);
-        if (outcome.refusal) refuse(outcome.refusal);
-      },
-    }),
-    [askFreeTimes, refuse, setState, startTimesSent],
-  );
-
-  // ---- the cart ----
-
-  const onCreateBookingArrayPreparation = useCallback(() => {
-    const outcome = panelAddToCart(stateRef.current);
-    setState(outcome.patch);
-    if (outcome.refusal) refuseKey(outcome.refusal);
-  }, [refuseKey, setState]);
-
-  const renderServiceItemDelete = useCallback(
-    (index: number) => {
-      showAlert(t('warning'), t('doyouwanttodeletethisappointment'), [
-        { text: t('no') },
-        { text: t('yes'), onPress: () => setState(deleteEntryPatch(stateRef.current, index)) },
-      ]);
-    },
-    [setState, t],
-  );
+  const choice = useChoiceAndCart(flow, askFreeTimes, replies, panelAddOutcome);
 
   // ---- Complete Booking, the client and the booking ----
 
@@ -421,7 +307,7 @@ export default function ManagerBookingScreen({
     setState(step.patch);
     if (step.kind === 'refuse') refuseKey(step.messageKey);
     else if (step.kind === 'askClient') inputsRef.current.showAddScreen();
-  }, [refuseKey, setState]);
+  }, [refuseKey, setState, stateRef]);
 
   const client = useAppSelector(selectClientChoice, shallowEqual);
   const seenClient = useRef(client);
@@ -449,7 +335,7 @@ export default function ManagerBookingScreen({
       bookingAwaited.current = false;
       setBookingOnItsWay(false);
     });
-  }, [client, dispatch, withToken]);
+  }, [client, dispatch, stateRef, withToken]);
 
   useReplyTo(
     bookingAwaited,
@@ -474,7 +360,6 @@ export default function ManagerBookingScreen({
   // ---- drawing ----
 
   const closedKey = closedTextKey(state);
-  const addKey = addButtonKey(state);
 
   return (
     <View style={styles.screen} testID="manager-booking">
@@ -499,42 +384,12 @@ export default function ManagerBookingScreen({
           onPress={renderServiceItemSelection}
           onDescription={showDescription}
         />
-        {state.mainServiceID && state.stylistList ? (
-          <StylistSection
-            stylists={state.stylistList}
-            selectedStylist={state.selectedStylist}
-            addMultiple={state.addMultiple}
-            happyHours={state.happyHours}
-            employeeHoursList={state.employeeHoursList}
-            selectedTime={state.selectedTime}
-            employeeMinutsList={state.employeeMinutsList}
-            hoursLoading={hoursWatch.fetching}
-            minutesLoading={startTimesWatch.fetching}
-            onOpenRow={toCallEmployeeTimeDetails}
-            rowCallbacks={rowCallbacks}
-          />
-        ) : null}
-        {addKey ? (
-          <AddEntryButton textKey={addKey} onPress={onCreateBookingArrayPreparation} />
-        ) : null}
-        <CartSection
-          headingKey="selectedservicesummary"
-          cart={state.serviceInfo}
-          isDeletable={(index) => isDeletable(state.serviceInfo, index)}
-          onDelete={renderServiceItemDelete}
+        <ChoiceAndCart
+          state={state}
+          wiring={choice}
+          cartHeadingKey="selectedservicesummary"
+          complete={{ busy: bookingOnItsWay, onPress: onCompleteBooking }}
         />
-        {state.bookkingInitiated ? (
-          <FormButton
-            label={t('completebooking')}
-            busy={bookingOnItsWay}
-            onPress={onCompleteBooking}
-            style={bookingStyles.completeButton}
-            textStyle={bookingStyles.completeText}
-            testID="complete-booking"
-          />
-        ) : (
-          <View style={bookingStyles.completePlaceholder} />
-        )}
       </ScrollView>
       {state.loader ? <PanelLoader testID="manager-booking-loader" shaded /> : null}
     </View>

@@ -8,13 +8,18 @@ import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { LinedTextComp, RImageComp, TextComp } from '../../../Components/BasicComponents';
 import { getRandImageNumbers } from '../../../Components/BaseScreen/formatting';
+import { FormButton } from '../../../Components/Form';
 import Loader from '../../../Components/Loader';
 import { useText, type TextKey } from '../../../Localisation';
 import type { RecordList, ServiceRecord } from '../../../Store/records';
 import { Colors, Fonts, Images, Metrics, ScreenColorTable } from '../../../Theme';
 import BookingStylistItem, { type BookingStylistItemProps } from '../BookingStylistItem';
-import type { BookedServiceEntry } from '../BookAppointmentScreen/bookingFlow';
-import type { HappyHour, HourRangeLabel } from './slots';
+import {
+  addButtonKey,
+  isDeletable,
+  type BookedServiceEntry,
+  type BookingState,
+} from '../BookAppointmentScreen/bookingFlow';
 
 const colours = ScreenColorTable.bookAppointmentScreen;
 
@@ -133,35 +138,33 @@ export type RowCallbacks = Pick<
   | 'toCallEmployeeDetails'
 >;
 
-export interface StylistSectionProps {
-  stylists: RecordList;
-  selectedStylist: ServiceRecord | null;
-  addMultiple: boolean;
-  happyHours: readonly HappyHour[] | null;
-  employeeHoursList: readonly HourRangeLabel[] | null;
-  selectedTime: string | null;
-  employeeMinutsList: readonly string[] | null;
+/** The handlers and loading flags of the stylist rows and the cart. */
+export interface ChoiceAndCartWiring {
   hoursLoading: boolean;
   minutesLoading: boolean;
   onOpenRow: (record: ServiceRecord) => void;
   rowCallbacks: RowCallbacks;
+  onAdd: () => void;
+  onDelete: (index: number) => void;
 }
 
-/** The stylists offered, under their heading and the happy-hour legend while there are some. */
-export function StylistSection({
+/**
+ * The stylists offered, under their heading and the happy-hour legend while there are some; the
+ * chosen stylist's row shows the hour ranges and start times of the state.
+ */
+function StylistSection({
   stylists,
-  selectedStylist,
-  addMultiple,
-  happyHours,
-  employeeHoursList,
-  selectedTime,
-  employeeMinutsList,
-  hoursLoading,
-  minutesLoading,
-  onOpenRow,
-  rowCallbacks,
-}: StylistSectionProps) {
+  state,
+  wiring,
+}: {
+  stylists: RecordList;
+  state: BookingState;
+  wiring: ChoiceAndCartWiring;
+}) {
   const t = useText();
+  const { selectedStylist, addMultiple, happyHours, employeeHoursList } = state;
+  const { selectedTime, employeeMinutsList } = state;
+  const { hoursLoading, minutesLoading, onOpenRow, rowCallbacks } = wiring;
   const chosenId = selectedStylist ? String(selectedStylist.employee_id) : null;
   return (
     <View style={styles.section}>
@@ -263,6 +266,50 @@ export function CartSection({
         </View>
       ))}
     </View>
+  );
+}
+
+export interface ChoiceAndCartProps {
+  state: BookingState;
+  wiring: ChoiceAndCartWiring;
+  cartHeadingKey: TextKey;
+  /** Complete Booking: busy while the booking is on its way. */
+  complete: { busy: boolean; onPress: () => void };
+}
+
+/**
+ * What follows the services: the stylist rows once the chosen main service has stylists, the
+ * pending-entry button, the cart and Complete Booking (a spacer until a booking has begun).
+ */
+export function ChoiceAndCart(props: ChoiceAndCartProps) {
+  const { state, wiring } = props;
+  const t = useText();
+  const addKey = addButtonKey(state);
+  return (
+    <>
+      {state.mainServiceID && state.stylistList ? (
+        <StylistSection stylists={state.stylistList} state={state} wiring={wiring} />
+      ) : null}
+      {addKey ? <AddEntryButton textKey={addKey} onPress={wiring.onAdd} /> : null}
+      <CartSection
+        headingKey={props.cartHeadingKey}
+        cart={state.serviceInfo}
+        isDeletable={(index) => isDeletable(state.serviceInfo, index)}
+        onDelete={wiring.onDelete}
+      />
+      {state.bookkingInitiated ? (
+        <FormButton
+          label={t('completebooking')}
+          busy={props.complete.busy}
+          onPress={props.complete.onPress}
+          style={bookingStyles.completeButton}
+          textStyle={bookingStyles.completeText}
+          testID="complete-booking"
+        />
+      ) : (
+        <View style={bookingStyles.completePlaceholder} />
+      )}
+    </>
   );
 }
 
