@@ -7,7 +7,13 @@ import {
   seedAppointments,
   setServiceClock,
 } from './support/service';
-import { countRequests, LOAD, MORNING, signInToDashboard } from './support/dashboard';
+import {
+  countRequests,
+  LOAD,
+  MORNING,
+  pressStripTile,
+  signInToDashboard,
+} from './support/dashboard';
 
 // Each test seeds a day of its own (DAY for the first, the others name theirs), so that the
 // appointments seeded for it are the only ones its dashboard lists. The fresh employees offer no
@@ -74,9 +80,11 @@ test.describe('manager dashboard', () => {
 
   test('a stylist sees only their own appointment and one tab', async ({ page }) => {
     const { serviceOrigin } = e2eEnvironment();
+    // A name of this run's own: earlier runs left stylists called Sofia in the branch.
+    const firstName = `Sofia${Date.now().toString(36).slice(-5)}`;
     const stylist = await freshEmployee(serviceOrigin, {
       role: 'Stylist',
-      firstName: 'Sofia',
+      firstName,
       services: ['sv-shave'],
     });
     await seedAppointments(serviceOrigin, {
@@ -93,7 +101,7 @@ test.describe('manager dashboard', () => {
     await expect(page.getByTestId('appointments-tile')).toContainText('1');
     await page.screenshot({ path: 'test-results/screens/dashboard-stylist.png' });
 
-    await page.getByTestId('stylist-strip').getByLabel('Stylist Sofia').click();
+    await pressStripTile(page, firstName);
     await expect(page.getByRole('tab', { name: 'Stylist Schedule' })).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Stylist List' })).toHaveCount(0);
   });

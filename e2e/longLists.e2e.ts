@@ -1,7 +1,7 @@
 import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
 
 import { recordCalls } from './support/calls';
-import { signInToDashboard } from './support/dashboard';
+import { pressStripTile, signInToDashboard } from './support/dashboard';
 import { e2eEnvironment } from './support/environment';
 import { freshCustomer, freshEmployeeOf, seedNotifications, seedStylists } from './support/service';
 import { signInToBooking } from './support/signIn';
@@ -78,7 +78,7 @@ async function stylistSession(browser: Browser) {
   await scrollToEnd(page, '[data-testid="stylist-tile"]', 30, true);
   const tilesAtEnd = await tiles.count();
   await scrollToEnd(page, '[data-testid="stylist-tile"]', 3, true, true);
-  await page.getByTestId('stylist-strip').getByLabel('Stylist Lena').click();
+  await pressStripTile(page, 'Lena');
   // The list's scene is drawn anew on each visit to its tab: five visits, the median taken.
   const visits: number[] = [];
   const replies: number[] = [];
@@ -136,6 +136,7 @@ test('a branch of 1000 stylists: the dashboard strip and the stylist list draw a
   );
   await long.context.close();
   expect(long.tilesAtStart).toBeLessThan(MOUNTED_AT_MOST);
+  expect(long.tilesAtEnd).toBeLessThan(MOUNTED_AT_MOST);
   expect(cardsAtTop).toBeLessThan(MOUNTED_AT_MOST);
   expect(cardsAtEnd).toBeLessThan(MOUNTED_AT_MOST);
 });

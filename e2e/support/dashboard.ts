@@ -50,3 +50,34 @@ export async function signInToDashboard(page: Page, employee: FreshEmployee, now
   await expect(page.getByTestId('screen-TrimoraManagerDashboardScreen')).toBeVisible();
   await expect(page.getByTestId('dashboard-loader')).toHaveCount(0);
 }
+
+/**
+ * Presses a stylist's tile on the dashboard's strip, scrolling the strip along to it first, as a
+ * person would: the strip draws only the tiles around the part it shows, and a branch that other
+ * flows have filled puts a new stylist far down it.
+ */
+export async function pressStripTile(page: Page, firstName: string): Promise<void> {
+  const strip = page.getByTestId('stylist-strip');
+  const tile = strip.getByLabel(`Stylist ${firstName}`, { exact: true });
+  await expect(strip.getByTestId('stylist-tile').first()).toBeVisible();
+  for (let step = 0; step < 300 && (await tile.count()) === 0; step += 1) {
+    const moved = await strip.evaluate((node) => {
+      const scrolls = (n: Element) =>
+        n.scrollWidth > n.clientWidth + 1 && /(auto|scroll)/.test(getComputedStyle(n).overflowX);
+      let scroller: Element | null = [node, ...node.querySelectorAll('*')].find(scrolls) ?? null;
+      for (let up = node.parentElement; !scroller && up; up = up.parentElement) {
+        if (scrolls(up)) scroller = up;
+      }
+      if (!scroller) return false;
+      const before = scroller.scrollLeft;
+      // Three widths at a time: the strip keeps two widths drawn on either side of what shows.
+      scroller.scrollLeft = before + 3 * scroller.clientWidth;
+      scroller.dispatchEvent(new Event('scroll'));
+      return scroller.scrollLeft !== before;
+    });
+    // The tiles of the new place are drawn in batches.
+    await page.waitForTimeout(150);
+    if (!moved) break;
+  }
+  await tile.click();
+}

@@ -85,6 +85,9 @@ function StylistStrip({ stylists, onPressStylist }: StylistStripProps) {
       keyExtractor={employeeKey}
       renderItem={renderItem}
       showsHorizontalScrollIndicator={false}
+      // A branch can have a thousand stylists: two widths of tiles are kept on either side of
+      // what shows, as the stylist list and the day schedule keep their rows.
+      windowSize={5}
       style={DashboardMenuStyles.listWrapper}
       testID="stylist-strip"
     />
