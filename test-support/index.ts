@@ -9,5 +9,4 @@ export * from './renderScreen';
 export * from './scriptedService';
 export * from './signedIn';
 export * from './fixedDate';
-export * from './profileFieldRenders';
 export * from './bookingEntries';

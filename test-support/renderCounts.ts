@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { memo, type FunctionComponent } from 'react';
 
 import type { FormFieldProps } from '../App/Components/Form';
+import type { ProfileFieldProps } from '../App/Components/Profile';
 
 const MEMO = Symbol.for('react.memo');
 
@@ -68,6 +69,24 @@ export function countingFormField(log: string[]) {
       '../App/Components/Form/FormField',
     ),
     (props) => props.hint ?? props.label,
+    log,
+  );
+}
+
+/**
+ * The profile forms' `ProfileField` module, logging each drawing of a field by its name.
+ *
+ * @example
+ * const drawn: string[] = [];
+ * jest.mock('../../../Components/Profile/ProfileField', () =>
+ *   jest.requireActual('../../../../test-support/renderCounts').countingProfileField(drawn));
+ */
+export function countingProfileField(log: string[]) {
+  return countingModule(
+    jest.requireActual<{ default: FunctionComponent<ProfileFieldProps<string>> }>(
+      '../App/Components/Profile/ProfileField',
+    ),
+    (props) => props.name,
     log,
   );
 }

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   callsTo,
   memoryPlatform,
-  profileFieldRenders,
   signInStored,
   withDemoService,
   withScreens,
@@ -11,8 +10,10 @@ import {
 import DashboardActions from '../../../Store/DashboardSlice';
 import ProfileScreen from './ProfileScreen';
 
+// Every drawing of a profile field is logged by the field's name.
+const fieldDrawings: string[] = [];
 jest.mock('../../../Components/Profile/ProfileField', () =>
-  jest.requireActual('../../../../test-support/profileFieldRenders').countedProfileField(),
+  jest.requireActual('../../../../test-support/renderCounts').countingProfileField(fieldDrawings),
 );
 
 const demo = withDemoService();
@@ -34,9 +35,9 @@ describe('ProfileScreen', () => {
   it('each keystroke redraws the name field alone', async () => {
     await openAsIoana();
     for (const text of ['I', 'Io', 'Ioana Marin']) {
-      const mark = profileFieldRenders.length;
+      const mark = fieldDrawings.length;
       fireEvent.changeText(screen.getByTestId('profile-name'), text);
-      expect(profileFieldRenders.slice(mark)).toEqual(['name']);
+      expect(fieldDrawings.slice(mark)).toEqual(['name']);
       expect(screen.getByTestId('profile-name').props.value).toBe(text);
     }
   });

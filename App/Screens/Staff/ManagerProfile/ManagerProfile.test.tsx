@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   callsTo,
   memoryPlatform,
-  profileFieldRenders,
   signInStored,
   withDemoService,
   withScreens,
@@ -12,8 +11,10 @@ import DashboardActions from '../../../Store/DashboardSlice';
 import ProfileActions from '../../../Store/ProfileSlice';
 import ManagerProfile from './ManagerProfile';
 
+// Every drawing of a profile field is logged by the field's name.
+const fieldDrawings: string[] = [];
 jest.mock('../../../Components/Profile/ProfileField', () =>
-  jest.requireActual('../../../../test-support/profileFieldRenders').countedProfileField(),
+  jest.requireActual('../../../../test-support/renderCounts').countingProfileField(fieldDrawings),
 );
 
 const demo = withDemoService();
@@ -49,9 +50,9 @@ describe('ManagerProfile', () => {
       ['nickName', 'An'],
       ['mobile', '0711000109'],
     ] as const) {
-      const mark = profileFieldRenders.length;
+      const mark = fieldDrawings.length;
       fireEvent.changeText(field(name), text);
-      expect(profileFieldRenders.slice(mark)).toEqual([name]);
+      expect(fieldDrawings.slice(mark)).toEqual([name]);
       expect(field(name).props.value).toBe(text);
     }
   });
