@@ -8,6 +8,7 @@ import ProfileCreators from '../Store/ProfileSlice';
 import type { CustomerClient, SalonClient, UserClient } from './clients';
 import { op } from './clients';
 import {
+  FAILED_TASK_TEXT,
   field,
   isEnvelope,
   isStatusCode,
@@ -216,7 +217,12 @@ export const toGetNextAppointmentList = requestTask<[CustomerClient]>({
           scheduleQuery(a, scheduleAll(a)),
         )
       : DashboardActions.getNextUpcomingAppointmentListSuccess(field(body, 'employee_info')),
-  failure: (text) => DashboardActions.getDashboardFailure(text),
+  // A stylist's seven days that failed name their query too, so that the schedule tab knows
+  // its own load failed.
+  failure: (text, a) =>
+    a.isIndividual === true
+      ? DashboardActions.getUpcomingAppointmentListFailure(text, scheduleQuery(a, scheduleAll(a)))
+      : DashboardActions.getDashboardFailure(text),
 });
 
 /** An available-stylist request without a service asks for the day's stylists. */
@@ -262,17 +268,23 @@ export const toGetRegisteredUserInfo = requestTask<[CustomerClient]>({
   failure: (text) => GetClientActions.clientGetFailure(text),
 });
 
+/** A client id as the service gives one: a text or a number, not empty. */
+function isClientId(value: unknown): boolean {
+  return (typeof value === 'string' && value.trim() !== '') || Number.isFinite(value);
+}
+
 export const toRegisterClientUserInfo = requestTask<[CustomerClient]>({
   withToken,
   plan: ([customer], a) =>
     op(customer, 'clientCreate', { fullName: a.userName, phoneNumber: a.phoneNumber }),
-  success: (body, a) =>
-    AddClientActions.clientAddSuccess(
-      field(body, 'client_id'),
-      a.userName,
-      a.phoneNumber,
-      field(body, 'client_id'),
-    ),
+  // A reply without the new client's id created nobody the booking could go to: it fails, so
+  // that the form says so and Proceed Booking can be pressed again.
+  success: (body, a) => {
+    const id = field(body, 'client_id');
+    return isClientId(id)
+      ? AddClientActions.clientAddSuccess(id, a.userName, a.phoneNumber, id)
+      : AddClientActions.clientAddFailure(FAILED_TASK_TEXT);
+  },
   failure: (text) => AddClientActions.clientAddFailure(text),
 });
 

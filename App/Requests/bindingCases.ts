@@ -255,6 +255,7 @@ export const BINDING_CASES: BindingCase[] = [
     'POST /api/customer/client/create',
     ['CLIENT_ADD_SUCCESS'],
     ['CLIENT_ADD_FAILURE'],
+    { payload: { client_id: 'c9' } },
   ),
   row(
     'GET_DASHBOARD_REQUEST',

@@ -577,6 +577,49 @@ describe('what the tasks make of the reply', () => {
     ]);
   });
 
+  it.each<[string, boolean, AnyAction[]]>([
+    [
+      "a stylist's seven days",
+      true,
+      [
+        {
+          type: 'GET_UPCOMING_APPOINTMENT_LIST_FAILURE',
+          error: 'Please try again',
+          appointment_list_query: { employeeID: 'e1', period: '7', date: '01-06-2027', all: 'n' },
+        },
+      ],
+    ],
+    ["the dashboard's day", false, [{ type: 'GET_DASHBOARD_FAILURE', error: 'Please try again' }]],
+  ])('a broken reply to %s fails as its own', async (_name, isIndividual, expected) => {
+    const { results } = await send(
+      {
+        type: 'GET_NEXT_UPCOMING_APPOINTMENT_LIST_REQUEST',
+        ...t,
+        employeeID: isIndividual ? 'e1' : '',
+        period: isIndividual ? '7' : '1',
+        date: '01-06-2027',
+        all: 'n',
+        isIndividual,
+      },
+      { body: '<html>502 Bad Gateway</html>' },
+    );
+    expect(results).toEqual(expected);
+  });
+
+  // A booking would otherwise wait for an id that never comes, and nothing would be said.
+  it.each<[string, Record<string, unknown>]>([
+    ['no id', {}],
+    ['a null id', { client_id: null }],
+    ['an empty id', { client_id: ' ' }],
+    ['a record for an id', { client_id: { id: 'c9' } }],
+  ])('a creation answered with %s fails', async (_name, fields) => {
+    const { results } = await send(
+      { type: 'CLIENT_ADD_REQUEST', ...t, userName: 'Cy', phoneNumber: '0713' },
+      { body: ok(fields) },
+    );
+    expect(results).toEqual([{ type: 'CLIENT_ADD_FAILURE', error: 'Please try again' }]);
+  });
+
   it('an employee profile goes to its own success, a customer one to the other', async () => {
     const employee = await send(
       { type: 'PERSONAL_INFO_GET_REQUEST', ...t, isManager: true },

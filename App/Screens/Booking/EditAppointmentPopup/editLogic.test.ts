@@ -87,6 +87,7 @@ describe('reading replies', () => {
     ],
     ['no reply', { status: null, problem: 'NETWORK_ERROR' }, FAILED],
     ['a server error', { status: 500, data: { status: 'Success' } }, FAILED],
+    ['a list around the plan', { status: 200, data: [{ status: 'Success' }] }, FAILED],
   ])('plan: %s', (_name, reply, outcome) => {
     expect(planOutcome(reply)).toEqual(outcome);
   });
@@ -116,6 +117,12 @@ describe('reading replies', () => {
     ],
     ['no reply', { status: null }, { kind: 'failed' }],
     ['HTTP 502', { status: 502, data: 'Bad gateway' }, { kind: 'failed' }],
+    // A proxy that wraps the answer in a list: not a refusal with nothing to say.
+    [
+      'a list around the answer',
+      { status: 200, data: [{ status: 'Success', status_details: 'Updated' }] },
+      { kind: 'failed' },
+    ],
   ])('save: %s', (_name, reply, outcome) => {
     expect(saveOutcome(reply)).toEqual(outcome);
   });

@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { compareTime, getDay } from '../../../Components/BaseScreen';
+import { isEnvelope } from '../../../Requests/requestTask';
 import type { AdjustTimeRequest, AppointmentEditRequest } from '../../../Services/UserApi';
 import type { RecordList, ServiceRecord } from '../../../Store/records';
 import { lineMinutes, type EditLine } from '../EditAppointmentServicePicker/lineLogic';
@@ -179,8 +180,9 @@ export type PlanOutcome =
   /** HTTP 200 with anything else, another status or no reply. */
   | { kind: 'failed'; message: string; transport: boolean };
 
+// A list or any other body that is no record is no answer: nothing in it can be read.
 const bodyOf = (reply: CallReply): Record<string, unknown> | null =>
-  reply.data && typeof reply.data === 'object' ? (reply.data as Record<string, unknown>) : null;
+  isEnvelope(reply.data) ? reply.data : null;
 
 const wordsOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -413,6 +413,26 @@ describe('the input pass', () => {
     ).toBeNull();
   });
 
+  it('a client creation that fails is told once when it ends, the same text after each Proceed', () => {
+    const creating = { ...quiet, added_client_fetching: true };
+    const failed = { ...quiet, added_client_error: 'Please try again' };
+    const form = { ...INITIAL_DASHBOARD_STATE, regions: { ...NO_REGIONS, addClient: true } };
+    expect(inputPass(creating, failed, form).alert).toBe('Please try again');
+    // Other fields changing afterwards say nothing more.
+    expect(inputPass(failed, { ...failed, total_count: 3 }, form).alert).toBeNull();
+    // A second Proceed that fails alike is told again.
+    const again = { ...failed, added_client_fetching: true };
+    expect(inputPass(failed, again, form).alert).toBeNull();
+    expect(inputPass(again, failed, form).alert).toBe('Please try again');
+    // A lookup's failure stays quiet; a creation under way or done well says nothing.
+    expect(inputPass(quiet, { ...quiet, client_info_error: 'Not found' }, form).alert).toBeNull();
+    expect(inputPass(quiet, creating, form).alert).toBeNull();
+    const created = { ...quiet, added_client_id: 'c9' };
+    const reaction = inputPass(creating, created, form);
+    expect(reaction.alert).toBeNull();
+    expect(reaction.patch.regions).toMatchObject({ addClient: false });
+  });
+
   it('the profile gives the name and the picture', () => {
     const next = {
       ...quiet,

@@ -437,7 +437,7 @@ export interface DashboardInputs {
 
 export interface InputReaction {
   patch: Patch;
-  /** A walk-in reply's text, shown under "Alert!". */
+  /** A walk-in reply's text or a failed client creation's, shown under "Alert!". */
   alert: string | null;
   dismissKeyboard: boolean;
 }
@@ -454,6 +454,14 @@ function text(value: unknown): string {
     : value === null || value === undefined
       ? ''
       : String(value);
+}
+
+/** The client creation has just ended with an error. */
+function isCreationFailure(previous: DashboardInputs, next: DashboardInputs): boolean {
+  if (next.added_client_fetching || text(next.added_client_error) === '') return false;
+  return (
+    previous.added_client_fetching || next.added_client_error !== previous.added_client_error
+  );
 }
 
 /**
@@ -518,6 +526,10 @@ export function inputPass(
     regions = { ...regions, addClient: false };
     dismissKeyboard = true;
   }
+
+  // 5b. A creation that failed is told once, when it ends (the same text again after another
+  // Proceed Booking too); the form stays open with what was typed.
+  if (alert === null && isCreationFailure(previous, next)) alert = text(next.added_client_error);
 
   // 6. Stylists.
   if (next.employee_info) {

@@ -424,7 +424,10 @@ export function useDashboard(navigation: NavigationHandle, motion: TopMenuMotion
     const reaction = inputPass(previous, inputs, stateRef.current);
     update(reaction.patch);
     if (reaction.dismissKeyboard) Keyboard.dismiss();
-    if (reaction.alert) showAlert(textRef.current(Config.error_tittle), reaction.alert);
+    // A failure text may be one of the tables' keys ("Please try again").
+    if (reaction.alert) {
+      showAlert(textRef.current(Config.error_tittle), textRef.current(reaction.alert));
+    }
   }, [inputs]);
 
   return { state, actions };

@@ -158,6 +158,41 @@ describe('the stylist and the seven days', () => {
   });
 });
 
+describe('a failed load', () => {
+  it('says which week could not be loaded, keeps the events, and a later list clears the notice', async () => {
+    seedAppointments(demo().state, {
+      date: dayjs().format('DD-MM-YYYY'),
+      count: 1,
+      employees: ['emp-ana'],
+      from: '14:05',
+      clients: ['0722000001'],
+      stacked: true,
+    });
+    const rig = await openTab(ANA);
+    await waitForReply(rig, 1);
+    expect(screen.getAllByTestId('schedule-event')).toHaveLength(1);
+
+    // The task's failure for the tab's own query (a broken body, a refusal, no connection).
+    const today = dayjs().format('DD-MM-YYYY');
+    act(() => {
+      rig.store.dispatch(
+        DashboardActions.getUpcomingAppointmentListFailure('Please try again', {
+          employeeID: 'emp-ana',
+          period: '7',
+          date: today,
+          all: 'n',
+        }),
+      );
+    });
+    expect(screen.getByText(`Could not load the appointments of ${today}`)).toBeTruthy();
+    expect(screen.getAllByTestId('schedule-event')).toHaveLength(1);
+
+    chooseDay(dayjs());
+    await waitForReply(rig, 2);
+    expect(screen.queryByText(/^Could not load/)).toBeNull();
+  });
+});
+
 describe('working hours', () => {
   it('a manager gets no working-hours button', async () => {
     await openTab(ANA);

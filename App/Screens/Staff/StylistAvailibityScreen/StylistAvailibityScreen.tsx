@@ -76,6 +76,8 @@ export default function StylistAvailibityScreen() {
   const [hoursShown, setHoursShown] = useState(false);
   // Until the area has been measured, half the screen.
   const [calendarHeight, setCalendarHeight] = useState(Metrics.screenHeight / 2);
+  // The first of the seven days whose load failed: said under the date bar, the events kept.
+  const [failedDay, setFailedDay] = useState<string | null>(null);
   const open = useRef(true);
   const awaited = useRef<ScheduleListQuery | null>(null);
   const seen = useRef(watch.reply);
@@ -125,11 +127,15 @@ export default function StylistAvailibityScreen() {
     };
   }, [load]);
 
-  // The reply to the tab's own request: a list replaces the events; a failure keeps them.
+  // The reply to the tab's own request: a list replaces the events; a failure keeps them and
+  // says so, or an empty week would read as a stylist with nothing booked.
   useEffect(() => {
     const own = ownReply(seen.current, watch.reply, awaited.current, watch.list);
     seen.current = watch.reply;
-    if (own?.kind === 'list') setEmployeeDataList(own.list);
+    if (own?.kind === 'list') {
+      setEmployeeDataList(own.list);
+      setFailedDay(null);
+    } else if (own?.kind === 'failed') setFailedDay(own.day);
   }, [watch]);
 
   const events = useMemo(() => scheduleEvents(employeeDataList), [employeeDataList]);
@@ -217,6 +223,12 @@ export default function StylistAvailibityScreen() {
             resizeMode="contain"
           />
         </Pressable>
+        {failedDay !== null ? (
+          <TextComp
+            text={`${t('daylistfailed')} ${failedDay}`}
+            style={[Fonts.style.font14, Fonts.textColor.grayColor, styles.failed]}
+          />
+        ) : null}
         <View
           style={styles.events}
           onLayout={(event) => setCalendarHeight(event.nativeEvent.layout.height)}
@@ -377,6 +389,7 @@ const styles = StyleSheet.create({
     backgroundColor: avatarColour,
   },
   dropdown: { width: W / 30, height: W / 30, marginLeft: W / 40, tintColor: Colors.white },
+  failed: { textAlign: 'center', paddingVertical: W / 50 },
   events: { flex: 1 },
   eventCell: { backgroundColor: avatarColour },
   summary: { ...Fonts.style.font14, color: Colors.white, opacity: 0.85 },
