@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { nextAlert } from './support/alerts';
+import { buildAndComplete } from './support/bookLater';
 import { countRequests, signInToDashboard } from './support/dashboard';
 import { e2eEnvironment } from './support/environment';
 import { freshEmployee } from './support/service';
@@ -26,22 +27,6 @@ async function openBookLater(page: Page) {
   return { panel, requests };
 }
 
-/** Tomorrow, Hair, Haircut with Maria at `start`, then Complete Booking: the add-client form opens. */
-async function buildAndComplete(page: Page, start: string) {
-  const panel = page.getByTestId('region-bookLater');
-  await panel.getByTestId(`day-${TOMORROW}`).click();
-  await panel.getByTestId('main-service-Hair').click();
-  await panel.getByTestId('sub-service-Haircut').click();
-  const maria = panel.getByTestId('stylist-row-Maria Pop');
-  await maria.getByRole('button', { name: 'Maria Pop' }).click();
-  const hour = Number(start.slice(0, 2));
-  const pad = (n: number) => String(n).padStart(2, '0');
-  await maria.getByTestId(`hour-chip-${pad(hour)}:00-${pad(hour + 1)}:00`).click();
-  await maria.getByTestId(`start-chip-${start}`).click();
-  await panel.getByTestId('complete-booking').click();
-  await expect(page.getByTestId('region-addClient').getByTestId('client-number')).toBeVisible();
-}
-
 const bookingBodies = (page: Page, sink: unknown[]) =>
   page.on('request', (request) => {
     if (request.method() === 'POST' && request.url().includes('manager/appointment/create/v1')) {
@@ -60,7 +45,7 @@ test('a known client found by number is booked once, without a new client', asyn
   const { requests } = await openBookLater(page);
   const bodies: unknown[] = [];
   bookingBodies(page, bodies);
-  await buildAndComplete(page, '10:00');
+  await buildAndComplete(page, TOMORROW, '10:00');
   const mark = requests.paths.length;
 
   const form = page.getByTestId('region-addClient');
@@ -95,7 +80,7 @@ test('a new number creates the client, then books with the note', async ({ page 
   const { requests } = await openBookLater(page);
   const bodies: unknown[] = [];
   bookingBodies(page, bodies);
-  await buildAndComplete(page, '11:00');
+  await buildAndComplete(page, TOMORROW, '11:00');
   const mark = requests.paths.length;
 
   const form = page.getByTestId('region-addClient');
@@ -131,7 +116,7 @@ test('closing the client form by its backdrop sends nothing; the next Proceed bo
   const { requests } = await openBookLater(page);
   const bodies: unknown[] = [];
   bookingBodies(page, bodies);
-  await buildAndComplete(page, '12:00');
+  await buildAndComplete(page, TOMORROW, '12:00');
   const form = page.getByTestId('region-addClient');
   await form.getByTestId('client-number').pressSequentially(KNOWN_CLIENT);
   await expect(form.getByTestId('client-name')).toHaveValue('Sam Kumar');

@@ -1,13 +1,10 @@
-import { randomInt } from 'node:crypto';
-
 import { expect, test, type Page } from '@playwright/test';
-
-import { branches } from '../demo-service/src/fixture';
 
 import { nextAlert } from './support/alerts';
 import { countRequests, LOAD, signInToDashboard } from './support/dashboard';
 import { e2eEnvironment } from './support/environment';
-import { freshEmployeeOf, seedAppointments } from './support/service';
+import { seedAppointments } from './support/service';
+import { managerWithDesk, pickHaircut } from './support/walkIn';
 
 // Each test books on a day of its own, inside the opening hours (09:00 to 18:00 on a
 // Wednesday, to 20:00 on a Thursday), at a walk-in desk of its own in the second branch: a
@@ -15,20 +12,6 @@ import { freshEmployeeOf, seedAppointments } from './support/service';
 // dashboard's requests run in the first.
 const WEDNESDAY = new Date(2027, 6, 7, 10, 30);
 const THURSDAY = new Date(2027, 6, 8, 11, 0);
-const BRANCH = branches[1].salon_id;
-
-/** A manager and a walk-in desk of their own in the second branch; the desk's name. */
-async function managerWithDesk(serviceOrigin: string) {
-  const manager = await freshEmployeeOf(serviceOrigin, BRANCH, { role: 'Manager', services: [] });
-  const name = `Desk ${randomInt(1000, 10000)}`;
-  const desk = await freshEmployeeOf(serviceOrigin, BRANCH, {
-    role: 'Walkin employee',
-    category: 'Talent',
-    firstName: 'Walk-in',
-    lastName: name,
-  });
-  return { manager, desk, deskName: `Walk-in ${name}` };
-}
 
 async function settle(page: Page) {
   await page.waitForLoadState('networkidle');
@@ -43,19 +26,6 @@ function bookingBodies(page: Page): Record<string, unknown>[] {
     }
   });
   return bodies;
-}
-
-/** Opens the Quick Booking panel and picks Hair, then Haircut: the stylists free now show. */
-async function pickHaircut(page: Page, desk: string) {
-  await page.getByLabel('Book now', { exact: true }).click();
-  const panel = page.getByTestId('walkin-panel');
-  await expect(panel.getByText('QUICK BOOKING')).toBeVisible();
-  await expect(page.getByTestId('walkin-loader')).toHaveCount(0);
-  await panel.getByTestId('main-service-Hair').click();
-  await panel.getByTestId('sub-service-Haircut').click();
-  await expect(panel.getByTestId(`walkin-stylist-${desk}`)).toBeVisible();
-  await expect(page.getByTestId('walkin-loader')).toHaveCount(0);
-  return panel;
 }
 
 test.describe('walk-in quick booking', () => {

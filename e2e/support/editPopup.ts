@@ -4,18 +4,20 @@ import { expect, type Page } from '@playwright/test';
 
 import { countRequests, signInToDashboard } from './dashboard';
 import { e2eEnvironment } from './environment';
-import { freshEmployee, seedAppointments } from './service';
+import { freshEmployee, seedAppointments, type FreshEmployee } from './service';
 
 export const editPopup = (page: Page) => page.getByTestId('edit-appointment-popup');
 
 /**
  * Seeds one appointment of Ana at 10:00 with `lines` services back to back on `date`
- * ("DD-MM-YYYY"), signs a new manager in on that day at 08:00 and opens the popup on it. Unless
- * `settle` is false it waits until the page has no request left on its way.
+ * ("DD-MM-YYYY") and signs a new manager in on that day at 08:00: the dashboard shows its card.
  */
-export async function openEditPopup(page: Page, date: string, lines: number, settle = true) {
+export async function signInOnSeededDay(page: Page, date: string, lines: number) {
   const { serviceOrigin } = e2eEnvironment();
-  const manager = await freshEmployee(serviceOrigin, { role: 'Manager', services: [] });
+  const manager: FreshEmployee = await freshEmployee(serviceOrigin, {
+    role: 'Manager',
+    services: [],
+  });
   const [seeded] = await seedAppointments(serviceOrigin, {
     date,
     count: 1,
@@ -24,15 +26,32 @@ export async function openEditPopup(page: Page, date: string, lines: number, set
     from: '10:00',
     lines,
   });
-  const requests = countRequests(page);
   const [day, month, year] = date.split('-').map(Number);
   await signInToDashboard(page, manager, new Date(year, month - 1, day, 8, 0));
+  return { manager, seeded };
+}
+
+/** The first card's info overlay, then its Change: the popup is shown (its loads may still run). */
+export async function openFromFirstCard(page: Page, settled: () => Promise<void>) {
   await page.getByTestId('appointment-card').first().click({ delay: 800 });
   await expect(page.getByTestId('booking-info')).toBeVisible();
-  await page.waitForLoadState('networkidle');
-  const mark = requests.paths.length;
+  await settled();
   await page.getByTestId('booking-info').getByText('Change', { exact: true }).click();
   await expect(editPopup(page)).toBeVisible();
+}
+
+/**
+ * Seeds the appointment, signs the manager in and opens the popup on it. Unless `settle` is
+ * false it waits until the page has no request left on its way.
+ */
+export async function openEditPopup(page: Page, date: string, lines: number, settle = true) {
+  const requests = countRequests(page);
+  const { seeded } = await signInOnSeededDay(page, date, lines);
+  let mark = 0;
+  await openFromFirstCard(page, async () => {
+    await page.waitForLoadState('networkidle');
+    mark = requests.paths.length;
+  });
   await expect(page.getByTestId('edit-appointment-loader')).toHaveCount(0);
   if (settle) await page.waitForLoadState('networkidle');
   return { requests, mark, seeded };
