@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { MALFORMED_KINDS, type MalformedKind } from '../demo-service/src/malformed';
 import type { ScreenRouteName } from '../App/Navigation/graph';
 import { addClientForm, bookLaterPanel, buildAndComplete } from './support/bookLater';
-import { signInToDashboard } from './support/dashboard';
+import { pressStripTile, signInToDashboard } from './support/dashboard';
 import { editPopup, openFromFirstCard, signInOnSeededDay } from './support/editPopup';
 import { e2eEnvironment } from './support/environment';
 import { openRoute } from './support/openRoute';
@@ -60,6 +60,8 @@ const BOOK_LATER_DAY = '2028-03-07';
 const WALKIN_NOW = new Date(2028, 1, 9, 10, 30);
 /** Monday 14 February 2028, 09:00, in the quiet branch. */
 const SCHEDULE_NOW = new Date(2028, 1, 14, 9, 0);
+/** A first name of this run's own, for the stylist whose schedule tab is opened. */
+const SCHEDULE_STYLIST = `Broken${Date.now().toString(36).slice(-5)}`;
 /** A start in the line's hour for each round, other than the one the round before saved. */
 const ROUND_STARTS = ['10:15', '10:30', '10:45', '10:15', '10:30', '10:45'];
 
@@ -94,7 +96,8 @@ async function seededDashboard(page: Page, day: string): Promise<string> {
 }
 
 /** A fresh number each round, so that each looks up no client and creates one. */
-const roundNumber = (round: number) => `0733${String(Date.now() % 1_000_000).padStart(6, '0')}${round}`;
+const roundNumber = (round: number) =>
+  `0733${String(Date.now() % 1_000_000).padStart(6, '0')}${round}`;
 
 const ROWS: Row[] = [
   { route: 'BookAppointmentScreen', app: 'customer', open: 'reload' },
@@ -241,7 +244,7 @@ const ROWS: Row[] = [
         services: [],
       });
       const stylist = await freshEmployeeOf(serviceOrigin, QUIET_BRANCH_ID, {
-        firstName: 'Broken',
+        firstName: SCHEDULE_STYLIST,
         services: [],
       });
       await seedAppointments(serviceOrigin, {
@@ -258,7 +261,7 @@ const ROWS: Row[] = [
     },
     panel: {
       name: 'stylist schedule',
-      tap: (page) => page.getByTestId('stylist-strip').getByLabel('Stylist Broken').first().click(),
+      tap: (page) => pressStripTile(page, SCHEDULE_STYLIST),
     },
   },
 ];
