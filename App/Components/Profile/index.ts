@@ -11,3 +11,4 @@ export {
 export { useProfileChecks, type ProfileCheckRefs } from './useProfileChecks';
 export { default as ProfileField, type ProfileFieldProps } from './ProfileField';
 export { default as ProfileRow, profileStyles } from './ProfileRow';
+export { default as ProfileSaveBar } from './ProfileSaveBar';

@@ -9,6 +9,7 @@ import {
   pickProfilePhoto,
   ProfileField,
   ProfilePhotoBlock,
+  ProfileSaveBar,
   profileStyles,
   recordText,
   useProfileChecks,
@@ -238,20 +239,12 @@ export default function ProfileScreen({ navigation }: ScreenProps) {
           <Text style={profileStyles.link}>{t('changepassword')}</Text>
         </Pressable>
       </ScrollView>
-      <View style={profileStyles.bottomBar}>
-        <Image source={Images.iconTrimora} style={profileStyles.brand} resizeMode="contain" />
-        <Pressable
-          onPress={onSave}
-          disabled={saveDisabled}
-          accessibilityRole="button"
-          accessibilityLabel="Save"
-          accessibilityState={{ disabled: saveDisabled, busy: sending.busy }}
-          style={saveDisabled ? profileStyles.dimmed : null}
-          testID="profile-save"
-        >
-          <Image source={Images.iconTick} style={profileStyles.tick} resizeMode="contain" />
-        </Pressable>
-      </View>
+      <ProfileSaveBar
+        onSave={onSave}
+        disabled={saveDisabled}
+        busy={sending.busy}
+        testID="profile-save"
+      />
     </CustomerFrame>
   );
 }

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -27,6 +26,7 @@ import {
   pickProfilePhoto,
   ProfileField,
   ProfilePhotoBlock,
+  ProfileSaveBar,
   profileStyles,
   recordText,
   useProfileChecks,
@@ -304,20 +304,12 @@ export default function ManagerProfile({ navigation }: ScreenProps) {
             >
               <Text style={profileStyles.link}>{t('changepassword')}</Text>
             </Pressable>
-            <View style={profileStyles.bottomBar}>
-              <Image source={Images.iconTrimora} style={profileStyles.brand} resizeMode="contain" />
-              <Pressable
-                onPress={onSave}
-                disabled={saveDisabled}
-                accessibilityRole="button"
-                accessibilityLabel="Save"
-                accessibilityState={{ disabled: saveDisabled, busy: sending.busy }}
-                style={saveDisabled ? profileStyles.dimmed : null}
-                testID="employee-save"
-              >
-                <Image source={Images.iconTick} style={profileStyles.tick} resizeMode="contain" />
-              </Pressable>
-            </View>
+            <ProfileSaveBar
+              onSave={onSave}
+              disabled={saveDisabled}
+              busy={sending.busy}
+              testID="employee-save"
+            />
           </KeyboardAwareScroll>
         </Backdrop>
       </Animated.View>
