@@ -1,7 +1,10 @@
 import type { Page, Request } from '@playwright/test';
 
+import { trackRequests } from './quiet';
+
 /** The calls the page sends to demo-service, by path below its service prefix, in order. */
 export function recordCalls(page: Page, serviceOrigin: string) {
+  trackRequests(page);
   const calls: {
     path: string;
     method: string;

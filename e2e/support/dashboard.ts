@@ -3,6 +3,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { e2eEnvironment } from './environment';
+import { trackRequests } from './quiet';
 import { hearOwnDayOnly, setServiceClock, type FreshEmployee } from './service';
 import { openLogin, submitLogin } from './signIn';
 
@@ -10,6 +11,7 @@ export const MORNING = new Date(2027, 5, 16, 8, 30);
 
 /** The service paths the page asked for, in order ("dashboard/message", "salon-info", ...). */
 export function countRequests(page: Page) {
+  trackRequests(page);
   const paths: string[] = [];
   page.on('request', (request) => {
     if (request.method() === 'OPTIONS') return;

@@ -1,11 +1,13 @@
 import { expect, type Page } from '@playwright/test';
 
 import { holdAppObject } from './appObject';
+import { trackRequests } from './quiet';
 
 export { nextAlert } from './alerts';
 
 /** Opens the app and passes the first-run language chooser to reach the login form. */
 export async function openLogin(page: Page, origin: string): Promise<void> {
+  trackRequests(page);
   await page.goto(origin);
   await expect(page.getByTestId('first-screen')).toBeVisible();
   await page.getByTestId('language-done').click();
