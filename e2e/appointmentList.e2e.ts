@@ -4,6 +4,7 @@ import { e2eEnvironment } from './support/environment';
 import { openRoute } from './support/openRoute';
 import { fixNow, freshCustomer, seedAppointments, setServiceClock } from './support/service';
 import { nextAlert, signInCustomer, submitBranch } from './support/signIn';
+import { waitForQuiet } from './support/quiet';
 
 // Wednesday 30 December 2026, 09:00, for the page and the service alike. The bookings are Dev's
 // on Tuesday 5 January, well before any cancellation notice runs out, and leave the days other
@@ -51,11 +52,11 @@ async function onTheList(page: Page, count: number, seed: Seed = {}) {
   const calls = countCalls(page, serviceOrigin);
   await signInCustomer(page, customerOrigin, mobile, PASSWORD);
   await expect.poll(() => calls.count('branch-list')).toBe(1);
-  await page.waitForLoadState('networkidle');
+  await waitForQuiet(page);
   await submitBranch(page);
   const list = page.getByTestId('screen-AppointmentListScreen');
   await expect(list).toBeVisible();
-  await page.waitForLoadState('networkidle');
+  await waitForQuiet(page);
   return { mobile, seeded, calls, list, serviceOrigin };
 }
 
@@ -139,7 +140,7 @@ test('cancel with "Yes" sends one cancel, says "Success!" once and reloads the l
   expect(await question).toBe('Warning!\n\nAre you sure you want to cancel your appointment?');
   expect(await nextAlert(page)).toBe('Success!\n\nAppointment cancelled successfully');
   await expect(cards(page)).toHaveCount(1);
-  await page.waitForLoadState('networkidle');
+  await waitForQuiet(page);
   expect(calls.count('appointment/cancel/v1', mark)).toBe(1);
   expect(calls.count('appointment/list/v1', mark)).toBe(1);
   await expect(page.getByTestId('app-alert')).toHaveCount(0);
@@ -158,7 +159,7 @@ test('a cancel the service refuses keeps the card and shows its text', async ({ 
     'Alert!\n\nPlease call your Stylist to cancel this appointment.',
   );
   await expect(cards(page)).toHaveCount(1);
-  await page.waitForLoadState('networkidle');
+  await waitForQuiet(page);
   expect(calls.count('appointment/cancel/v1', mark)).toBe(1);
   expect(calls.count('appointment/list/v1', mark)).toBe(1);
 });
@@ -226,7 +227,7 @@ test('an expired token is renewed once before the list is asked for', async ({ p
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, -120);
   await expect.poll(() => calls.count('appointment/list/v1', mark)).toBe(1);
-  await page.waitForLoadState('networkidle');
+  await waitForQuiet(page);
   const sent = calls
     .since(mark)
     .filter((p) => p === 'refresh-token' || p === 'appointment/list/v1');

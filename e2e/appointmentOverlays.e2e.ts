@@ -4,12 +4,13 @@ import { nextAlert } from './support/alerts';
 import { countRequests, signInToDashboard } from './support/dashboard';
 import { e2eEnvironment } from './support/environment';
 import { freshEmployee, seedAppointments } from './support/service';
+import { waitForQuiet } from './support/quiet';
 
 // Each test books a day of its own, so that its dashboard lists only what it seeded.
 const CLIENTS = ['0722000001'];
 
 async function settle(page: Page) {
-  await page.waitForLoadState('networkidle');
+  await waitForQuiet(page);
 }
 
 async function openInfo(page: Page) {

@@ -5,6 +5,7 @@ import { buildAndComplete } from './support/bookLater';
 import { countRequests, signInToDashboard } from './support/dashboard';
 import { e2eEnvironment } from './support/environment';
 import { freshEmployee } from './support/service';
+import { waitForQuiet } from './support/quiet';
 
 // Monday 8 November 2027, 08:30, for the page and the service alike. Each test books Maria's
 // Tuesday 9 November at hours of its own, a day no other flow books.
@@ -19,7 +20,7 @@ async function openBookLater(page: Page) {
   const manager = await freshEmployee(serviceOrigin, { role: 'Manager', services: [] });
   const requests = countRequests(page);
   await signInToDashboard(page, manager, NOW);
-  await page.waitForLoadState('networkidle');
+  await waitForQuiet(page);
   await page.getByLabel('Book Later').click();
   const panel = page.getByTestId('region-bookLater');
   await expect(panel.getByTestId('main-service-Hair')).toBeVisible();
@@ -51,13 +52,13 @@ test('a known client found by number is booked once, without a new client', asyn
   const form = page.getByTestId('region-addClient');
   await form.getByTestId('client-number').pressSequentially(KNOWN_CLIENT);
   await expect(form.getByTestId('client-name')).toHaveValue('Sam Kumar');
-  await page.waitForLoadState('networkidle');
+  await waitForQuiet(page);
   const success = nextAlert(page);
   await form.getByTestId('client-proceed').click();
   expect(await success).toBe('Success!\n\nAppointment booked successfully');
   await expect(page.getByTestId('region-bookLater')).toHaveCount(1);
   await expect(page.getByTestId('manager-booking')).toHaveCount(0);
-  await page.waitForLoadState('networkidle');
+  await waitForQuiet(page);
 
   expect(tally(requests, mark, CLIENT_PATHS)).toEqual({
     'client/info': 1,
@@ -87,13 +88,13 @@ test('a new number creates the client, then books with the note', async ({ page 
   // Letters, signs and an exponent never reach the field.
   await form.getByTestId('client-number').pressSequentially('07-3e3+1 00000 7');
   await expect(form.getByTestId('client-number')).toHaveValue('07331000007');
-  await page.waitForLoadState('networkidle');
+  await waitForQuiet(page);
   await form.getByTestId('client-name').fill('Elena Nouă');
   await form.getByTestId('client-note').fill('Prefers the window seat');
   const success = nextAlert(page);
   await form.getByTestId('client-proceed').click();
   expect(await success).toBe('Success!\n\nAppointment booked successfully');
-  await page.waitForLoadState('networkidle');
+  await waitForQuiet(page);
 
   // The 10th and the 11th digit each looked the number up; neither found a client.
   expect(tally(requests, mark, CLIENT_PATHS)).toEqual({
@@ -120,7 +121,7 @@ test('closing the client form by its backdrop sends nothing; the next Proceed bo
   const form = page.getByTestId('region-addClient');
   await form.getByTestId('client-number').pressSequentially(KNOWN_CLIENT);
   await expect(form.getByTestId('client-name')).toHaveValue('Sam Kumar');
-  await page.waitForLoadState('networkidle');
+  await waitForQuiet(page);
   const mark = requests.paths.length;
   await form.getByLabel('Hide').click({ position: { x: 10, y: 10 } });
   await expect(form.getByTestId('client-number')).not.toBeInViewport();
@@ -139,11 +140,11 @@ test('closing the client form by its backdrop sends nothing; the next Proceed bo
   await expect(form.getByTestId('client-name')).toHaveValue('');
   await form.getByTestId('client-number').pressSequentially(KNOWN_CLIENT);
   await expect(form.getByTestId('client-name')).toHaveValue('Sam Kumar');
-  await page.waitForLoadState('networkidle');
+  await waitForQuiet(page);
   const success = nextAlert(page);
   await form.getByTestId('client-proceed').dblclick();
   expect(await success).toBe('Success!\n\nAppointment booked successfully');
-  await page.waitForLoadState('networkidle');
+  await waitForQuiet(page);
   expect(bodies).toHaveLength(1);
   expect(tally(requests, mark, ['manager/appointment/create/v1'])).toEqual({
     'manager/appointment/create/v1': 1,

@@ -5,6 +5,7 @@ import { recordCalls } from './support/calls';
 import { e2eEnvironment } from './support/environment';
 import { customerToken, fixNow, freshCustomer } from './support/service';
 import { nextAlert, submitBranch, submitLogin } from './support/signIn';
+import { waitForQuiet } from './support/quiet';
 
 // Wednesday 30 December 2026, 09:30, for the page and the service alike. Thursday the 31st is
 // an ordinary weekday; Friday 1 January 2027 is one of the salon's closed days.
@@ -14,7 +15,7 @@ const CLOSED_DAY = '2027-01-01';
 const PASSWORD = 'Booking2026!';
 
 async function settle(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
+  await waitForQuiet(page);
 }
 
 for (const language of ['english', 'tamil'] as const) {

@@ -6,6 +6,7 @@ import { e2eEnvironment } from './support/environment';
 import { customerToken, fixNow, freshCustomer, setServiceClock } from './support/service';
 import { nextAlert, openLogin, submitBranch, submitLogin } from './support/signIn';
 import { storedRecord, storedValue } from './support/storage';
+import { waitForQuiet } from './support/quiet';
 
 // Wednesday 30 December 2026, 09:30, for the page and the service alike. Each test books hours of
 // Ana's Saturday 2 January (10:00 to 16:00) that no other does, or today: the service keeps what
@@ -32,7 +33,7 @@ async function openBooking(page: Page, language: LanguageKey = 'english') {
   await confirmBranch(page, service);
   const booking = page.getByTestId('screen-BookAppointmentScreen');
   await expect(booking.getByTestId('main-service-Hair')).toBeVisible();
-  await page.waitForLoadState('networkidle');
+  await waitForQuiet(page);
   return { service, booking, serviceOrigin };
 }
 
@@ -40,7 +41,7 @@ async function openBooking(page: Page, language: LanguageKey = 'english') {
 async function confirmBranch(page: Page, service: ReturnType<typeof recordCalls>) {
   await expect(page.getByTestId('screen-BranchChooseScreen')).toBeVisible();
   await expect.poll(() => service.count('branch-list')).toBeGreaterThan(0);
-  await page.waitForLoadState('networkidle');
+  await waitForQuiet(page);
   await submitBranch(page);
 }
 
@@ -85,7 +86,7 @@ for (const [language, start, range] of [
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toMatchObject({ date: '02-01-2027', time: start, discount: 0 });
     expect((sent[0].body as Body).serviceInfo).toHaveLength(1);
-    await page.waitForLoadState('networkidle');
+    await waitForQuiet(page);
     await page.screenshot({ path: `test-results/screens/booking-success-${language}.png` });
 
     // Done leads to the appointment list, which holds the new booking
@@ -125,7 +126,7 @@ test('a double click on Complete Booking books once', async ({ page }) => {
   await booking.getByTestId('add-entry').click();
   await booking.getByTestId('complete-booking').dblclick();
   await expect(page.getByTestId('screen-SuccessScreen')).toBeVisible();
-  await page.waitForLoadState('networkidle');
+  await waitForQuiet(page);
   expect(bookingsSent(service)).toHaveLength(1);
 });
 

@@ -4,6 +4,7 @@ import { nextAlert } from './support/alerts';
 import { countRequests, signInToDashboard } from './support/dashboard';
 import { e2eEnvironment } from './support/environment';
 import { freshEmployee, seedAppointments } from './support/service';
+import { waitForQuiet } from './support/quiet';
 
 // Each test seeds days of its own, so that what it seeds is all its schedule lists. The clients
 // are named, so that customers' flows running beside these see no change.
@@ -14,12 +15,12 @@ const SCHEDULE = 'employee/schedule-list/v1';
 async function openSchedule(page: Page) {
   // The dashboard's second load of its first showing may still be on its way; a tap while its
   // loader comes up would land on the loader.
-  await page.waitForLoadState('networkidle');
+  await waitForQuiet(page);
   await expect(page.getByTestId('dashboard-loader')).toHaveCount(0);
   await page.getByTestId('appointments-tile').click();
   await expect(page.getByTestId('screen-ManagerAppointmentListScreen')).toBeVisible();
   await expect(page.getByTestId('day-schedule-loader')).toHaveCount(0);
-  await page.waitForLoadState('networkidle');
+  await waitForQuiet(page);
 }
 
 const title = (page: Page) => page.getByText(/Appointment \d+/).first();
@@ -72,7 +73,7 @@ test.describe('day schedule', () => {
     await page.getByTestId('calendar-day-2027-09-09').click();
     await expect(page.getByTestId('month-calendar')).toHaveCount(0);
     await expect(title(page)).toHaveText('Appointment 1');
-    await page.waitForLoadState('networkidle');
+    await waitForQuiet(page);
     expect(requests.since(mark)).toEqual({ [SCHEDULE]: 1 });
     await page.screenshot({ path: 'test-results/screens/day-schedule-tomorrow.png' });
   });
@@ -119,7 +120,7 @@ test.describe('day schedule', () => {
     expect(await alert).toBe('Warning!\n\nAre you sure you want to cancel your appointment?');
     await expect(title(page)).toHaveText('Today Appointment 2');
     await expect(page.getByTestId('schedule-card')).toHaveCount(2);
-    await page.waitForLoadState('networkidle');
+    await waitForQuiet(page);
     expect(requests.count('appointment/cancel/v1')).toBe(1);
     expect(requests.since(mark)['appointment/cancel/v1']).toBe(1);
 

@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import { nextAlert } from './support/alerts';
 import { LOAD } from './support/dashboard';
 import { editPopup, openEditPopup } from './support/editPopup';
+import { waitForQuiet } from './support/quiet';
 
 // Each test books a day of its own, so that its dashboard lists only what it seeded.
 const EDIT_PATHS = [
@@ -43,7 +44,7 @@ test.describe('edit appointment popup', () => {
     await sheet.getByText('10:30', { exact: true }).click();
     await expect(sheet.getByText('10:30', { exact: true })).toBeVisible();
     await expect(page.getByTestId('edit-appointment-loader')).toHaveCount(0);
-    await page.waitForLoadState('networkidle');
+    await waitForQuiet(page);
     expect(editCalls(requests.paths, step)).toEqual(['adjust-time']);
 
     step = requests.paths.length;
@@ -72,7 +73,7 @@ test.describe('edit appointment popup', () => {
     expect(await question).toBe('Warning!\n\nAre you sure you want to delete');
     expect(await nextAlert(page)).toBe('Success!\n\nAppointment updated successfully');
     await expect(popup(page)).toHaveCount(0);
-    await page.waitForLoadState('networkidle');
+    await waitForQuiet(page);
     expect(editCalls(requests.paths, mark)).toEqual([
       'adjust-time',
       'appointment/cancel/reschedule-service',
@@ -87,7 +88,7 @@ test.describe('edit appointment popup', () => {
     await page.getByTestId('edit-appointment-delete').click();
     await question;
     await expect(popup(page)).toHaveCount(0);
-    await page.waitForLoadState('networkidle');
+    await waitForQuiet(page);
     expect(editCalls(requests.paths, mark)).toEqual(['appointment/cancel/v1']);
     await expect(page.getByTestId('appointment-card')).toHaveCount(0);
   });
@@ -97,7 +98,7 @@ test.describe('edit appointment popup', () => {
     const sheet = popup(page);
     await sheet.getByText('10:45', { exact: true }).click();
     await expect(page.getByTestId('edit-appointment-loader')).toHaveCount(0);
-    await page.waitForLoadState('networkidle');
+    await waitForQuiet(page);
     await page.route('**/api/user/manager/appointment/edit', (route) => route.abort());
     const failed = nextAlert(page);
     await sheet.getByText('Save', { exact: true }).click();

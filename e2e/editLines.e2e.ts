@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { nextAlert } from './support/alerts';
 import { editPopup, openEditPopup } from './support/editPopup';
+import { waitForQuiet } from './support/quiet';
 
 // Each test books a day of its own, so that its dashboard lists only what it seeded. The
 // appointment is Ana's: a haircut at 10:00 (40 minutes at her level) and, with two lines, a
@@ -39,7 +40,7 @@ test.describe('service lines of the edit popup', () => {
     let step = requests.paths.length;
     await chip(page, 'line-start-10:30').click();
     await isChosen(page, 'line-start-10:30');
-    await page.waitForLoadState('networkidle');
+    await waitForQuiet(page);
     expect(requests.since(step)['adjust-time']).toBe(1);
     expect(plans.at(-1)).toMatchObject({ date: '23-11-2027', time: '10:30' });
 
@@ -47,12 +48,12 @@ test.describe('service lines of the edit popup', () => {
     await popup(page).getByLabel('Next service').click();
     await isChosen(page, 'line-start-11:10');
     await expect(chip(page, 'line-own-stylist-Ana Ionescu')).toBeVisible();
-    await page.waitForLoadState('networkidle');
+    await waitForQuiet(page);
 
     step = requests.paths.length;
     await chip(page, 'line-stylist-Maria Pop').click();
     await isChosen(page, 'line-stylist-Maria Pop');
-    await page.waitForLoadState('networkidle');
+    await waitForQuiet(page);
     expect(requests.since(step)['adjust-time']).toBe(1);
     const replanned = plans.at(-1) as { time: string; appointmentServices: Body[] };
     expect(replanned.time).toBe('10:30');

@@ -13,6 +13,7 @@ import {
   seedAppointments,
 } from './support/service';
 import { nextAlert, openLogin, submitBranch, submitLogin } from './support/signIn';
+import { waitForQuiet } from './support/quiet';
 
 // Faults a person meets: the service restarting under an open dashboard, and the network gone
 // while a booking, a save or a page load is under way. Each ends with a clear message, nothing
@@ -67,12 +68,12 @@ async function signInCustomer(page: Page) {
   await openLogin(page, customerOrigin);
   await submitLogin(page, mobile, PASSWORD);
   await expect(page.getByTestId('screen-BranchChooseScreen')).toBeVisible();
-  await page.waitForLoadState('networkidle');
+  await waitForQuiet(page);
   await submitBranch(page);
   await expect(
     page.getByTestId('screen-BookAppointmentScreen').getByTestId('main-service-Hair'),
   ).toBeVisible();
-  await page.waitForLoadState('networkidle');
+  await waitForQuiet(page);
   return mobile;
 }
 
@@ -105,7 +106,7 @@ test('the service restarts under an open dashboard: one socket of each kind come
     { announce: true },
   );
   await expect(page.getByTestId('appointments-tile')).toContainText('1');
-  await page.waitForLoadState('networkidle');
+  await waitForQuiet(page);
   const reload = await reached(manager.email, before);
   expect(reload.filter((path) => path === 'employee/schedule-list/v1')).toHaveLength(1);
   console.log(
@@ -128,7 +129,7 @@ test('the network drops as a booking is sent: the cart stays, nothing is sent, t
   await maria.getByRole('button', { name: 'Maria Pop' }).click();
   await maria.getByTestId('hour-chip-11:00-12:00').click();
   await maria.getByTestId('start-chip-11:00').click();
-  await page.waitForLoadState('networkidle');
+  await waitForQuiet(page);
 
   const mark = await recordedCallCount(serviceOrigin);
   await context.setOffline(true);
@@ -142,7 +143,7 @@ test('the network drops as a booking is sent: the cart stays, nothing is sent, t
 
   await booking.getByTestId('complete-booking').click();
   await expect(page.getByTestId('screen-SuccessScreen')).toBeVisible();
-  await page.waitForLoadState('networkidle');
+  await waitForQuiet(page);
   expect((await reached(mobile, mark)).filter((p) => p === 'appointment/create/v1')).toHaveLength(
     1,
   );
@@ -157,7 +158,7 @@ test('the network drops as the profile is saved: the typed name stays, the next 
   await openRoute(page, 'Profile');
   const screen = page.getByTestId('screen-Profile');
   await expect(screen.getByTestId('profile-name')).toHaveValue('Fresh Customer');
-  await page.waitForLoadState('networkidle');
+  await waitForQuiet(page);
   await screen.getByTestId('profile-name').fill('Offline Customer');
 
   const mark = await recordedCallCount(serviceOrigin);
@@ -208,6 +209,6 @@ test('the network drops as a page loads: a message, the screen stays usable, not
   ).toBeVisible();
   await openRoute(page, 'HelpScreen');
   await expect(help).toContainText('12 Market Street');
-  await page.waitForLoadState('networkidle');
+  await waitForQuiet(page);
   await expect(page.getByTestId('app-alert')).toHaveCount(0);
 });

@@ -13,6 +13,7 @@ import {
   seedNotifications,
   setBuzzer,
 } from './support/service';
+import { waitForQuiet } from './support/quiet';
 
 // The sound is heard by spying on the media element; Chromium lets it play without a gesture.
 test.use({
@@ -65,7 +66,7 @@ function watchSockets(page: Page) {
 }
 
 async function settle(page: Page) {
-  await page.waitForLoadState('networkidle');
+  await waitForQuiet(page);
   await page.waitForTimeout(300);
 }
 

@@ -5,6 +5,7 @@ import { signInToDashboard } from './support/dashboard';
 import { e2eEnvironment } from './support/environment';
 import { fixNow, freshCustomer, freshEmployee, seedAppointments } from './support/service';
 import { openLogin, submitBranch, submitLogin } from './support/signIn';
+import { waitForQuiet } from './support/quiet';
 
 // Writes of the saved state over a real session of each app: how many store changes each step
 // made, how many times the saved state was written, and how large it grew. A burst of 100
@@ -126,11 +127,11 @@ test.describe('writes of the saved state over a session', () => {
       await submitLogin(page, mobile, PASSWORD);
       await expect(page.getByTestId('screen-BranchChooseScreen')).toBeVisible();
       // The branch list is in before the branch is confirmed.
-      await page.waitForLoadState('networkidle');
+      await waitForQuiet(page);
       await submitBranch(page);
       const booking = page.getByTestId('screen-BookAppointmentScreen');
       await expect(booking.getByTestId('main-service-Hair')).toBeVisible();
-      await page.waitForLoadState('networkidle');
+      await waitForQuiet(page);
     });
     await step(page, 'a booking (Haircut with Maria)', rows, async () => {
       const booking = page.getByTestId('screen-BookAppointmentScreen');
@@ -143,7 +144,7 @@ test.describe('writes of the saved state over a session', () => {
       await maria.getByTestId('start-chip-15:00').click();
       await booking.getByTestId('complete-booking').click();
       await expect(page.getByTestId('screen-SuccessScreen')).toBeVisible();
-      await page.waitForLoadState('networkidle');
+      await waitForQuiet(page);
     });
     await burstAndCheck(page, 'customer session', rows);
   });
@@ -162,7 +163,7 @@ test.describe('writes of the saved state over a session', () => {
     await step(page, 'sign-in and the dashboard', rows, async () => {
       await signInToDashboard(page, manager, MANAGER_MORNING);
       await expect.poll(() => pinged, { timeout: 12_000 }).toBe(true);
-      await page.waitForLoadState('networkidle');
+      await waitForQuiet(page);
     });
     await watchStore(page);
     await step(page, 'three bookings announced (three reloads)', rows, async () => {
@@ -173,9 +174,9 @@ test.describe('writes of the saved state over a session', () => {
           { announce: true },
         );
         await expect(page.getByTestId('appointments-tile')).toContainText(String(i + 1));
-        await page.waitForLoadState('networkidle');
+        await waitForQuiet(page);
       }
-      await page.waitForLoadState('networkidle');
+      await waitForQuiet(page);
     });
     await burstAndCheck(page, 'manager session', rows);
   });

@@ -4,6 +4,7 @@ import { e2eEnvironment } from './support/environment';
 import { openRoute } from './support/openRoute';
 import { freshCustomer } from './support/service';
 import { openLogin, signInToBooking } from './support/signIn';
+import { waitForQuiet } from './support/quiet';
 
 const MOBILE = '0722000001';
 
@@ -16,7 +17,7 @@ test('gone offline on the login screen, Sign Up and Forgot password still open a
   await openLogin(page, e2eEnvironment().customerOrigin);
   await page.getByTestId('login-user').fill(MOBILE);
   // The screens the login leads to load while the app is idle.
-  await page.waitForLoadState('networkidle');
+  await waitForQuiet(page);
   await context.setOffline(true);
 
   await page.getByTestId('screen-LoginScreen').getByText('Sign Up').click();

@@ -6,6 +6,7 @@ import { e2eEnvironment } from './support/environment';
 import { openRoute } from './support/openRoute';
 import { fixNow, freshCustomer, freshEmployee } from './support/service';
 import { nextAlert, openLogin, signInCustomer, submitBranch, submitLogin } from './support/signIn';
+import { waitForQuiet } from './support/quiet';
 
 // What a browser keeps of a session once its flows have run: no token and no password in the
 // clear anywhere the page can store things, and the build settings the app must send (push
@@ -122,7 +123,7 @@ test('a customer session, a password change and a guest visit leave no secret in
   await expect(page.getByTestId('screen-BranchChooseScreen')).toBeVisible();
   await listed;
   await confirmBranch(page);
-  await page.waitForLoadState('networkidle');
+  await waitForQuiet(page);
   const guest = await storedText(page);
 
   const secrets: Record<string, string> = {
@@ -164,7 +165,7 @@ test('an employee remembered on this browser leaves no token or password in the 
   await page.getByText('Remember me').click();
   await submitLogin(page, manager.email, manager.password);
   await expect(page.getByTestId('screen-TrimoraManagerDashboardScreen')).toBeVisible();
-  await page.waitForLoadState('networkidle');
+  await waitForQuiet(page);
   await page.reload();
   await expect(page.getByTestId('screen-TrimoraManagerDashboardScreen')).toBeVisible();
   expect(tokens.size).toBeGreaterThanOrEqual(2);

@@ -10,6 +10,7 @@ import {
   type FreshEmployee,
 } from './support/service';
 import { nextAlert } from './support/signIn';
+import { waitForQuiet } from './support/quiet';
 
 // The flows work in a branch of their own, so that the list holds only the stylists they made.
 // Each flow takes a day of its own.
@@ -31,7 +32,7 @@ async function team(firstNames: string[]) {
 
 /** Opens the stylist region from the tile of `firstName`, and its list tab. */
 async function openList(page: Page, firstName: string) {
-  await page.waitForLoadState('networkidle');
+  await waitForQuiet(page);
   await page.getByTestId('stylist-strip').getByLabel(`Stylist ${firstName}`).click();
   await page.getByRole('tab', { name: 'Stylist List' }).click();
   await expect(page.getByTestId('stylist-list')).toBeVisible();
@@ -59,7 +60,7 @@ test('the list loads once; two hours of permission at 10:00 take a stylist off, 
   await openList(page, 'Irina');
   // The manager is one of the branch's staff too.
   await expect(page.getByTestId('stylist-card')).toHaveCount(3);
-  await page.waitForLoadState('networkidle');
+  await waitForQuiet(page);
   expect(calls.count('employee/search', mark)).toBe(1);
   expect(calls.count('business-hours/list', mark)).toBe(1);
   expect(calls.since(mark).find((call) => call.path === 'employee/search')?.body).toEqual({

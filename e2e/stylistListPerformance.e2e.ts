@@ -4,6 +4,7 @@ import { recordCalls } from './support/calls';
 import { signInToDashboard } from './support/dashboard';
 import { e2eEnvironment } from './support/environment';
 import { freshEmployeeOf, seedStylists } from './support/service';
+import { waitForQuiet } from './support/quiet';
 
 // The second branch: its staff list grows by 300 here, and no other flow lists that branch's
 // staff. The seeded stylists offer no service, so no booking lists them.
@@ -20,7 +21,7 @@ test('300 stylists: one search, and the cards drawn stay few down to the end of 
   await seedStylists(serviceOrigin, BRANCH_ID, 300);
   const calls = recordCalls(page, serviceOrigin);
   await signInToDashboard(page, manager, new Date(2027, 6, 14, 10, 0));
-  await page.waitForLoadState('networkidle');
+  await waitForQuiet(page);
 
   await page
     .getByTestId('stylist-strip')
@@ -32,7 +33,7 @@ test('300 stylists: one search, and the cards drawn stay few down to the end of 
   await page.getByRole('tab', { name: 'Stylist List' }).click();
   await expect(page.getByTestId('stylist-card').first()).toBeVisible();
   const firstCardMs = Date.now() - started;
-  await page.waitForLoadState('networkidle');
+  await waitForQuiet(page);
   expect(calls.count('employee/search', mark)).toBe(1);
 
   const drawn = await page.getByTestId('stylist-card').count();

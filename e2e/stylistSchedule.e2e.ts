@@ -4,6 +4,7 @@ import { recordCalls } from './support/calls';
 import { signInToDashboard } from './support/dashboard';
 import { e2eEnvironment } from './support/environment';
 import { freshEmployeeOf, QUIET_BRANCH_ID, seedAppointments } from './support/service';
+import { waitForQuiet } from './support/quiet';
 
 // In a branch of its own, on a day no other flow books there.
 const NOW = new Date(2027, 6, 12, 9, 0);
@@ -34,7 +35,7 @@ test("the schedule tab shows a stylist's booked service with its client and call
   });
   const calls = recordCalls(page, serviceOrigin);
   await signInToDashboard(page, manager, NOW);
-  await page.waitForLoadState('networkidle');
+  await waitForQuiet(page);
 
   let mark = calls.calls.length;
   await page.getByTestId('stylist-strip').getByLabel('Stylist Mira').click();
@@ -44,7 +45,7 @@ test("the schedule tab shows a stylist's booked service with its client and call
   await expect(event).toHaveCount(1);
   await expect(event).toContainText('Hot towel shave');
   await expect(event).toContainText('Ioana Marin');
-  await page.waitForLoadState('networkidle');
+  await waitForQuiet(page);
   expect(calls.since(mark).map((call) => call.path)).toEqual([
     'business-hours/list',
     'employee/schedule-list/v1',
@@ -72,7 +73,7 @@ test("the schedule tab shows a stylist's booked service with its client and call
   await page.getByTestId('stylist-strip').getByLabel('Stylist Nina').click();
   await expect(tab.getByText('Nina Tester')).toBeVisible();
   await expect(tab.getByTestId('schedule-event')).toHaveCount(0);
-  await page.waitForLoadState('networkidle');
+  await waitForQuiet(page);
   expect(calls.count('employee/schedule-list/v1', mark)).toBe(1);
   await expect(tab.getByTestId('schedule-event')).toHaveCount(0);
 });

@@ -5,6 +5,7 @@ import { countRequests, LOAD, signInToDashboard } from './support/dashboard';
 import { e2eEnvironment } from './support/environment';
 import { seedAppointments } from './support/service';
 import { managerWithDesk, pickHaircut } from './support/walkIn';
+import { waitForQuiet } from './support/quiet';
 
 // Each test books on a day of its own, inside the opening hours (09:00 to 18:00 on a
 // Wednesday, to 20:00 on a Thursday), at a walk-in desk of its own in the second branch: a
@@ -14,7 +15,7 @@ const WEDNESDAY = new Date(2027, 6, 7, 10, 30);
 const THURSDAY = new Date(2027, 6, 8, 11, 0);
 
 async function settle(page: Page) {
-  await page.waitForLoadState('networkidle');
+  await waitForQuiet(page);
 }
 
 /** The bodies of the bookings the page sends. */

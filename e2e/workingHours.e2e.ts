@@ -4,6 +4,7 @@ import { recordCalls } from './support/calls';
 import { e2eEnvironment } from './support/environment';
 import { freshEmployee, type FreshEmployee } from './support/service';
 import { nextAlert, openLogin, submitLogin } from './support/signIn';
+import { waitForQuiet } from './support/quiet';
 
 const WEEK = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
 // A fresh stylist's hours as demo-service seeds them. The fresh employees offer no service, so
@@ -79,7 +80,7 @@ test('a manager switches Monday off and saves it once; the reopened hours show i
   await expect(page.getByTestId('day-mon-out')).toHaveText('18:00');
   // The salon is closed on Sundays: shown off and covered.
   await expect(page.getByTestId('day-sun-switch')).toBeDisabled();
-  await page.waitForLoadState('networkidle');
+  await waitForQuiet(page);
   expect(calls.since(mark).filter((call) => call.path === 'employee/working-hours-info')).toEqual([
     expect.objectContaining({ method: 'GET' }),
   ]);
@@ -104,7 +105,7 @@ test('a manager switches Monday off and saves it once; the reopened hours show i
   await page.getByTestId('working-hours-submit').dblclick();
   expect(await alert).toBe('Success!\n\nWorking hours updated successfully');
   await expect(popup).toHaveCount(0);
-  await page.waitForLoadState('networkidle');
+  await waitForQuiet(page);
   const saves = calls.since(mark).filter((call) => call.path === 'employee/working-hours');
   expect(saves).toHaveLength(1);
   expect(saves[0].method).toBe('POST');
@@ -200,7 +201,7 @@ test('a stylist sees the hours read-only and can never send a save', async ({ pa
   await expect(page.getByTestId('day-mon-in-picker')).toHaveCount(0);
   await expect(page.getByTestId('day-mon-in')).toHaveText('09:00');
   await page.screenshot({ path: 'test-results/screens/working-hours-stylist.png' });
-  await page.waitForLoadState('networkidle');
+  await waitForQuiet(page);
   expect(calls.count('employee/working-hours-info')).toBe(1);
   expect(calls.count('employee/working-hours')).toBe(0);
 });
@@ -211,7 +212,7 @@ test('the details popup shows the stylist and sends nothing', async ({ page }) =
   const stylist = await freshEmployee(serviceOrigin, { firstName: 'Nora', services: [] });
   const calls = recordCalls(page, serviceOrigin);
   await openStylist(page, manager, stylistRecord(stylist, 'Nora'));
-  await page.waitForLoadState('networkidle');
+  await waitForQuiet(page);
 
   const mark = calls.calls.length;
   await page.getByTestId('open-details').click();
@@ -228,6 +229,6 @@ test('the details popup shows the stylist and sends nothing', async ({ page }) =
   await page.screenshot({ path: 'test-results/screens/stylist-details.png' });
   await page.getByTestId('close-panel').click();
   await expect(popup).toHaveCount(0);
-  await page.waitForLoadState('networkidle');
+  await waitForQuiet(page);
   expect(calls.since(mark)).toEqual([]);
 });

@@ -5,6 +5,7 @@ import { expect, type Page } from '@playwright/test';
 import { countRequests, signInToDashboard } from './dashboard';
 import { e2eEnvironment } from './environment';
 import { freshEmployee, seedAppointments, type FreshEmployee } from './service';
+import { waitForQuiet } from './quiet';
 
 export const editPopup = (page: Page) => page.getByTestId('edit-appointment-popup');
 
@@ -49,10 +50,10 @@ export async function openEditPopup(page: Page, date: string, lines: number, set
   const { seeded } = await signInOnSeededDay(page, date, lines);
   let mark = 0;
   await openFromFirstCard(page, async () => {
-    await page.waitForLoadState('networkidle');
+    await waitForQuiet(page);
     mark = requests.paths.length;
   });
   await expect(page.getByTestId('edit-appointment-loader')).toHaveCount(0);
-  if (settle) await page.waitForLoadState('networkidle');
+  if (settle) await waitForQuiet(page);
   return { requests, mark, seeded };
 }
