@@ -227,10 +227,14 @@ test("a guest builds a booking, signs in, and books it once restored, with the c
   }
   expect(bookingsSent(service)).toHaveLength(0);
 
-  // the customer signs in: the booking screen shows the saved entry once, on its day
+  // the customer signs in: the booking screen shows the saved entry once, on its day; the
+  // upcoming list the sign-in asked for is the booking screen's too
+  const signIn = service.calls.length;
   await submitLogin(page, mobile, PASSWORD);
   await expect(booking.getByTestId('cart-entry-0')).toContainText('12:00');
   await expect(booking.getByTestId('complete-booking')).toBeVisible();
+  await waitForQuiet(page);
+  expect(service.count('appointment/list/v1', signIn)).toBe(1);
   await expect.poll(() => storedValue(page, 'guest_user_state')).toBeNull();
   const customer = String(tokenOf('/main-service/search'));
   expect(customer).not.toBe(guestToken);

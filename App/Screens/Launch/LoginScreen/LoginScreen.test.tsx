@@ -209,7 +209,7 @@ describe('LoginScreen in the customers app', () => {
     expect(r.types()).not.toContain('PERSONAL_INFO_GET_REQUEST');
   });
 
-  it('moves a former guest to the guest branch and opens App once the list has come', async () => {
+  it('moves a former guest to the guest branch and opens the booking screen, told the list is in, once it has come', async () => {
     const { control } = memoryPlatform();
     control.writeStored(
       'guest_user_data',
@@ -223,7 +223,11 @@ describe('LoginScreen in the customers app', () => {
     fillForm('0722000001', 'Customer2026');
     fireEvent.press(screen.getByText('Login'));
 
-    await waitFor(() => expect(r.navigation.navigate).toHaveBeenCalledWith('App'));
+    await waitFor(() =>
+      expect(r.navigation.navigate).toHaveBeenCalledWith('BookAppointmentScreen', {
+        upcomingLoaded: true,
+      }),
+    );
     expect(r.navigation.navigate).toHaveBeenCalledTimes(1);
     const change = service().requests.find((q) => q.path === userPath('change-salon'));
     expect(change?.body).toEqual({ salonID: 'b2' });

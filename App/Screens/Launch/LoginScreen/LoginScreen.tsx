@@ -2,7 +2,13 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { getPasswordEncryption, removeItemValue, showAlert } from '../../../Components/BaseScreen';
+import {
+  getPasswordEncryption,
+  removeItemValue,
+  showAlert,
+  toBookingWithUpcomingLoaded,
+} from '../../../Components/BaseScreen';
+import type { NavigateFn } from '../../../Components/BaseScreen/types';
 import { StorageKeys } from '../../../Components/BaseScreen/types';
 import {
   FormButton,
@@ -221,8 +227,11 @@ export default function LoginScreen({ navigation }: ScreenProps) {
     void onSalonChanged();
   });
   useReplyTo(upcomingListAwaited, upcomingWatch, upcomingListReply, (outcome) => {
-    // A failed list leaves the screen on the form, without a message.
-    if (outcome === 'arrived') navigationRef.current.navigate('App');
+    // A failed list leaves the screen on the form, without a message. The booking screen that
+    // opens takes the list just come instead of asking for it again.
+    if (outcome === 'arrived') {
+      toBookingWithUpcomingLoaded(navigationRef.current.navigate as NavigateFn);
+    }
   });
   useReplyTo(loginAwaited, loginWatch, loginReply, (reply) => {
     if (reply.kind === 'showError') {
