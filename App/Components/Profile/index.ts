@@ -1,5 +1,10 @@
 export { default as ProfilePhotoBlock } from './ProfilePhotoBlock';
-export { pickProfilePhoto, PROFILE_PHOTO_SIZE, type PickedProfilePhoto } from './photoPick';
+export {
+  pickAndUploadProfilePhoto,
+  pickProfilePhoto,
+  PROFILE_PHOTO_SIZE,
+  type PickedProfilePhoto,
+} from './photoPick';
 export {
   NOTHING_SEEN,
   profileChecks,

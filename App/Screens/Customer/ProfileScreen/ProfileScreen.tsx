@@ -6,7 +6,7 @@ import type { NavigateFn } from '../../../Components/BaseScreen/types';
 import CustomerFrame, { useFrameEntry } from '../../../Components/CustomerFrame';
 import { useSending } from '../../../Components/Form';
 import {
-  pickProfilePhoto,
+  pickAndUploadProfilePhoto,
   ProfileField,
   ProfilePhotoBlock,
   ProfileSaveBar,
@@ -22,7 +22,6 @@ import type { ScreenProps } from '../../../Navigation/navigation';
 import { readUserRecord } from '../../../Services/session';
 import type { RootState } from '../../../Store';
 import ProfileCreators from '../../../Store/ProfileSlice';
-import ProfileImageCreators from '../../../Store/ProfileImageSlice';
 import { useAppDispatch } from '../../../Store/hooks';
 import type { ServiceRecord } from '../../../Store/records';
 import { Colors, Images, Metrics } from '../../../Theme';
@@ -150,22 +149,11 @@ export default function ProfileScreen({ navigation }: ScreenProps) {
       return 'dispatched';
     });
 
-  const openGallery = async () => {
-    const photo = await pickProfilePhoto();
-    if (!photo) return;
-    setPicked(photo.dataUri);
-    const record = await readUserRecord();
-    if (!record || !checkTokenExpiry(record.created_time, record.expiry_time)) return;
-    context.current.uploading = true;
-    setUploading(true);
-    dispatch(
-      ProfileImageCreators.personalProfileImageSendRequest(
-        record.access_token ?? '',
-        'N',
-        photo.base64,
-      ),
-    );
-  };
+  const openGallery = () =>
+    pickAndUploadProfilePhoto(dispatch, setPicked, () => {
+      context.current.uploading = true;
+      setUploading(true);
+    });
 
   const toPassword = () => navigate('ManagerChangePassword');
   const saveDisabled = !loaded || uploading || sending.busy;

@@ -23,7 +23,7 @@ import Loader from '../../../Components/Loader';
 import ManagerHeaderComponent from '../../../Components/ManagerHeaderComponent';
 import ManagerTopMenu, { useTopMenuMotion } from '../../../Components/ManagerTopMenu';
 import {
-  pickProfilePhoto,
+  pickAndUploadProfilePhoto,
   ProfileField,
   ProfilePhotoBlock,
   ProfileSaveBar,
@@ -194,22 +194,11 @@ export default function ManagerProfile({ navigation }: ScreenProps) {
   const sending = useSending(watch.fetching);
   const onSave = () => sending.send(() => save(profileImage));
 
-  const openGallery = async () => {
-    const photo = await pickProfilePhoto();
-    if (!photo) return;
-    setPicked(photo.dataUri);
-    const record = await readUserRecord();
-    if (!record || !checkTokenExpiry(record.created_time, record.expiry_time)) return;
-    context.current.uploading = true;
-    setUploading(true);
-    dispatch(
-      ProfileImageCreators.personalProfileImageSendRequest(
-        record.access_token ?? '',
-        'N',
-        photo.base64,
-      ),
-    );
-  };
+  const openGallery = () =>
+    pickAndUploadProfilePhoto(dispatch, setPicked, () => {
+      context.current.uploading = true;
+      setUploading(true);
+    });
 
   const menuActions = useMemo(
     () => ({
