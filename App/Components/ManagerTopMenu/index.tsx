@@ -5,8 +5,9 @@ import { useText } from '../../Localisation';
 import { useAppSelector } from '../../Store/hooks';
 import { selectBranchArea, selectTodayCount } from '../../Store/selectors';
 import { Colors, Fonts, Images, Metrics, ScreenColorTable } from '../../Theme';
-import { ImageComp, LinedTextComp, TextComp } from '../BasicComponents';
+import { LinedTextComp, TextComp } from '../BasicComponents';
 import { avatarFor } from '../TopMenu/menuLogic';
+import MenuProfileRow from '../TopMenu/MenuProfileRow';
 import Backdrop from '../Backdrop';
 
 export { useTopMenuMotion, createTopMenuMotion } from '../TopMenu/menuMotion';
@@ -55,36 +56,25 @@ function ManagerTopMenu({
       testID="manager-top-menu"
     >
       <Backdrop source={Images.bgImageMenu} style={styles.fill}>
-        <View style={styles.profile}>
-          {avatar.kind === 'photo' ? (
-            <ImageComp uri={avatar.uri} style={styles.avatar} />
-          ) : avatar.kind === 'letter' ? (
-            <View style={[styles.avatar, styles.letterCircle]}>
-              <TextComp
-                text={avatar.letter}
-                style={[Fonts.style.book_bold_m20, Fonts.textColor.white]}
-              />
-            </View>
-          ) : (
-            <Image source={Images.profiles} style={styles.avatar} />
-          )}
-          <View style={styles.greeting}>
-            <LinedTextComp
-              text={`${t('hellopunc')} ${name}`}
-              numberOfLines={2}
-              style={[Fonts.style.book_bold_m20, Fonts.textColor.white]}
+        <MenuProfileRow
+          avatar={avatar}
+          letterStyle={[Fonts.style.book_bold_m20, Fonts.textColor.white]}
+          letterBackground={Colors.selected}
+          clipAvatar
+          onClose={closeTopMenu}
+        >
+          <LinedTextComp
+            text={`${t('hellopunc')} ${name}`}
+            numberOfLines={2}
+            style={[Fonts.style.book_bold_m20, Fonts.textColor.white]}
+          />
+          {todayCount === null || !showCount ? null : (
+            <TextComp
+              text={`${t('youhave')} ${todayCount} ${t('appointmenttoday')}`}
+              style={[Fonts.style.font14, Fonts.textColor.snow, styles.countLine]}
             />
-            {todayCount === null || !showCount ? null : (
-              <TextComp
-                text={`${t('youhave')} ${todayCount} ${t('appointmenttoday')}`}
-                style={[Fonts.style.font14, Fonts.textColor.snow, styles.countLine]}
-              />
-            )}
-          </View>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={closeTopMenu}>
-            <Image source={Images.whiteCloseButton} style={styles.close} resizeMode="contain" />
-          </Pressable>
-        </View>
+          )}
+        </MenuProfileRow>
         <View style={styles.halves}>
           <View style={[styles.half, styles.location]}>
             <TextComp
@@ -143,16 +133,7 @@ const styles = StyleSheet.create({
   // menu lies wholly above the screen, at 20 each takes half of what is left.
   menu: { flex: 1, overflow: 'hidden' },
   fill: { flex: 1, width: '100%', justifyContent: 'space-between' },
-  profile: { flexDirection: 'row', alignItems: 'center', padding: W / 25 },
-  avatar: { width: W / 6, height: W / 6, borderRadius: W / 12, overflow: 'hidden' },
-  letterCircle: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.selected,
-  },
-  greeting: { flex: 1, marginHorizontal: W / 30 },
   countLine: { marginTop: W / 80 },
-  close: { width: 40, height: 40, tintColor: Colors.white },
   halves: { flexDirection: 'row', minHeight: W / 4 },
   half: { width: W / 2, padding: W / 30, justifyContent: 'center' },
   location: { backgroundColor: 'rgba(0,0,0,0.35)' },

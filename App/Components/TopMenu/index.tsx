@@ -7,12 +7,13 @@ import ProfileActions from '../../Store/ProfileSlice';
 import UserAppointmentActions from '../../Store/UserAppointmentHandlingSlice';
 import { useAppDispatch, useAppSelector } from '../../Store/hooks';
 import { selectGuestUser } from '../../Store/selectors';
-import { Colors, Fonts, Images, Metrics, ScreenColorTable } from '../../Theme';
-import { ImageComp, LinedTextComp, TextComp } from '../BasicComponents';
+import { Fonts, Images, Metrics, ScreenColorTable } from '../../Theme';
+import { LinedTextComp, TextComp } from '../BasicComponents';
 import { userLogout } from '../BaseScreen/logout';
 import { NavigateFn } from '../BaseScreen/types';
 import { avatarFor, greetingName, MENU_ROWS, MenuTile, menuStateFromRecord } from './menuLogic';
 import Backdrop from '../Backdrop';
+import MenuProfileRow from './MenuProfileRow';
 
 export { useTopMenuMotion, createTopMenuMotion } from './menuMotion';
 export type { TopMenuMotion } from './menuMotion';
@@ -122,30 +123,18 @@ export default function TopMenu({
   return (
     <Animated.View style={[styles.menu, { marginTop: animatedTopMenuMargin }]}>
       <Backdrop source={Images.bgImageMenu} style={styles.fill}>
-        <View style={styles.profile}>
-          {avatar.kind === 'photo' ? (
-            <ImageComp uri={avatar.uri} style={styles.avatar} />
-          ) : avatar.kind === 'letter' ? (
-            <View style={[styles.avatar, styles.letterCircle]}>
-              <TextComp
-                text={avatar.letter}
-                style={[Fonts.style.book_bold_m16, Fonts.textColor.black]}
-              />
-            </View>
-          ) : (
-            <Image source={Images.profiles} style={styles.avatar} />
-          )}
-          <View style={styles.greeting}>
-            <LinedTextComp
-              text={`${t('hellopunc')} ${greetingName(profileData, fullName)}`}
-              numberOfLines={2}
-              style={[Fonts.style.book_bold_m20, Fonts.textColor.white]}
-            />
-          </View>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={closeTopMenu}>
-            <Image source={Images.whiteCloseButton} style={styles.close} resizeMode="contain" />
-          </Pressable>
-        </View>
+        <MenuProfileRow
+          avatar={avatar}
+          letterStyle={[Fonts.style.book_bold_m16, Fonts.textColor.black]}
+          letterBackground={menuColours.avatarIndicBack}
+          onClose={closeTopMenu}
+        >
+          <LinedTextComp
+            text={`${t('hellopunc')} ${greetingName(profileData, fullName)}`}
+            numberOfLines={2}
+            style={[Fonts.style.book_bold_m20, Fonts.textColor.white]}
+          />
+        </MenuProfileRow>
         {MENU_ROWS.map((row, index) => (
           <View key={index} style={styles.row}>
             {row.map(renderTile)}
@@ -178,15 +167,6 @@ const styles = StyleSheet.create({
   // Over the screen's content, which the screen may draw after the menu.
   menu: { position: 'absolute', left: 0, right: 0, top: 0, zIndex: 10, elevation: 10 },
   fill: { width: '100%' },
-  profile: { flexDirection: 'row', alignItems: 'center', padding: W / 25 },
-  avatar: { width: W / 6, height: W / 6, borderRadius: W / 12 },
-  letterCircle: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: menuColours.avatarIndicBack,
-  },
-  greeting: { flex: 1, marginHorizontal: W / 30 },
-  close: { width: 40, height: 40, tintColor: Colors.white },
   row: { flexDirection: 'row', justifyContent: 'space-between', width: '100%' },
   tile: {
     flexGrow: 1,
