@@ -11,14 +11,19 @@ import {
   freshCustomer,
   freshEmployee,
   freshEmployeeOf,
-  QUIET_BRANCH_ID,
   type FreshEmployee,
   seedAppointments,
   seedNotifications,
   spoilReplies,
 } from './support/service';
 import { signInCustomer, submitBranch } from './support/signIn';
-import { freshDesk, managerWithDesk, pickHaircut, walkInPanel } from './support/walkIn';
+import {
+  freshDesk,
+  managerWithDesk,
+  pickHaircut,
+  WALKIN_BRANCH,
+  walkInPanel,
+} from './support/walkIn';
 
 // Every screen with each kind of broken reply from the service: it must neither crash nor go
 // blank, it says something went wrong, and once the service answers properly again the app
@@ -58,7 +63,10 @@ const BOOK_LATER_NOW = new Date(2028, 2, 6, 8, 30);
 const BOOK_LATER_DAY = '2028-03-07';
 /** Wednesday 9 February 2028, 10:30, in the walk-in branch. */
 const WALKIN_NOW = new Date(2028, 1, 9, 10, 30);
-/** Monday 14 February 2028, 09:00, in the quiet branch. */
+/**
+ * Monday 14 February 2028, 09:00, in the walk-in branch: the quiet one is kept for the flows that
+ * count every stylist of their branch.
+ */
 const SCHEDULE_NOW = new Date(2028, 1, 14, 9, 0);
 /** A first name of this run's own, for the stylist whose schedule tab is opened. */
 const SCHEDULE_STYLIST = `Broken${Date.now().toString(36).slice(-5)}`;
@@ -239,11 +247,11 @@ const ROWS: Row[] = [
     open: 'route',
     start: async (page) => {
       const { serviceOrigin } = e2eEnvironment();
-      const manager = await freshEmployeeOf(serviceOrigin, QUIET_BRANCH_ID, {
+      const manager = await freshEmployeeOf(serviceOrigin, WALKIN_BRANCH, {
         role: 'Manager',
         services: [],
       });
-      const stylist = await freshEmployeeOf(serviceOrigin, QUIET_BRANCH_ID, {
+      const stylist = await freshEmployeeOf(serviceOrigin, WALKIN_BRANCH, {
         firstName: SCHEDULE_STYLIST,
         services: [],
       });
@@ -254,7 +262,7 @@ const ROWS: Row[] = [
         services: ['sv-shave'],
         clients: ['0722000001'],
         from: '11:00',
-        salonId: QUIET_BRANCH_ID,
+        salonId: WALKIN_BRANCH,
         stacked: true,
       });
       return dashboardOn(page, manager, SCHEDULE_NOW);
