@@ -7,6 +7,7 @@ import { pressStripTile, signInToDashboard } from './support/dashboard';
 import { editPopup, openFromFirstCard, signInOnSeededDay } from './support/editPopup';
 import { e2eEnvironment } from './support/environment';
 import { openRoute } from './support/openRoute';
+import { waitForQuiet } from './support/quiet';
 import {
   freshCustomer,
   freshEmployee,
@@ -92,14 +93,14 @@ const STEP = { timeout: 10_000 };
 /** Signs the manager in on `now` and waits for the dashboard's loads. */
 async function dashboardOn(page: Page, manager: FreshEmployee, now: Date): Promise<string> {
   await signInToDashboard(page, manager, now);
-  await page.waitForLoadState('networkidle');
+  await waitForQuiet(page);
   return manager.email;
 }
 
 /** Seeds the popup's appointment on `day`, signs in and waits for the dashboard's loads. */
 async function seededDashboard(page: Page, day: string): Promise<string> {
   const { manager } = await signInOnSeededDay(page, day, 1);
-  await page.waitForLoadState('networkidle');
+  await waitForQuiet(page);
   return manager.email;
 }
 
@@ -145,7 +146,7 @@ const ROWS: Row[] = [
     app: 'employee',
     open: 'route',
     start: (page) => seededDashboard(page, EDIT_PLAN_DAY),
-    reach: (page) => openFromFirstCard(page, () => page.waitForLoadState('networkidle')),
+    reach: (page) => openFromFirstCard(page, async () => void (await waitForQuiet(page))),
     operations: ['user/adjust-time'],
     panel: { name: 'Edit popup re-plan', tap: async () => {} },
     act: (page, round) => replanAt(page, round),
@@ -158,7 +159,7 @@ const ROWS: Row[] = [
     open: 'route',
     start: (page) => seededDashboard(page, EDIT_SAVE_DAY),
     reach: async (page, round) => {
-      await openFromFirstCard(page, () => page.waitForLoadState('networkidle'));
+      await openFromFirstCard(page, async () => void (await waitForQuiet(page)));
       await replanAt(page, round);
     },
     operations: ['user/manager/appointment/edit'],
