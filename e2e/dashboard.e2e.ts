@@ -8,6 +8,7 @@ import {
   setServiceClock,
 } from './support/service';
 import {
+  attemptNow,
   countRequests,
   LOAD,
   MORNING,
@@ -15,11 +16,10 @@ import {
   signInToDashboard,
 } from './support/dashboard';
 
-// Each test seeds a day of its own (DAY for the first, the others name theirs), so that the
-// appointments seeded for it are the only ones its dashboard lists. The fresh employees offer no
+// Each test seeds a day of its own (the first that of MORNING, moved on for a retry; the others
+// name theirs), so that the appointments seeded for it are the only ones its dashboard lists. The fresh employees offer no
 // service a customer's flow beside these books (the managers none, the stylist the hot towel
 // shave), so that its stylist lists stay the same.
-const DAY = '16-06-2027';
 // The clients are named: by default seeding books every customer account in turn, fresh ones of
 // flows running beside these included.
 const CLIENTS = ['0722000001', '0722000002'];
@@ -31,17 +31,18 @@ async function settle(page: Page) {
 test.describe('manager dashboard', () => {
   test('a manager sees the stylists, three cards and the counts; sign-in sends two loads', async ({
     page,
-  }) => {
+  }, testInfo) => {
     const { serviceOrigin } = e2eEnvironment();
     const manager = await freshEmployee(serviceOrigin, {
       role: 'Manager',
       firstName: 'Greta',
       services: [],
     });
-    await seedAppointments(serviceOrigin, { date: DAY, count: 3, clients: CLIENTS });
+    const { now, day } = attemptNow(testInfo, MORNING);
+    await seedAppointments(serviceOrigin, { date: day, count: 3, clients: CLIENTS });
     const requests = countRequests(page);
 
-    await signInToDashboard(page, manager);
+    await signInToDashboard(page, manager, now);
     await expect(page.getByTestId('appointment-card')).toHaveCount(3);
     await settle(page);
 

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { nextAlert } from './support/alerts';
-import { countRequests, signInToDashboard } from './support/dashboard';
+import { attemptNow, countRequests, signInToDashboard } from './support/dashboard';
 import { e2eEnvironment } from './support/environment';
 import { freshEmployee, seedAppointments } from './support/service';
 import { waitForQuiet } from './support/quiet';
@@ -28,10 +28,11 @@ const title = (page: Page) => page.getByText(/Appointment \d+/).first();
 test.describe('day schedule', () => {
   test('a manager: the title with the count, the groups in order; tomorrow asks once and drops "Today"', async ({
     page,
-  }) => {
+  }, testInfo) => {
     const { serviceOrigin } = e2eEnvironment();
     const manager = await freshEmployee(serviceOrigin, { role: 'Manager', services: [] });
-    const day = '08-09-2027';
+    const { now, day } = attemptNow(testInfo, new Date(2027, 8, 8, 12, 0));
+    const tomorrow = attemptNow(testInfo, new Date(2027, 8, 9, 12, 0));
     await seedAppointments(serviceOrigin, {
       date: day,
       count: 1,
@@ -45,9 +46,9 @@ test.describe('day schedule', () => {
       progress: 'ongoing',
     });
     await seedAppointments(serviceOrigin, { date: day, count: 2, clients: CLIENTS, from: '15:00' });
-    await seedAppointments(serviceOrigin, { date: '09-09-2027', count: 1, clients: CLIENTS });
+    await seedAppointments(serviceOrigin, { date: tomorrow.day, count: 1, clients: CLIENTS });
     const requests = countRequests(page);
-    await signInToDashboard(page, manager, new Date(2027, 8, 8, 12, 0));
+    await signInToDashboard(page, manager, now);
     await openSchedule(page);
 
     await expect(title(page)).toHaveText('Today Appointment 4');
@@ -70,7 +71,7 @@ test.describe('day schedule', () => {
     await page.getByLabel('Calendar').click();
     await expect(page.getByTestId('month-calendar')).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/day-schedule-calendar.png' });
-    await page.getByTestId('calendar-day-2027-09-09').click();
+    await page.getByTestId(`calendar-day-${tomorrow.day.split('-').reverse().join('-')}`).click();
     await expect(page.getByTestId('month-calendar')).toHaveCount(0);
     await expect(title(page)).toHaveText('Appointment 1');
     await waitForQuiet(page);
@@ -103,13 +104,13 @@ test.describe('day schedule', () => {
 
   test('cancel sends one request and the card and the count go; a failed one leaves the screen usable', async ({
     page,
-  }) => {
+  }, testInfo) => {
     const { serviceOrigin } = e2eEnvironment();
     const manager = await freshEmployee(serviceOrigin, { role: 'Manager', services: [] });
-    const day = '22-09-2027';
+    const { now, day } = attemptNow(testInfo, new Date(2027, 8, 22, 9, 0));
     await seedAppointments(serviceOrigin, { date: day, count: 3, clients: CLIENTS, from: '14:00' });
     const requests = countRequests(page);
-    await signInToDashboard(page, manager, new Date(2027, 8, 22, 9, 0));
+    await signInToDashboard(page, manager, now);
     await openSchedule(page);
     await expect(title(page)).toHaveText('Today Appointment 3');
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { signInToDashboard } from './support/dashboard';
+import { attemptNow, signInToDashboard } from './support/dashboard';
 import { e2eEnvironment } from './support/environment';
 import { openRoute } from './support/openRoute';
 import {
@@ -23,9 +23,8 @@ const PASSWORD = 'Faults-2026';
 // Wednesday 30 December 2026, 09:30; the booking takes Maria's Saturday at 11:00, which no other
 // flow books.
 const NOW = new Date(2026, 11, 30, 9, 30);
-// The manager's day, which no other flow seeds.
+// The manager's day, which no other flow seeds (a retry takes another: see attemptNow).
 const MANAGER_MORNING = new Date(2027, 11, 1, 8, 30);
-const MANAGER_DAY = '01-12-2027';
 const OFFLINE = 'Alert!\n\nNo Internet Connection';
 
 type SocketKind = 'dashboard' | 'notification';
@@ -79,11 +78,12 @@ async function signInCustomer(page: Page) {
 
 test('the service restarts under an open dashboard: one socket of each kind comes back and the next signal reloads', async ({
   page,
-}) => {
+}, testInfo) => {
   const { serviceOrigin } = e2eEnvironment();
   const manager = await freshEmployee(serviceOrigin, { role: 'Manager', services: [] });
   const sockets = watchSockets(page);
-  await signInToDashboard(page, manager, MANAGER_MORNING);
+  const { now, day } = attemptNow(testInfo, MANAGER_MORNING);
+  await signInToDashboard(page, manager, now);
   await expect.poll(() => sockets.pinged('dashboard'), { timeout: 12_000 }).toBe(true);
   await expect(page.getByTestId('appointments-tile')).toContainText('0');
 
@@ -102,7 +102,7 @@ test('the service restarts under an open dashboard: one socket of each kind come
   const before = await recordedCallCount(serviceOrigin);
   await seedAppointments(
     serviceOrigin,
-    { date: MANAGER_DAY, count: 1, clients: ['0722000001'], from: '11:00' },
+    { date: day, count: 1, clients: ['0722000001'], from: '11:00' },
     { announce: true },
   );
   await expect(page.getByTestId('appointments-tile')).toContainText('1');

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
-import { countRequests, LOAD, signInToDashboard } from './support/dashboard';
+import { attemptNow, countRequests, LOAD, signInToDashboard } from './support/dashboard';
 import { e2eEnvironment } from './support/environment';
 import {
   cancelAsCustomer,
@@ -72,10 +72,9 @@ async function settle(page: Page) {
 
 test('a booking for today while the dashboard is open: one reload, the reminder, the buzzer and the light; a cancellation reloads in silence', async ({
   page,
-}) => {
+}, testInfo) => {
   const { serviceOrigin } = e2eEnvironment();
-  const now = new Date(2027, 6, 14, 8, 30);
-  const day = '14-07-2027';
+  const { now, day } = attemptNow(testInfo, new Date(2027, 6, 14, 8, 30));
   const manager = await freshEmployee(serviceOrigin, { role: 'Manager', services: [] });
   const customer = await freshCustomer(serviceOrigin, PASSWORD);
   await setBuzzer(serviceOrigin, 'true');

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { signInToDashboard } from './support/dashboard';
+import { attemptNow, signInToDashboard } from './support/dashboard';
 import { e2eEnvironment } from './support/environment';
 import { openRoute } from './support/openRoute';
 import {
@@ -22,9 +22,8 @@ const PASSWORD = 'Counted-2026';
 // Wednesday 30 December 2026, 09:30; the booking takes Maria's Saturday at 13:00, which no other
 // flow books.
 const NOW = new Date(2026, 11, 30, 9, 30);
-// The manager's day, which no other flow seeds.
+// The manager's day, which no other flow seeds (a retry takes another: see attemptNow).
 const MANAGER_MORNING = new Date(2027, 10, 17, 8, 30);
-const MANAGER_DAY = '17-11-2027';
 
 interface Counted {
   action: string;
@@ -165,9 +164,10 @@ test('customer: sign-in, a booking, the profile, notifications, history and the 
   expectNoneTwice(table);
 });
 
-test('a manager signs in; a socket signal; the day schedule', async ({ page }) => {
+test('a manager signs in; a socket signal; the day schedule', async ({ page }, testInfo) => {
   const { serviceOrigin } = e2eEnvironment();
   const manager = await freshEmployee(serviceOrigin, { role: 'Manager', services: [] });
+  const { now, day } = attemptNow(testInfo, MANAGER_MORNING);
   const table: Counted[] = [];
   let pinged = false;
   page.on('websocket', (socket) => {
@@ -176,13 +176,13 @@ test('a manager signs in; a socket signal; the day schedule', async ({ page }) =
   // Managers of the demo salon hear each other's bookings: the other flows' signals may add a
   // reload here or there.
   await counting(page, manager.email, 'manager: sign-in to the dashboard', table, () =>
-    signInToDashboard(page, manager, MANAGER_MORNING),
+    signInToDashboard(page, manager, now),
   );
   await expect.poll(() => pinged, { timeout: 12_000 }).toBe(true);
   await counting(page, manager.email, 'manager: a booking announced', table, async () => {
     await seedAppointments(
       serviceOrigin,
-      { date: MANAGER_DAY, count: 1, clients: ['0722000001'], from: '11:00' },
+      { date: day, count: 1, clients: ['0722000001'], from: '11:00' },
       { announce: true },
     );
     await expect(page.getByTestId('appointments-tile')).toContainText('1');

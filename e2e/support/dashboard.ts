@@ -1,6 +1,6 @@
 // The manager dashboard in the browser: signing an employee in on a fixed "now", and counting
 // the service paths the page asks for.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page, type TestInfo } from '@playwright/test';
 
 import { e2eEnvironment } from './environment';
 import { trackRequests } from './quiet';
@@ -8,6 +8,24 @@ import { hearOwnDayOnly, setServiceClock, type FreshEmployee } from './service';
 import { openLogin, submitLogin } from './signIn';
 
 export const MORNING = new Date(2027, 5, 16, 8, 30);
+
+/** A day as the service writes it: "16-06-2027". */
+export const serviceDay = (date: Date) =>
+  [date.getDate(), date.getMonth() + 1]
+    .map((part) => String(part).padStart(2, '0'))
+    .concat(String(date.getFullYear()))
+    .join('-');
+
+/**
+ * The "now" of this attempt and its day. A retry runs 52 weeks later (the same weekday, so the
+ * same opening hours), on a day that the failed attempt's seeding has not filled: a flow that
+ * counts what it seeded would otherwise count the first attempt's appointments too.
+ */
+export function attemptNow(testInfo: TestInfo, now: Date): { now: Date; day: string } {
+  const moved = new Date(now);
+  moved.setDate(moved.getDate() + 364 * testInfo.retry);
+  return { now: moved, day: serviceDay(moved) };
+}
 
 /** The service paths the page asked for, in order ("dashboard/message", "salon-info", ...). */
 export function countRequests(page: Page) {
