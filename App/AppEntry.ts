@@ -1,5 +1,7 @@
 // First of all: the browser page sends the start screen's version check while the rest runs.
 import './Startup/earlyVersionCheck';
+// Next: the browser page asks for the first screen's font faces.
+import './Startup/earlyFonts';
 import { registerRootComponent } from 'expo';
 // Before any chunk is asked for: the browser page loads the later screens' shared chunk on demand.
 import './Startup/sharedChunk';

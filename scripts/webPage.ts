@@ -3,9 +3,11 @@ import { join, relative, sep } from 'node:path';
 
 /**
  * The font files the first screen waits for (App/Fonts/startFonts.ts: the base family's regular
- * Latin face). The page asks for them beside its scripts, so they are in when the entry runs.
+ * and bold Latin faces). The page asks for them beside its scripts, so they are in when the
+ * entry runs. Each is the file of one registered face only: a file that several faces share
+ * would be fetched again by the others when the HTTP cache is off.
  */
-export const START_FONT_FILES = ['Mulish_400Regular'];
+export const START_FONT_FILES = ['Mulish_400Regular', 'Mulish_700Bold'];
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>

@@ -3,9 +3,9 @@ import { startFontPlan } from './startFonts';
 describe('the fonts the first screen waits for', () => {
   it.each([
     // Every start shows the language chooser, which names Tamil and Sinhala in their scripts.
-    [null, { latinWeights: ['400'], scripts: { tamil: ['400'], sinhala: ['400'] } }],
-    ['english', { latinWeights: ['400'], scripts: { tamil: ['400'], sinhala: ['400'] } }],
-    ['romania', { latinWeights: ['400'], scripts: { tamil: ['400'], sinhala: ['400'] } }],
+    [null, { latinWeights: ['400', '700'], scripts: { tamil: ['400'], sinhala: ['400'] } }],
+    ['english', { latinWeights: ['400', '700'], scripts: { tamil: ['400'], sinhala: ['400'] } }],
+    ['romania', { latinWeights: ['400', '700'], scripts: { tamil: ['400'], sinhala: ['400'] } }],
     [
       'tamil',
       {

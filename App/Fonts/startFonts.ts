@@ -21,17 +21,18 @@ const EVERY_WEIGHT: readonly Weight[] = ['400', '700', '900'];
 
 /**
  * The faces the first screen needs for the language the app starts in: the base family's
- * regular Latin face (the web page preloads its file, see scripts/webPage.ts); the regular
- * Tamil and Sinhala faces that the language chooser, shown at each start, names those languages
- * in; and for a Tamil or Sinhala start every face of that script and the bold Latin face, so
- * no text of it is drawn in another font. The rest follows once the first screen is painted, or when a text needs it.
+ * regular and bold Latin faces (the chooser's title is bold; the web page preloads both files,
+ * see scripts/webPage.ts); the regular Tamil and Sinhala faces that the language chooser, shown
+ * at each start, names those languages in; and for a Tamil or Sinhala start every face of that
+ * script, so no text of it is drawn in another font. The rest follows once the first screen is painted, or when a text needs it.
  */
 export function startFontPlan(language: string | null | undefined): StartFontPlan {
   const script = scriptOfLanguage(language);
   const scripts: Partial<Record<Script, readonly Weight[]>> = { tamil: ['400'], sinhala: ['400'] };
-  if (script === 'latin') return { latinWeights: ['400'], scripts };
+  // The chooser's title is bold in the base family: drawn before the bold Latin face is in, it
+  // would be fetched only then, and the title drawn again once it arrives.
+  const latinWeights: readonly Weight[] = ['400', '700'];
+  if (script === 'latin') return { latinWeights, scripts };
   scripts[script] = EVERY_WEIGHT;
-  // The chooser's title is bold in the base family: its blanks and signs come from the bold
-  // Latin face, which must be in for the title to be drawn whole at once.
-  return { latinWeights: ['400', '700'], scripts };
+  return { latinWeights, scripts };
 }
