@@ -12,6 +12,12 @@
  */
 export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
+  /**
+   * The value as the plain store keeps it: a token field of a session record stands as a marker,
+   * and the credential store is not opened (for a guess that must not wait for it, never for the
+   * tokens themselves).
+   */
+  peekItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   /**
    * Merges a JSON object text into the JSON object stored under the key (nested objects field by

@@ -197,16 +197,55 @@ describe('create', () => {
       const Config = jest.requireActual('../Config').default;
       const { create: user } = jest.requireActual('./UserApi') as typeof UserApi;
       const { create: salon } = jest.requireActual('./SalonApi') as typeof SalonApi;
+      const { preloadHttpLibrary } = jest.requireActual(
+        './apiClient',
+      ) as typeof import('./apiClient');
+      // The HTTP library loads apart from the start; each client's instance follows it.
+      await preloadHttpLibrary();
       user();
       salon();
       user('http://elsewhere.test/api/user/');
-      // The HTTP library loads apart from the start; each client's instance follows it.
-      await new Promise((resolve) => setTimeout(resolve, 0));
       expect(apisauce.create.mock.calls.map(([options]) => options)).toEqual([
         { baseURL: Config.baseURL, timeout: 10000 },
         { baseURL: Config.manager_refresh_url, timeout: 10000 },
         { baseURL: 'http://elsewhere.test/api/user/', timeout: 10000 },
       ]);
+    });
+  });
+
+  it('leaves the HTTP library unloaded until a call is sent or it is preloaded', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const loads = jest.fn();
+      jest.doMock('apisauce', () => {
+        loads();
+        return jest.requireActual('apisauce');
+      });
+      const { create: user } = jest.requireActual('./UserApi') as typeof UserApi;
+      const { preloadHttpLibrary } = jest.requireActual(
+        './apiClient',
+      ) as typeof import('./apiClient');
+      user();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(loads).not.toHaveBeenCalled();
+      await preloadHttpLibrary();
+      await preloadHttpLibrary();
+      expect(loads).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it('sends calls in the order they are made, across clients made before the library came in', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const { create: user } = jest.requireActual('./UserApi') as typeof UserApi;
+      const early = user(`${service.origin}/api/user/`);
+      const late = user(`${service.origin}/api/user/`);
+      // The second client's call brings the library in.
+      await late.userNotificationCount({ limit: 10 });
+      const before = service.requests.length;
+      // The first client has no instance yet; its call must still leave before the second's.
+      await Promise.all([early.personalInfo(), late.userNotificationCount({ limit: 10 })]);
+      expect(
+        service.requests.slice(before).map((request) => request.path.split('/').pop()),
+      ).toEqual(['personal-info', 'notification-count']);
     });
   });
 });

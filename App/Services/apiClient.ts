@@ -59,18 +59,35 @@ export interface Transport {
   post(path: string, body: Record<string, unknown>): Promise<ApiResponse<unknown>>;
 }
 
-let library: Promise<typeof import('apisauce')> | null = null;
+type Library = typeof import('apisauce');
+
+let library: Promise<Library> | null = null;
+let loaded: Library | null = null;
 
 /**
- * The HTTP library, loaded apart from the app's start (in the browser it is a chunk of its own);
- * the first client object created starts fetching it. A failed load is tried again.
+ * The HTTP library, loaded apart from the app's start (in the browser it is a chunk of its own):
+ * the first call sent, or `preloadHttpLibrary`, starts fetching it. A failed load is tried again.
  */
-function loadLibrary(): Promise<typeof import('apisauce')> {
-  library ??= import('apisauce').catch((error: unknown) => {
-    library = null;
-    throw error;
-  });
+function loadLibrary(): Promise<Library> {
+  library ??= import('apisauce').then(
+    (module) => (loaded = module),
+    (error: unknown) => {
+      library = null;
+      throw error;
+    },
+  );
   return library;
+}
+
+/**
+ * Fetches the HTTP library ahead of the first call (the app asks once its first screen is
+ * painted, so that the library's code is not run while that screen is being drawn); never rejects.
+ */
+export function preloadHttpLibrary(): Promise<void> {
+  return loadLibrary().then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /**
@@ -90,18 +107,25 @@ export function createTransport(
     for (const [name, value] of list) made.setHeader(name, value);
     return made;
   };
-  let api: ApisauceInstance | null = null;
-  void loadLibrary().then(
-    ({ create }) => {
-      api ??= make(create, wanted);
-    },
-    () => undefined,
-  );
+  // The instance is made once the library is in: at once when it already is, else when a load
+  // under way (or this client's first call) brings it.
+  let api: ApisauceInstance | null = loaded ? make(loaded.create, wanted) : null;
+  if (!api && library) {
+    library.then(
+      ({ create }) => {
+        api ??= make(create, wanted);
+      },
+      () => undefined,
+    );
+  }
   /**
    * A call goes out with the headers of the moment it is made: one made before the library is
    * in gets an instance of its own, with the headers of that moment.
    */
   const sendVia = async <T>(call: (instance: ApisauceInstance) => Promise<T>): Promise<T> => {
+    // A client made before any load began gets its instance at its first call once the library
+    // is in, at once, so that calls leave in the order they were made across clients.
+    if (!api && loaded) api = make(loaded.create, wanted);
     if (api) return call(api);
     const now = [...wanted];
     const { create } = await loadLibrary();

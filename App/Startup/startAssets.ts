@@ -8,6 +8,7 @@ import { startOnce, useFontsReady } from '../Fonts/useFontsReady';
 import { isLanguageKey } from '../Localisation/languageKeys';
 import { loadAllLanguageTables, loadLanguageTable } from '../Localisation/tableStore';
 import { platform } from '../Platform';
+import { preloadHttpLibrary } from '../Services/apiClient';
 
 async function storedLanguage(): Promise<string | null> {
   try {
@@ -30,7 +31,8 @@ async function loadStartAssets(): Promise<void> {
     always,
     loadAppFonts(startFontPlan(language)),
     isLanguageKey(language) ? loadLanguageTable(language) : undefined,
-    firstScreenWork,
+    // With a language stored the start screen draws its spinner whatever the check answers.
+    language === null ? firstScreenWork : undefined,
   ]);
 }
 
@@ -58,10 +60,11 @@ export function startLoadingStartAssets(work?: Promise<void>): Promise<void> {
 }
 
 /**
- * The fonts and text tables the first screen did not need, and the alerts' window-wide layer,
- * fetched once it is painted.
+ * The fonts and text tables the first screen did not need, the alerts' window-wide layer and the
+ * HTTP library (unless a call has already asked for it), fetched once it is painted.
  */
 export function loadAfterFirstPaint(): void {
+  void preloadHttpLibrary();
   void loadLaterFonts();
   void loadAllLanguageTables().catch(() => undefined);
   void preloadAlertFrame();

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { whenIdle } from '../../Screens/Launch/shared/whenIdle';
-import { NavigationGraph, type ScreenRouteName } from '../graph';
+import { INITIAL_ROOT_ROUTE, NavigationGraph, type ScreenRouteName } from '../graph';
 import { activeStack, type NavigationState } from '../router';
 import { prefetchScreens } from './screens';
 
@@ -18,14 +18,31 @@ export function reachableScreens(nav: NavigationState): ScreenRouteName[] {
 }
 
 /**
+ * How long the start screen waits before loading what it leads to: a returning user's start
+ * decides the landing screen within that time (the landing's own code is already on the way),
+ * and its screen is not held up by the code of every other first screen.
+ */
+export const START_PREFETCH_DELAY_MS = 300;
+
+/**
  * Once the active screen is drawn and the app is idle, loads the code of the screens it leads
  * to, so that the next step works even if the network is gone by then.
  */
 export function usePrefetchReachable(nav: NavigationState): void {
   const stack = activeStack(nav);
   const routes = reachableScreens(nav).join(' ');
+  const atStart = stack.routeName === INITIAL_ROOT_ROUTE;
   useEffect(() => {
     if (routes === '') return undefined;
-    return whenIdle(() => prefetchScreens(routes.split(' ') as ScreenRouteName[]));
-  }, [routes, stack.key]);
+    const prefetch = () => prefetchScreens(routes.split(' ') as ScreenRouteName[]);
+    if (!atStart) return whenIdle(prefetch);
+    let cancelIdle: (() => void) | undefined;
+    const timer = setTimeout(() => {
+      cancelIdle = whenIdle(prefetch);
+    }, START_PREFETCH_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      cancelIdle?.();
+    };
+  }, [routes, stack.key, atStart]);
 }

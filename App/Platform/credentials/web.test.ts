@@ -79,4 +79,19 @@ describe('browser credential store', () => {
     expect(await store.getItem('a')).toBe('x');
     expect(getKey).toHaveBeenCalledTimes(2);
   });
+
+  it('asks for the key as it is made when sealed values are stored (a returning user), once', async () => {
+    const key = await sealingKey();
+    const storage = fakeStorage();
+    const getKey = jest.fn(async () => key);
+    const first = createSealedCredentials(getKey, storage);
+    expect(getKey).not.toHaveBeenCalled();
+    await first.setItem('a', 'secret-a');
+    getKey.mockClear();
+
+    const returning = createSealedCredentials(getKey, storage);
+    expect(getKey).toHaveBeenCalledTimes(1);
+    expect(await returning.getItem('a')).toBe('secret-a');
+    expect(getKey).toHaveBeenCalledTimes(1);
+  });
 });

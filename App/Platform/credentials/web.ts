@@ -72,9 +72,10 @@ export async function unseal(
 }
 
 /**
- * A credential store over `storage` with the key that `getKey` gives (asked once, on first use).
- * A value that no longer opens (the key was lost with the site's IndexedDB data) reads as absent
- * and is removed.
+ * A credential store over `storage` with the key that `getKey` gives (asked once). A value that
+ * no longer opens (the key was lost with the site's IndexedDB data) reads as absent and is
+ * removed. When sealed values are already stored (a returning user), the key is asked for as the
+ * store is made: reading it takes the browser a while, and the start reads those values soon.
  */
 export function createSealedCredentials(
   getKey: () => Promise<SealingKey>,
@@ -90,6 +91,7 @@ export function createSealedCredentials(
     }
     return sealing;
   };
+  if (holdsSealedValues(storage)) void key().catch(() => undefined);
   return {
     async getItem(name) {
       const text = storage.getItem(CREDENTIAL_PREFIX + name);
@@ -105,6 +107,13 @@ export function createSealedCredentials(
       storage.removeItem(CREDENTIAL_PREFIX + name);
     },
   };
+}
+
+function holdsSealedValues(storage: BrowserStorage): boolean {
+  for (let i = 0; i < storage.length; i += 1) {
+    if (storage.key(i)?.startsWith(CREDENTIAL_PREFIX)) return true;
+  }
+  return false;
 }
 
 const DATABASE = 'salon-credentials';

@@ -215,6 +215,20 @@ describe('key-value store: failures', () => {
     await expect(keyValue.getItem('user_data')).rejects.toThrow();
   });
 
+  it('peeks at a record as kept, its tokens as markers, without opening the credential store', async () => {
+    const { keyValue, control } = setup();
+    expect(await keyValue.peekItem('user_data')).toBeNull();
+    await keyValue.setItem('user_data', recordText);
+    control.failNextCredentialRead();
+    expect(JSON.parse((await keyValue.peekItem('user_data'))!)).toEqual({
+      ...record,
+      access_token: TOKEN_MARKER,
+      refresh_token: TOKEN_MARKER,
+    });
+    // The failure was left for the next real read.
+    await expect(keyValue.getItem('user_data')).rejects.toThrow();
+  });
+
   it('runs operations in the order they were asked for, even when nobody waits', async () => {
     const { keyValue } = setup();
     const writes = [

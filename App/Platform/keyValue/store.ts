@@ -80,6 +80,7 @@ export function createKeyValueStore(
 
   return {
     getItem: (key) => queue(() => read(key)),
+    peekItem: (key) => queue(() => raw.getItem(key)),
     setItem: (key, value) => queue(() => write(key, value)),
     mergeItem: (key, value) =>
       queue(async () => write(key, mergeRecordText(await read(key), value))),

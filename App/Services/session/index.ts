@@ -7,6 +7,7 @@ export {
   loadUserRecord,
   mergeUserRecord,
   parseUserRecord,
+  peekUserRecord,
   readSessionAccess,
   readUserRecord,
   updateUserRecord,

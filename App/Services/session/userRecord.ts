@@ -52,6 +52,20 @@ export async function loadUserRecord(): Promise<UserDataRecord | null> {
   return record;
 }
 
+/**
+ * The stored record without its tokens opened: a token it holds stands as a marker text. Enough to
+ * guess where a returning user lands while the credential store is still being opened; null when
+ * none is stored or it cannot be read or parsed. Never rejects.
+ */
+export async function peekUserRecord(): Promise<UserDataRecord | null> {
+  try {
+    return parseUserRecord(await platform().keyValue.peekItem(SessionKeys.userData));
+  } catch (error) {
+    logCaught('user record peek', error);
+    return null;
+  }
+}
+
 /** The stored record; null when none is stored or it cannot be read or parsed. Never rejects. */
 export async function readUserRecord(): Promise<UserDataRecord | null> {
   try {
