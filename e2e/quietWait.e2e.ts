@@ -5,9 +5,15 @@ import { trackRequests, waitForQuiet } from './support/quiet';
 // The quiet wait on a page of its own: every address below is answered by the test itself.
 const ORIGIN = 'http://quiet.test';
 
-/** Serves a blank page; `/slow?ms=N` answers after N ms, `/hold` never answers. */
+/**
+ * Serves a blank page; `/slow?ms=N` answers after N ms, `/hold` never answers, and neither does
+ * any address on a host outside the run.
+ */
 async function openBlankPage(page: Page): Promise<Route[]> {
   const held: Route[] = [];
+  await page.route('http://elsewhere.test/**', (route) => {
+    held.push(route);
+  });
   await page.route(`${ORIGIN}/**`, async (route) => {
     const url = new URL(route.request().url());
     if (url.pathname === '/hold') {
@@ -22,7 +28,7 @@ async function openBlankPage(page: Page): Promise<Route[]> {
     await route.fulfill({ contentType: 'text/html', body: '<html><body>quiet</body></html>' });
   });
   await page.routeWebSocket(`ws://quiet.test/socket`, () => {});
-  trackRequests(page);
+  trackRequests(page, [ORIGIN]);
   await page.goto(`${ORIGIN}/`);
   await page.waitForLoadState('load');
   return held;
@@ -87,6 +93,14 @@ test.describe('waiting for a quiet page', () => {
       name: 'an open WebSocket does not keep the page busy',
       sends: [],
       socket: true,
+      quiet: true,
+      atLeastMs: 300,
+      atMostMs: 1_500,
+      answered: [],
+    },
+    {
+      name: 'a picture on a host outside the run, never answered, does not keep the page busy',
+      sends: [['http://elsewhere.test/photo.png', 0]],
       quiet: true,
       atLeastMs: 300,
       atMostMs: 1_500,

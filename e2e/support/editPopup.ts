@@ -33,7 +33,7 @@ export async function signInOnSeededDay(page: Page, date: string, lines: number)
 }
 
 /** The first card's info overlay, then its Change: the popup is shown (its loads may still run). */
-export async function openFromFirstCard(page: Page, settled: () => Promise<void>) {
+export async function openFromFirstCard(page: Page, settled: () => Promise<unknown>) {
   await page.getByTestId('appointment-card').first().click({ delay: 800 });
   await expect(page.getByTestId('booking-info')).toBeVisible();
   await settled();

@@ -3,6 +3,8 @@
 // HTTP requests instead.
 import type { Page, Request } from '@playwright/test';
 
+import { e2eEnvironment } from './environment';
+
 interface Tracker {
   inFlight: Set<Request>;
   /** When a request last started or ended (Date.now()). */
@@ -11,18 +13,26 @@ interface Tracker {
 
 const trackers = new WeakMap<Page, Tracker>();
 
-const counts = (request: Request) =>
-  /^https?:/.test(request.url()) && request.resourceType() !== 'websocket';
+/** demo-service and the two builds: every server of the run. */
+function runOrigins(): string[] {
+  const { serviceOrigin, customerOrigin, employeeOrigin } = e2eEnvironment();
+  return [serviceOrigin, customerOrigin, employeeOrigin];
+}
 
 /**
- * Starts following the page's HTTP requests (WebSockets aside); calling it again does nothing.
- * Requests already on their way when it starts are seen only as they end, so the sign-in helpers
- * call it before the page opens.
+ * Starts following the page's HTTP requests to `origins` (the run's servers unless told;
+ * WebSockets aside); calling it again does nothing. Other hosts are left out: this machine has
+ * no network, and the demo's pictures on hosts that do not exist take seconds to fail without
+ * bringing anything. Requests already on their way when it starts are seen only as they end,
+ * so the sign-in and counting helpers call it before the page opens.
  */
-export function trackRequests(page: Page): Tracker {
+export function trackRequests(page: Page, origins: string[] = runOrigins()): Tracker {
   const known = trackers.get(page);
   if (known) return known;
   const tracker: Tracker = { inFlight: new Set(), lastActivity: Date.now() };
+  const counts = (request: Request) =>
+    request.resourceType() !== 'websocket' &&
+    origins.some((origin) => request.url().startsWith(`${origin}/`));
   const started = (request: Request) => {
     if (!counts(request)) return;
     tracker.inFlight.add(request);
@@ -48,10 +58,10 @@ export interface QuietOptions {
 }
 
 /**
- * Waits until the page has had no HTTP request in flight for `quietMs` (from the call on, so a
- * request a tap sets off a moment later is still waited for). Resolves true once quiet, false
- * when `capMs` ran out first. It says "nothing more was sent"; to wait for one call to be
- * made, wait for what it brings on screen or poll the counted paths.
+ * Waits until the page has had no HTTP request in flight to the run's servers for `quietMs`
+ * (from the call on, so a request a tap sets off a moment later is still waited for). Resolves
+ * true once quiet, false when `capMs` ran out first. It says "nothing more was sent"; to wait
+ * for one call to be made, wait for what it brings on screen or poll the counted paths.
  */
 export async function waitForQuiet(
   page: Page,
