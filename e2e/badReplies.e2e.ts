@@ -365,7 +365,7 @@ async function signIn(page: Page, app: Row['app']): Promise<string> {
     await seedNotifications(serviceOrigin, mobile, 3);
     await signInCustomer(page, customerOrigin, mobile, PASSWORD);
     // The branch list is in before the branch is confirmed.
-    await page.waitForLoadState('networkidle');
+    await waitForQuiet(page);
     await submitBranch(page);
     await expect(page.getByTestId('screen-BookAppointmentScreen')).toBeVisible();
     return mobile;
@@ -373,7 +373,7 @@ async function signIn(page: Page, app: Row['app']): Promise<string> {
   const manager = await freshEmployee(serviceOrigin, { role: 'Manager', services: [] });
   await signInToDashboard(page, manager);
   // The dashboard's loads after sign-in are over before any reply is spoilt.
-  await page.waitForLoadState('networkidle');
+  await waitForQuiet(page);
   return manager.email;
 }
 

@@ -15,6 +15,7 @@ import {
   pressStripTile,
   signInToDashboard,
 } from './support/dashboard';
+import { waitForQuiet } from './support/quiet';
 
 // Each test seeds a day of its own (the first that of MORNING, moved on for a retry; the others
 // name theirs), so that the appointments seeded for it are the only ones its dashboard lists. The fresh employees offer no
@@ -25,7 +26,7 @@ import {
 const CLIENTS = ['0722000001', '0722000002'];
 
 async function settle(page: Page) {
-  await page.waitForLoadState('networkidle');
+  await waitForQuiet(page);
 }
 
 test.describe('manager dashboard', () => {

@@ -5,6 +5,7 @@ import { pressStripTile, signInToDashboard } from './support/dashboard';
 import { e2eEnvironment } from './support/environment';
 import { freshCustomer, freshEmployeeOf, seedNotifications, seedStylists } from './support/service';
 import { signInToBooking } from './support/signIn';
+import { waitForQuiet } from './support/quiet';
 
 // Long lists against short ones: each screen draws a window of rows, not the whole list, and is
 // ready about as soon as with a few rows. Each figure is the time from the tap to the first row.
@@ -72,7 +73,7 @@ async function stylistSession(browser: Browser) {
     page.getByTestId('stylist-tile').first(),
   );
   const tiles = page.getByTestId('stylist-tile');
-  await page.waitForLoadState('networkidle');
+  await waitForQuiet(page);
   const tilesAtStart = await tiles.count();
   // The strip scrolled to its end and back.
   await scrollToEnd(page, '[data-testid="stylist-tile"]', 30, true);
@@ -103,7 +104,7 @@ async function stylistSession(browser: Browser) {
         Math.min(started + visits[visit], timing.startTime + timing.responseEnd) - started,
       ),
     );
-    await page.waitForLoadState('networkidle');
+    await waitForQuiet(page);
   }
   const listMs = median(visits);
   const replyMs = median(replies);
@@ -150,7 +151,7 @@ test('300 notifications: paged to the end in 30 requests, a window of rows drawn
     const { mobile } = await freshCustomer(serviceOrigin, PASSWORD);
     await seedNotifications(serviceOrigin, mobile, count);
     await signInToBooking(target, customerOrigin, mobile, PASSWORD);
-    await target.waitForLoadState('networkidle');
+    await waitForQuiet(target);
     return timed(
       () => target.getByRole('button', { name: 'Notifications' }).click(),
       target.getByTestId('notification-row').first(),

@@ -14,6 +14,7 @@ import {
   seedPastAppointments,
 } from './support/service';
 import { nextAlert, openLogin, submitBranch, submitLogin } from './support/signIn';
+import { waitForQuiet } from './support/quiet';
 
 // The requests each user action sends, as demo-service recorded them for the account: printed
 // as a table; no action sends one request twice.
@@ -41,7 +42,7 @@ async function counting(
   const { serviceOrigin } = e2eEnvironment();
   const mark = await recordedCallCount(serviceOrigin);
   await run();
-  await page.waitForLoadState('networkidle');
+  await waitForQuiet(page);
   await page.waitForTimeout(300);
   const calls: Record<string, number> = {};
   for (const call of await recordedCalls(serviceOrigin, account, mark)) {

@@ -6,6 +6,7 @@ import { e2eEnvironment } from './support/environment';
 import { openRoute } from './support/openRoute';
 import { freshCustomer, setGallery } from './support/service';
 import { nextAlert, signInToBooking } from './support/signIn';
+import { waitForQuiet } from './support/quiet';
 
 const PASSWORD = 'Content-2026';
 const en = languageTables.english;
@@ -31,7 +32,7 @@ async function openCounting(page: Page, route: string) {
   const { serviceOrigin } = e2eEnvironment();
   await signIn(page);
   const calls = recordCalls(page, serviceOrigin);
-  await page.waitForLoadState('networkidle');
+  await waitForQuiet(page);
   const mark = calls.calls.length;
   await open(page, route);
   return {
@@ -172,7 +173,7 @@ test('a failed gallery load alerts once and keeps the earlier pictures', async (
 test('a gallery of 200 pictures: the first screen downloads thumbnails only', async ({ page }) => {
   const { serviceOrigin } = e2eEnvironment();
   await signIn(page);
-  await page.waitForLoadState('networkidle');
+  await waitForQuiet(page);
   const gallery = page.getByTestId('screen-ImageGalleryScreen');
   const decoded = gallery.locator('[data-testid="gallery-thumbnail"] img');
   /** Opens the gallery; answers the ms until its first thumbnail is decoded. */
@@ -192,7 +193,7 @@ test('a gallery of 200 pictures: the first screen downloads thumbnails only', as
   };
   // The demo's gallery of 6 first, to time the long one against.
   const shortMs = await openGallery();
-  await page.waitForLoadState('networkidle');
+  await waitForQuiet(page);
   await open(page, 'BookAppointmentScreen');
   const pictures: { url: string; bytes: number }[] = [];
   page.on('response', async (response) => {
@@ -203,7 +204,7 @@ test('a gallery of 200 pictures: the first screen downloads thumbnails only', as
   await setGallery(serviceOrigin, 200);
   try {
     const firstThumbnailMs = await openGallery();
-    await page.waitForLoadState('networkidle');
+    await waitForQuiet(page);
     await page.waitForTimeout(300);
     const bytes = pictures.reduce((sum, picture) => sum + picture.bytes, 0);
     // What the same pictures weigh whole, as the grid downloaded them before.
