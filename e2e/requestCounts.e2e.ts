@@ -118,6 +118,13 @@ test('customer: sign-in, a booking, the profile, notifications, history and the 
     await submitBranch(page);
     await expect(booking.getByTestId('main-service-Hair')).toBeVisible();
   });
+  // With no booking ahead, the start opens on the booking screen, which takes the start's
+  // upcoming list instead of asking again.
+  await count('app start, signed in, no booking ahead', async () => {
+    await page.reload();
+    await expect(booking.getByTestId('main-service-Hair')).toBeVisible();
+  });
+  expect(table.at(-1)?.calls['appointment/list/v1 (current)']).toBe(1);
   await count('booking: a day', () => booking.getByTestId('day-2027-01-02').click());
   await count('booking: a main service', () => booking.getByTestId('main-service-Hair').click());
   await count('booking: a sub-service', () => booking.getByTestId('sub-service-Haircut').click());

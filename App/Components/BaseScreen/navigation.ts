@@ -18,12 +18,15 @@ export function toNavigateParamsChangeLocation(navigate: NavigateFn): void {
   navigate('BookAppointmentScreen', { modalBranchVisible: true });
 }
 
-/** The booking screen's parameter: the upcoming list in the store was loaded just before it opened. */
+/**
+ * The booking screen's parameter: the screen that opened it has just asked for the upcoming list
+ * (the reply may have come in or still be on its way), so the store holds or will hold it.
+ */
 export const UPCOMING_LOADED = 'upcomingLoaded';
 
 /**
  * Opens the customer app on the booking screen, telling it that the upcoming list it would ask
- * for as it opens has just come in (it asks for the rest of its lists as usual).
+ * for as it opens has just been asked for (it asks for the rest of its lists as usual).
  */
 export function toBookingWithUpcomingLoaded(navigate: NavigateFn): void {
   navigate('BookAppointmentScreen', { [UPCOMING_LOADED]: true });

@@ -18,6 +18,8 @@ import { INITIAL_STATE as BRANCH } from '../../../Store/BranchSlice';
 import { INITIAL_STATE as HOURS } from '../../../Store/EmployeeHoursListSlice';
 import { INITIAL_STATE as LOGIN } from '../../../Store/LoginSlice';
 import { INITIAL_STATE as STYLISTS } from '../../../Store/SelectedStylistSlice';
+import { selectUpcomingCount } from '../../../Store/selectors';
+import UserAppointmentCreators from '../../../Store/UserAppointmentHandlingSlice';
 import BookAppointmentScreen from './BookAppointmentScreen';
 import { initialBookingState } from './bookingFlow';
 import { guestStateText } from './guestState';
@@ -142,6 +144,32 @@ describe('the opening', () => {
     expect(listed()).toHaveLength(0);
     act(() => screen.getByTestId('booking-content').props.refreshControl.props.onRefresh());
     await waitFor(() => expect(listed()).toHaveLength(1));
+  });
+
+  it('opened by the start while the upcoming list is on its way, sends none of its own and takes that reply', async () => {
+    const session = signIn(demo());
+    seedAppointments(demo().state, { date: '31-12-2026', count: 1, clients: [CUSTOMER] });
+    const before = demo().requests.length;
+    const listed = () =>
+      demo()
+        .requests.slice(before)
+        .filter((request) => request.path.endsWith('/appointment/list/v1'));
+    // The start sends the list and opens the screen at once, without waiting for the reply.
+    const rig = screens.open(BookAppointmentScreen, {
+      routeName: 'BookAppointmentScreen',
+      params: { upcomingLoaded: true },
+      preload: [UserAppointmentCreators.getAppointmentRequest(session.access_token, 'current')],
+    });
+    expect(selectUpcomingCount(rig.store.getState())).toBe(0);
+    await screen.findByTestId('main-service-Hair');
+    await act(() => rig.settle(150));
+    expect(rig.ofType('GET_APPOINTMENT_REQUEST')).toHaveLength(0);
+    expect(listed()).toHaveLength(1);
+    // The reply landed after the screen opened; the logo now leads to the upcoming appointments.
+    expect(rig.ofType('GET_APPOINTMENT_REQUEST_SUCCESS')).toHaveLength(1);
+    expect(selectUpcomingCount(rig.store.getState())).toBeGreaterThan(0);
+    fireEvent.press(screen.getByLabelText('Home'));
+    expect(rig.navigation.navigate).toHaveBeenLastCalledWith('AppointmentListScreen');
   });
 
   it('without a stored record goes to the sign-in and asks for nothing', async () => {

@@ -107,7 +107,8 @@ export default function BookAppointmentScreen({ navigation }: ScreenProps) {
 
   const shown = useRef(true);
   const openingDone = useRef(false);
-  // Opened by the branch choice right after it loaded the upcoming list: the opening skips it.
+  // Opened by a screen that has just asked for the upcoming list (the branch choice, the sign-in
+  // or the start): the opening skips it, and the reply reaches this screen through the store.
   const upcomingHandedOver = useRef(navigation.getParam(UPCOMING_LOADED) === true);
   const [versionClient] = useState(newClient.version);
   const [today] = useState(() => dayKeyOf(Date.now()));

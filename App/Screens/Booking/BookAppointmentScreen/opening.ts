@@ -32,8 +32,9 @@ export interface OpeningDeps {
    */
   requestLists(access_token: string, upcoming?: boolean): void;
   /**
-   * Whether the screen that opened this one loaded the upcoming list just before (the branch
-   * choice does, to choose where to go): the opening then leaves it out. Answers true once.
+   * Whether the screen that opened this one has just asked for the upcoming list (the branch
+   * choice does, to choose where to go; the start screen sends it as it leaves): the opening then
+   * leaves it out. Answers true once.
    */
   upcomingJustLoaded(): boolean;
   /** Tells the customer that the saved booking's day has passed and a new one is to be chosen. */

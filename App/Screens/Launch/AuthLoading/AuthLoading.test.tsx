@@ -118,7 +118,12 @@ describe('AuthLoading', () => {
       appSelectedLanguage: 'Romania',
       user_data: JSON.stringify(customerRecord),
     });
-    await waitFor(() => expect(r.navigation.navigate).toHaveBeenCalledWith('App'));
+    // The booking screen is told that the upcoming list is on its way, so it does not ask again.
+    await waitFor(() =>
+      expect(r.navigation.navigate).toHaveBeenCalledWith('BookAppointmentScreen', {
+        upcomingLoaded: true,
+      }),
+    );
     expect(screen.getByTestId('start-spinner')).toBeTruthy();
     expect(r.store.getState().Language.appSelectedLanguage).toBe('romania');
     expect(JSON.parse(memoryPlatform().control.readStored('app_link_details')!)).toEqual({

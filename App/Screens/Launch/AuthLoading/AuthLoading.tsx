@@ -3,6 +3,8 @@ import { ActivityIndicator, Pressable, StatusBar, StyleSheet, Text, View } from 
 
 // The base screen's and the theme's own modules, not their indexes: this screen is part of the
 // app's entry, which should not carry what only later screens use.
+import { toBookingWithUpcomingLoaded } from '../../../Components/BaseScreen/navigation';
+import type { NavigateFn } from '../../../Components/BaseScreen/types';
 import { saveDataToAsyncStore } from '../../../Components/BaseScreen/storage';
 import { checkAccessTokenExpiry } from '../../../Services/session';
 import { useLocalLogout } from '../../../Components/hooks/useLocalLogout';
@@ -136,6 +138,9 @@ export default function AuthLoading({ navigation }: ScreenProps) {
   const navigate = useCallback((route: RootRouteName) => {
     if (shown.current) navigationRef.current.navigate(route);
   }, []);
+  const toBookingUpcomingAsked = useCallback(() => {
+    if (shown.current) toBookingWithUpcomingLoaded(navigationRef.current.navigate as NavigateFn);
+  }, []);
 
   const startDeps = useCallback(
     (): StartDeps => ({
@@ -151,8 +156,9 @@ export default function AuthLoading({ navigation }: ScreenProps) {
       },
       upcomingCount: () => selectUpcomingCount(store.getState()),
       navigate,
+      toBookingUpcomingAsked,
     }),
-    [dispatch, navigate, store, versionClient],
+    [dispatch, navigate, store, toBookingUpcomingAsked, versionClient],
   );
 
   const _bootstrapAsync = useCallback(() => {

@@ -101,9 +101,13 @@ function depsFor(run: Run) {
     requestLoads: (loads) => void log.push(`loads ${loads.access_token} ${loads.isManager}`),
     upcomingCount: () => run.upcoming ?? 0,
     navigate: (route) => void log.push(`to ${route}`),
+    toBookingUpcomingAsked: () => void log.push(`to ${ASKED}`),
   };
   return { deps, log, control };
 }
+
+// App's booking screen, told that the upcoming list is on its way.
+const ASKED = 'BookAppointmentScreen, upcoming asked';
 
 describe('runStartRoute', () => {
   it.each<[string, Run, string[]]>([
@@ -128,7 +132,7 @@ describe('runStartRoute', () => {
     [
       'a customer without upcoming appointments',
       { record: customer },
-      ['guest false', 'loads acc-1 false', 'to App'],
+      ['guest false', 'loads acc-1 false', `to ${ASKED}`],
     ],
     [
       'a customer with upcoming appointments',
@@ -138,12 +142,12 @@ describe('runStartRoute', () => {
     [
       'upcoming appointments and a saved guest booking',
       { record: customer, upcoming: 2, guestBooking: true },
-      ['guest false', 'loads acc-1 false', 'to App'],
+      ['guest false', 'loads acc-1 false', `to ${ASKED}`],
     ],
     [
       'the renewed token is the one sent',
       { record: customer, renewed: { ...customer, access_token: 'acc-new' } },
-      ['guest false', 'loads acc-new false', 'to App'],
+      ['guest false', 'loads acc-new false', `to ${ASKED}`],
     ],
   ])('%s', async (_name, run, expected) => {
     const { deps, log, control } = depsFor(run);

@@ -128,6 +128,11 @@ export interface StartDeps {
   requestLoads(loads: StartLoads): void;
   upcomingCount(): number;
   navigate(route: RootRouteName): void;
+  /**
+   * Opens `App` on the booking screen, told that the upcoming list it would ask for as it opens
+   * has just been asked for here: it takes that reply when it lands instead of asking again.
+   */
+  toBookingUpcomingAsked(): void;
 }
 
 async function guestBookingSaved(): Promise<boolean> {
@@ -158,7 +163,10 @@ export async function runStartRoute(deps: StartDeps): Promise<void> {
     });
     if (decision.guestUser !== undefined) deps.updateGuestUser(decision.guestUser);
     if (decision.loads) deps.requestLoads(decision.loads);
-    deps.navigate(decision.route);
+    // The list asked for above is still on its way: the booking screen that App opens on would
+    // send the same request again.
+    if (decision.loads && decision.route === 'App') deps.toBookingUpcomingAsked();
+    else deps.navigate(decision.route);
   } catch (error) {
     logCaught('start route', error);
     deps.navigate('Auth');
