@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { attemptNow, signInToDashboard } from './support/dashboard';
+import { attemptNow, dayTileId, signInToDashboard } from './support/dashboard';
 import { e2eEnvironment } from './support/environment';
 import { openRoute } from './support/openRoute';
 import {
@@ -21,7 +21,7 @@ import { waitForQuiet } from './support/quiet';
 
 const PASSWORD = 'Faults-2026';
 // Wednesday 30 December 2026, 09:30; the booking takes Maria's Saturday at 11:00, which no other
-// flow books.
+// flow books (a retry books two years on: see attemptNow).
 const NOW = new Date(2026, 11, 30, 9, 30);
 // The manager's day, which no other flow seeds (a retry takes another: see attemptNow).
 const MANAGER_MORNING = new Date(2027, 11, 1, 8, 30);
@@ -60,10 +60,10 @@ async function reached(account: string, mark: number): Promise<string[]> {
   );
 }
 
-async function signInCustomer(page: Page) {
+async function signInCustomer(page: Page, now = NOW) {
   const { customerOrigin, serviceOrigin } = e2eEnvironment();
   const { mobile } = await freshCustomer(serviceOrigin, PASSWORD);
-  await fixNow(page, serviceOrigin, NOW, mobile);
+  await fixNow(page, serviceOrigin, now, mobile);
   await openLogin(page, customerOrigin);
   await submitLogin(page, mobile, PASSWORD);
   await expect(page.getByTestId('screen-BranchChooseScreen')).toBeVisible();
@@ -118,11 +118,12 @@ test('the service restarts under an open dashboard: one socket of each kind come
 test('the network drops as a booking is sent: the cart stays, nothing is sent, the next tap books once', async ({
   page,
   context,
-}) => {
-  const mobile = await signInCustomer(page);
+}, testInfo) => {
+  const { now } = attemptNow(testInfo, NOW, 104);
+  const mobile = await signInCustomer(page, now);
   const { serviceOrigin } = e2eEnvironment();
   const booking = page.getByTestId('screen-BookAppointmentScreen');
-  await booking.getByTestId('day-2027-01-02').click();
+  await booking.getByTestId(dayTileId(now, 3)).click();
   await booking.getByTestId('main-service-Hair').click();
   await booking.getByTestId('sub-service-Haircut').click();
   const maria = booking.getByTestId('stylist-row-Maria Pop');

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { attemptNow, signInToDashboard } from './support/dashboard';
+import { attemptNow, dayTileId, signInToDashboard } from './support/dashboard';
 import { e2eEnvironment } from './support/environment';
 import { openRoute } from './support/openRoute';
 import {
@@ -21,7 +21,7 @@ import { waitForQuiet } from './support/quiet';
 
 const PASSWORD = 'Counted-2026';
 // Wednesday 30 December 2026, 09:30; the booking takes Maria's Saturday at 13:00, which no other
-// flow books.
+// flow books (a retry books two years on: see attemptNow).
 const NOW = new Date(2026, 11, 30, 9, 30);
 // The manager's day, which no other flow seeds (a retry takes another: see attemptNow).
 const MANAGER_MORNING = new Date(2027, 10, 17, 8, 30);
@@ -97,13 +97,14 @@ function expectNoneTwice(table: Counted[]): void {
 
 test('customer: sign-in, a booking, the profile, notifications, history and the content screens', async ({
   page,
-}) => {
+}, testInfo) => {
   test.setTimeout(120_000);
   const { customerOrigin, serviceOrigin } = e2eEnvironment();
   const { mobile } = await freshCustomer(serviceOrigin, PASSWORD);
   await seedNotifications(serviceOrigin, mobile, 3);
   await seedPastAppointments(serviceOrigin, mobile, 3);
-  await fixNow(page, serviceOrigin, NOW, mobile);
+  const { now } = attemptNow(testInfo, NOW, 104);
+  await fixNow(page, serviceOrigin, now, mobile);
   const table: Counted[] = [];
   const count = (action: string, run: () => Promise<void>) =>
     counting(page, mobile, action, table, run);
@@ -125,7 +126,7 @@ test('customer: sign-in, a booking, the profile, notifications, history and the 
     await expect(booking.getByTestId('main-service-Hair')).toBeVisible();
   });
   expect(table.at(-1)?.calls['appointment/list/v1 (current)']).toBe(1);
-  await count('booking: a day', () => booking.getByTestId('day-2027-01-02').click());
+  await count('booking: a day', () => booking.getByTestId(dayTileId(now, 3)).click());
   await count('booking: a main service', () => booking.getByTestId('main-service-Hair').click());
   await count('booking: a sub-service', () => booking.getByTestId('sub-service-Haircut').click());
   const maria = booking.getByTestId('stylist-row-Maria Pop');

@@ -17,14 +17,23 @@ export const serviceDay = (date: Date) =>
     .join('-');
 
 /**
- * The "now" of this attempt and its day. A retry runs 52 weeks later (the same weekday, so the
- * same opening hours), on a day that the failed attempt's seeding has not filled: a flow that
- * counts what it seeded would otherwise count the first attempt's appointments too.
+ * The "now" of this attempt and its day. A retry runs `weeks` later (52 unless told: the same
+ * weekday, so the same opening hours), on a day that the failed attempt's seeding or booking has
+ * not filled: a flow that counts what it seeded, or books a fixed slot, would otherwise meet the
+ * first attempt's appointments.
  */
-export function attemptNow(testInfo: TestInfo, now: Date): { now: Date; day: string } {
+export function attemptNow(testInfo: TestInfo, now: Date, weeks = 52): { now: Date; day: string } {
   const moved = new Date(now);
-  moved.setDate(moved.getDate() + 364 * testInfo.retry);
+  moved.setDate(moved.getDate() + 7 * weeks * testInfo.retry);
   return { now: moved, day: serviceDay(moved) };
+}
+
+/** The booking screen's test id of the day `days` after `now` ("day-YYYY-MM-DD"). */
+export function dayTileId(now: Date, days: number): string {
+  const day = new Date(now);
+  day.setDate(day.getDate() + days);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `day-${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 }
 
 /** The service paths the page asked for, in order ("dashboard/message", "salon-info", ...). */
