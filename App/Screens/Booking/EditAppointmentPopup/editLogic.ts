@@ -10,6 +10,7 @@ import type { AdjustTimeRequest, AppointmentEditRequest } from '../../../Service
 import type { RecordList, ServiceRecord } from '../../../Store/records';
 import { lineMinutes, type EditLine } from '../EditAppointmentServicePicker/lineLogic';
 import { amountOf, entriesOf, readNumber, roundCents } from '../shared/numbers';
+import type { ServiceEntry } from '../shared/serviceEntry';
 
 dayjs.extend(customParseFormat);
 
@@ -18,15 +19,7 @@ export const DAY_TEXT = 'DD-MM-YYYY';
 export type { EditLine };
 
 /** One entry of the edit's `serviceInfo`. */
-export interface ServiceInfoEntry {
-  time: string;
-  serviceID: string;
-  serviceName: string;
-  employeeID: string;
-  employeeName: string;
-  subServices: string[];
-  discount: number;
-}
+export type ServiceInfoEntry = ServiceEntry;
 
 const text = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value);

@@ -5,6 +5,7 @@ import type { RecordList, ServiceRecord } from '../../../Store/records';
 import { chainedStart, type ChainStart } from '../shared/chain';
 import { discountOf } from '../shared/prices';
 import { idText, lineMinutes, type EditLine } from './lineLogic';
+import type { ServiceEntry } from '../shared/serviceEntry';
 
 /** The main services an appointment can still take: listed, with an id, and on no line yet. */
 export function offeredMainServices(
@@ -46,15 +47,7 @@ export function parentService(
 }
 
 /** The added line as the popup sends it last in the edit. */
-export interface AddedLineEntry {
-  time: string;
-  serviceID: string;
-  serviceName: string;
-  employeeID: string;
-  employeeName: string;
-  subServices: string[];
-  discount: number;
-}
+export type AddedLineEntry = ServiceEntry;
 
 export function addedLineEntry(
   time: string,

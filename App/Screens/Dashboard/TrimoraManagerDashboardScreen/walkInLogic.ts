@@ -11,6 +11,7 @@ import type { TextLookupKey } from '../../../Localisation';
 import type { RootState } from '../../../Store';
 import type { RecordList, ServiceRecord } from '../../../Store/records';
 import { discountOf } from '../../Booking/shared/prices';
+import type { ServiceEntry } from '../../Booking/shared/serviceEntry';
 
 export const WALK_IN_CLIENT = { id: 'walkin_customer_id', name: 'Walkin customer' } as const;
 export const WALK_IN_ROLE = 'Walkin employee';
@@ -141,16 +142,8 @@ export function subServiceTap(
 
 // ---- the booking ----
 
-/** The one service entry of a walk-in booking, fields in the order the service takes them. */
-export interface WalkInServiceEntry {
-  time: string;
-  serviceID: string;
-  serviceName: string;
-  employeeID: string;
-  employeeName: string;
-  subServices: string[];
-  discount: number;
-}
+/** The one service entry of a walk-in booking. */
+export type WalkInServiceEntry = ServiceEntry;
 
 export interface WalkInBooking {
   date: string;
