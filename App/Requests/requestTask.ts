@@ -7,6 +7,7 @@ import Config, { AlertTitles } from '../Config';
 import { logCaught } from '../Config/logger';
 import { textFor, type LanguageRootState } from '../Localisation';
 import { NavigationActions } from '../Navigation/router';
+import { expectShape, type Shape } from '../Services/replyShape';
 import { endSession, renewRefusedToken } from '../Services/session';
 
 /** What a client operation yields (never an exception by design, but we do not rely on it). */
@@ -88,9 +89,13 @@ export function pick<K extends string>(
   return Object.fromEntries(names.map((name) => [name, action[name]])) as Record<K, Unchecked>;
 }
 
-/** A success that hands one reply field to its creator. */
-export function withField(creator: (value: unknown) => AnyAction, name: string) {
-  return (body: Envelope) => creator(field(body, name));
+/**
+ * A success that hands one reply field to its creator. With a shape, a field that does not fit it
+ * fails the task ("Please try again") instead of reaching the store.
+ */
+export function withField(creator: (value: unknown) => AnyAction, name: string, shape?: Shape) {
+  return (body: Envelope) =>
+    creator(shape ? expectShape(field(body, name), shape, name) : field(body, name));
 }
 
 /** A text field when it is a non-empty text, else the fallback. */
