@@ -275,6 +275,32 @@ const ROWS: Row[] = [
   },
 ];
 
+/**
+ * Screens that still draw a success reply whose payload is gone or of the wrong kinds without a
+ * word (each leaves this list once its readers check the form of what they draw).
+ */
+const UNTOLD_SHAPES = new Set([
+  'customer: BookAppointmentScreen',
+  'customer: ChangeLanguage',
+  'customer: HelpScreen',
+  'customer: ImageGalleryScreen',
+  'customer: NotificationList',
+  'customer: OfferListScreen',
+  'customer: PriceListScreen',
+  'customer: Profile',
+  'customer: UserRatingScreen',
+
+  'employee: ManagerAppointmentListScreen',
+  'employee: ManagerProfile',
+  'employee: NotificationList',
+  'employee: TrimoraManagerDashboardScreen Book Later',
+  'employee: TrimoraManagerDashboardScreen Edit popup',
+  'employee: TrimoraManagerDashboardScreen Edit popup re-plan',
+  'employee: TrimoraManagerDashboardScreen Quick Booking',
+  'employee: TrimoraManagerDashboardScreen Quick Booking book now',
+  'employee: TrimoraManagerDashboardScreen stylist schedule',
+]);
+
 /** The desk each walk-in round books. */
 const walkInDesk = new WeakMap<Page, string>();
 
@@ -494,8 +520,11 @@ test.describe('broken replies on every screen', () => {
         if (row.kept && !o.messages.some((message) => message.startsWith('Success'))) {
           expect.soft(o.kept, `${o.kind}: the input is kept`).not.toBe('');
         }
-        // A body that is no reply at all is told, by each screen that asked for something.
-        if (!row.quiet && o.calls > 0 && !['types', 'missing'].includes(o.kind)) {
+        // A reply that is no answer (no body, another kind of body, the payload gone or of the
+        // wrong kinds) is told, by each screen that asked for something.
+        const untold =
+          UNTOLD_SHAPES.has(`${row.app}: ${name}`) && ['types', 'missing'].includes(o.kind);
+        if (!row.quiet && o.calls > 0 && !untold) {
           expect.soft(o.messages, `${o.kind}: a message`).not.toEqual([]);
         }
       }
