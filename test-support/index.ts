@@ -10,3 +10,4 @@ export * from './scriptedService';
 export * from './signedIn';
 export * from './fixedDate';
 export * from './bookingEntries';
+export * from './spoiltReplies';

@@ -1,6 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { memoryPlatform, renderWithStore, withScriptedService } from '../../../test-support';
+import {
+  memoryPlatform,
+  ok,
+  renderWithStore,
+  SPOILT_ANSWERS,
+  spoiltBody,
+  withScriptedService,
+} from '../../../test-support';
+import type { Reply } from '../../Services/apiClient';
 import { pointClientsAt } from '../../Services/clientRegistry';
 import * as Dashboard from '../../Store/DashboardSlice';
 import HeaderComponent from './index';
@@ -29,9 +37,14 @@ describe('badge rules', () => {
     [100, '99+'],
   ])('%p shows %p', (count, label) => expect(badgeLabel(count)).toBe(label));
 
-  it.each([
+  it.each<[Reply, number | null]>([
     [{ ok: true, problem: null, status: 200, data: { status: 'Success', total_count: '7' } }, 7],
     [{ ok: true, problem: null, status: 200, data: { status: 'Failure' } }, null],
+    // A success without a readable count keeps what the badge shows.
+    ...SPOILT_ANSWERS.map((kind): [Reply, null] => [
+      { ok: true, problem: null, status: 200, data: spoiltBody(kind, ok({ total_count: 7 })) },
+      null,
+    ]),
     [{ ok: false, problem: 'SERVER_ERROR', status: 500, data: {} }, 0],
     [{ ok: false, problem: 'NETWORK_ERROR' }, 0],
   ])('reply %j gives %p', (reply, count) => expect(notificationCountFrom(reply)).toBe(count));

@@ -1,4 +1,5 @@
 import type { Reply } from '../../Services/apiClient';
+import { fitsShape } from '../../Services/replyShape';
 
 /** A count as an integer; anything unreadable is 0. */
 export function countOf(value: unknown): number {
@@ -14,9 +15,11 @@ export function badgeLabel(count: number): string | null {
 
 /**
  * The count a "notification-count" reply gives the badge: the service's total on success, 0
- * when the call failed, and null (keep what is shown) when the service answered otherwise.
+ * when the call failed, and null (keep what is shown) when the service answered otherwise or
+ * its success carries no count.
  */
 export function notificationCountFrom(reply: Reply): number | null {
   if (reply.status !== 200) return 0;
-  return reply.data?.status === 'Success' ? countOf(reply.data.total_count) : null;
+  if (reply.data?.status !== 'Success') return null;
+  return fitsShape(reply.data.total_count, 'numeric') ? countOf(reply.data.total_count) : null;
 }

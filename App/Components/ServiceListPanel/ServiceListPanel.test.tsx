@@ -2,11 +2,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pointClientsAt } from '../../Services/clientRegistry';
 import {
+  type Answer,
   caughtAlerts,
   flush,
   ok,
   renderWithStore,
   signedInRecord,
+  SPOILT_ANSWERS,
+  spoiltBody,
   storeRecord,
   withScriptedService,
 } from '../../../test-support';
@@ -128,7 +131,7 @@ describe('ServiceListPanel', () => {
     expect(screen.getByText('Apply Now')).toBeTruthy();
   });
 
-  it.each([
+  it.each<[string, Answer, string[][]]>([
     [
       'a refusal with HTTP 200 shows its words',
       { body: { status: 'Failure', status_code: 400, status_details: 'Invalid price' } },
@@ -139,6 +142,11 @@ describe('ServiceListPanel', () => {
       { status: 500, body: {} },
       [['Alert!', 'Please try again']],
     ],
+    ...SPOILT_ANSWERS.map((kind): [string, Answer, string[][]] => [
+      `a success spoilt as "${kind}" asks to try again`,
+      { body: spoiltBody(kind, ok({ status_details: record })) },
+      [['Alert!', 'Please try again']],
+    ]),
   ])('%s and keeps the editor and the text', async (_name, answer, shown) => {
     employee();
     service().answer(answer);

@@ -1,4 +1,5 @@
 import type { Reply } from '../../Services/apiClient';
+import { fields, fitsShape, listOf, optional } from '../../Services/replyShape';
 import { readNumber, roundCents } from '../../Screens/Booking/shared/numbers';
 
 /** A price as a person types it: digits with at most one point, nothing else ("12", "12.5", ".5"). */
@@ -97,12 +98,37 @@ export type PriceReplyOutcome =
   | { kind: 'refused'; details: string | null }
   | { kind: 'failed' };
 
-/** A price reply: accepted on HTTP 200 with "Success" and the updated appointment. */
+const PRICED = { price: optional('numeric'), service_cost: optional('numeric') } as const;
+
+/** The updated appointment as the panel and its host redraw it: its lines, prices and total. */
+const PRICED_APPOINTMENT = fields({
+  appointment_id: 'key',
+  cost: optional('numeric'),
+  discount: optional('numeric'),
+  service_info: optional(
+    listOf(
+      fields({
+        appointment_id: 'key',
+        service_name: optional('text'),
+        ...PRICED,
+        discount: optional('numeric'),
+        sub_services: optional(listOf(fields({ service_name: optional('text'), ...PRICED }))),
+      }),
+    ),
+  ),
+});
+
+/**
+ * A price reply: accepted on HTTP 200 with "Success" and the updated appointment. A success
+ * without an appointment the panel can draw is a failed call: the editor stays open.
+ */
 export function priceReplyOutcome(reply: Reply): PriceReplyOutcome {
   if (reply.status !== 200 || !reply.data) return { kind: 'failed' };
   const details = reply.data.status_details;
-  if (reply.data.status === 'Success' && typeof details === 'object' && details !== null) {
-    return { kind: 'accepted', record: details as Record<string, unknown> };
+  if (reply.data.status === 'Success') {
+    return fitsShape(details, PRICED_APPOINTMENT)
+      ? { kind: 'accepted', record: details as Record<string, unknown> }
+      : { kind: 'failed' };
   }
   return { kind: 'refused', details: typeof details === 'string' && details ? details : null };
 }

@@ -1,3 +1,5 @@
+import { ok } from '../../../../demo-service/src/routes/define';
+import { SPOILT_ANSWERS, spoiltBody } from '../../../../test-support';
 import {
   adjustTimeRequest,
   blockingGate,
@@ -91,6 +93,49 @@ describe('reading replies', () => {
   ])('plan: %s', (_name, reply, outcome) => {
     expect(planOutcome(reply)).toEqual(outcome);
   });
+
+  // The replies as demo-service sends them.
+  const sentPlan = ok({ adjust_time: ['10:00', '10:45'], waiting_time: [0, 15] });
+  const sentSave = ok('Appointment updated successfully', {
+    appointment_info: appointment([line('a', '10:00'), line('b', '10:45')]),
+  });
+
+  it.each(SPOILT_ANSWERS)('plan: a success spoilt as "%s" plans nothing and fails', (kind) => {
+    expect(planOutcome({ status: 200, data: sentPlan })).toEqual(
+      planned(['10:00', '10:45'], [0, 15]),
+    );
+    expect(planOutcome({ status: 200, data: spoiltBody(kind, sentPlan) })).toEqual({
+      kind: 'failed',
+      message: '',
+      transport: false,
+    });
+  });
+
+  it.each<[string, unknown]>([
+    ['no start times', { waiting_time: [0] }],
+    ['start times that are no texts', { adjust_time: [1000] }],
+    ['waits that are no numbers', { adjust_time: ['10:00'], waiting_time: ['soon'] }],
+  ])('plan: a success with %s fails', (_name, details) => {
+    expect(
+      planOutcome({ status: 200, data: { status: 'Success', status_details: details } }),
+    ).toMatchObject({ kind: 'failed', transport: false });
+  });
+
+  // The edit is made: the save stays a success, and only an appointment of its form is taken.
+  it.each(SPOILT_ANSWERS)(
+    'save: a success spoilt as "%s" is saved, its appointment left',
+    (kind) => {
+      expect(saveOutcome({ status: 200, data: sentSave })).toMatchObject({
+        kind: 'saved',
+        record: { appointment_id: 'apt-1' },
+      });
+      expect(saveOutcome({ status: 200, data: spoiltBody(kind, sentSave) })).toEqual({
+        kind: 'saved',
+        message: '',
+        record: null,
+      });
+    },
+  );
 
   it.each([
     [

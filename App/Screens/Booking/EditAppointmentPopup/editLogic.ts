@@ -6,6 +6,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { compareTime, getDay } from '../../../Components/BaseScreen';
 import { isEnvelope } from '../../../Requests/requestTask';
+import { fields, fitsShape, listOf, optional } from '../../../Services/replyShape';
 import type { AdjustTimeRequest, AppointmentEditRequest } from '../../../Services/UserApi';
 import type { RecordList, ServiceRecord } from '../../../Store/records';
 import { lineMinutes, type EditLine } from '../EditAppointmentServicePicker/lineLogic';
@@ -184,15 +185,23 @@ function waitMinutes(value: unknown): number {
   return Math.trunc(amountOf(value));
 }
 
+/** A plan: one start ("HH:mm") per line, and the waits before them in minutes when sent. */
+const PLAN = fields({ adjust_time: listOf('text'), waiting_time: optional(listOf('numeric')) });
+
 export function planOutcome(reply: CallReply): PlanOutcome {
   const body = bodyOf(reply);
   if (reply.status !== 200 || !body) return { kind: 'failed', message: '', transport: true };
   const details = body.status_details;
   if (body.status === 'Success' && details && typeof details === 'object') {
-    const plan = details as Record<string, unknown>;
-    const times = Array.isArray(plan.adjust_time) ? plan.adjust_time.map(text) : [];
-    const waits = Array.isArray(plan.waiting_time) ? plan.waiting_time.map(waitMinutes) : [];
-    return { kind: 'planned', times, waits };
+    // A success whose plan cannot be read plans nothing: the lines keep their times, and the
+    // editor says the plan failed.
+    if (!fitsShape(details, PLAN)) return { kind: 'failed', message: '', transport: false };
+    const plan = details as { adjust_time: unknown[]; waiting_time?: unknown[] | null };
+    return {
+      kind: 'planned',
+      times: plan.adjust_time.map(text),
+      waits: (plan.waiting_time ?? []).map(waitMinutes),
+    };
   }
   // eslint-disable-next-line eqeqeq -- the service sends the code as a number or a text
   if (body.status_code == 400) return { kind: 'refused', message: wordsOf(details) };
@@ -204,16 +213,26 @@ export type SaveOutcome =
   | { kind: 'refused'; message: string }
   | { kind: 'failed' };
 
+/** The appointment a save answers with: its id, its day and its lines, as far as they were sent. */
+const SAVED_APPOINTMENT = fields({
+  appointment_id: 'key',
+  appointment_date: optional('text'),
+  date: optional('text'),
+  service_info: optional('list'),
+});
+
 export function saveOutcome(reply: CallReply): SaveOutcome {
   const body = bodyOf(reply);
   if (reply.status !== 200 || !body) return { kind: 'failed' };
   const message = wordsOf(body.status_details);
   if (body.status !== 'Success') return { kind: 'refused', message };
+  // The edit is made whatever the rest says; an appointment that is not of its form is not taken
+  // over (the popup keeps its own copy).
   const record = body.appointment_info;
   return {
     kind: 'saved',
     message,
-    record: record && typeof record === 'object' ? (record as ServiceRecord) : null,
+    record: fitsShape(record, SAVED_APPOINTMENT) ? (record as ServiceRecord) : null,
   };
 }
 

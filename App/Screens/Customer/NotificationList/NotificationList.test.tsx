@@ -6,6 +6,7 @@ import {
   ok,
   renderScreen,
   signedInRecord,
+  spoiltBody,
   storeRecord,
   withScriptedService,
 } from '../../../../test-support';
@@ -73,9 +74,12 @@ describe('NotificationList', () => {
     rig.unmount();
   });
 
-  it('a failed customer page leaves the count as it was', async () => {
+  it.each([
+    ['refused', { status: 'Failure', status_code: 200, status_details: 'x' }],
+    ['of the wrong kinds', spoiltBody('types', ok({ status_details: notes }))],
+  ])('a customer page %s fails and leaves the count as it was', async (_name, body) => {
     storeRecord(signedInRecord());
-    service().answer({ body: { status: 'Failure', status_code: 200, status_details: 'x' } });
+    service().answer({ body });
     const rig = open();
     expect(await screen.findByText('Please try again')).toBeTruthy();
     expect(count(rig)).toBe(5);

@@ -1,3 +1,5 @@
+import { ok } from '../../../../demo-service/src/routes/define';
+import { SPOILT_ANSWERS, spoiltBody } from '../../../../test-support';
 import type { Reply } from '../../../Services/apiClient';
 import {
   clientNameText,
@@ -9,6 +11,7 @@ import {
   notificationsOfReply,
   notificationWhen,
   phoneText,
+  type NotificationMode,
 } from './notificationLogic';
 
 // Times read in one zone whatever the machine's.
@@ -66,8 +69,47 @@ describe('each mode pages its own way', () => {
     ).toEqual({ rows: list, last });
   });
 
+  // A page as demo-service sends it: the list, or the record holding it, in status_details.
+  const sent = [
+    {
+      notification_type: 'New appointment',
+      client_name: 'maria pop',
+      phone_number: '0722000001',
+      notification: 'Booked for 10:00',
+      date_time: 1798794000,
+    },
+    { ...note('Reminder'), client_name: '', phone_number: '' },
+  ];
+  const pages = {
+    customer: ok(sent),
+    employee: ok({ notification_info: sent }),
+  };
+
+  describe.each(['customer', 'employee'] as const)('a %s page', (mode) => {
+    it('as the service sends it is read whole', () => {
+      expect(notificationsOfReply(mode, reply(pages[mode]))).toEqual(sent);
+    });
+
+    it.each(SPOILT_ANSWERS)('spoilt as "%s" is no page', (kind) => {
+      expect(notificationsOfReply(mode, reply(spoiltBody(kind, pages[mode])))).toBeNull();
+    });
+  });
+
+  it.each<[string, NotificationMode, unknown]>([
+    ['a message that is no text', 'customer', [{ ...note('x'), notification: 404 }]],
+    ['an instant that is no number', 'customer', [{ ...note('x'), date_time: 'soon' }]],
+    ['an entry that is no record', 'customer', [note('x'), 'y']],
+    ['a list that is a record', 'employee', { notification_info: { length: 1 } }],
+  ])('%s spoils the page', (_name, mode, details) => {
+    expect(
+      notificationsOfReply(mode, reply({ status: 'Success', status_details: details })),
+    ).toBeNull();
+  });
+
   it('a usable reply without a list adds nothing', () => {
-    expect(notificationsOfReply('customer', reply({ status: 'Success' }))).toEqual([]);
+    expect(
+      notificationsOfReply('customer', reply({ status: 'Success', status_details: 'None' })),
+    ).toEqual([]);
     expect(
       notificationsOfReply('employee', reply({ status: 'Success', status_details: 'x' })),
     ).toEqual([]);

@@ -4,6 +4,14 @@ import dayjs from 'dayjs';
 
 import type { Reply } from '../../../Services/apiClient';
 import type { EmployeeNotificationPageRequest } from '../../../Services/CustomerApi';
+import {
+  fields,
+  fitsShape,
+  listOf,
+  oneOf,
+  optional,
+  type Shape,
+} from '../../../Services/replyShape';
 import type { CustomerNotificationPageRequest } from '../../../Services/UserApi';
 import type { ImageKey } from '../../../Theme';
 import { isUsableReply } from '../UserRatingScreen/historyLogic';
@@ -44,27 +52,46 @@ export function notificationPageRequest(
     : { limit: NOTIFICATION_PAGE_SIZE, page };
 }
 
+/** What a row draws: the message and its instant; the kind, the name and the number when sent. */
+const NOTIFICATION = fields({
+  notification: 'text',
+  date_time: 'numeric',
+  notification_type: optional('text'),
+  client_name: optional('text'),
+  phone_number: optional(oneOf('text', 'number')),
+});
+
+/**
+ * Each mode's page reply. `status_details` is in every envelope: a reply without it is no answer.
+ * Where the mode keeps its list, a list must hold notifications; anything else there holds none.
+ */
+const PAGE_REPLY: Readonly<Record<NotificationMode, Shape>> = {
+  employee: fields({
+    status_details: oneOf(
+      fields({ notification_info: optional(listOf(NOTIFICATION)) }),
+      'text',
+      'list',
+    ),
+  }),
+  customer: fields({ status_details: oneOf(listOf(NOTIFICATION), 'text', 'record') }),
+};
+
 /**
  * The notifications of a page reply in the service's order: under `status_details.notification_info`
- * for employees, `status_details` itself for customers. Null when the reply is not usable; a
- * usable reply without a list holds none.
+ * for employees, `status_details` itself for customers. Null when the reply is not usable (its
+ * list's entries not notifications included); a usable reply without a list holds none.
  */
 export function notificationsOfReply(
   mode: NotificationMode,
   reply: Reply | null | undefined,
 ): AppNotification[] | null {
-  if (!isUsableReply(reply)) return null;
+  if (!isUsableReply(reply) || !fitsShape(reply?.data, PAGE_REPLY[mode])) return null;
   const details = reply?.data?.status_details;
   const list =
     mode === 'employee'
       ? (details as { notification_info?: unknown } | null | undefined)?.notification_info
       : details;
-  return Array.isArray(list)
-    ? list.filter(
-        (entry): entry is AppNotification =>
-          typeof entry === 'object' && entry !== null && !Array.isArray(entry),
-      )
-    : [];
+  return Array.isArray(list) ? (list as AppNotification[]) : [];
 }
 
 /**

@@ -5,6 +5,8 @@ import {
   type PagingEvent,
   type PagingState,
 } from '../../../Components/ListScaffold';
+import { ok } from '../../../../demo-service/src/routes/define';
+import { SPOILT_ANSWERS, spoiltBody } from '../../../../test-support';
 import { english as englishTable } from '../../../Localisation/english';
 import { romanian as romanianTable } from '../../../Localisation/romanian';
 import type { Reply } from '../../../Services/apiClient';
@@ -35,7 +37,12 @@ const appointment = (date: string, ...lines: [id: string, time: string][]) => ({
   service_info: lines.map(([id, time]) => ({ appointment_id: id, time, employee_name: 'Ana' })),
 });
 const page = (...appointments: object[]) =>
-  reply({ status: 'Success', status_code: 200, appointment_info: appointments });
+  reply({
+    status: 'Success',
+    status_code: 200,
+    status_details: 'Success',
+    appointment_info: appointments,
+  });
 
 /** A history of `count` appointments, one service each, newest first, as the service pages it. */
 function history(count: number) {
@@ -69,8 +76,12 @@ describe('a page reply', () => {
     ['no answer', { ok: false, problem: 'TIMEOUT_ERROR' }, null],
     ['status other than Success', reply({ status: 'Failure', status_code: 200 }), null],
     // status_code is not what decides
-    ['Success with status_code 401', reply({ status: 'Success', status_code: 401 }), 0],
-    ['no appointment_info', reply({ status: 'Success' }), 0],
+    [
+      'Success with status_code 401',
+      reply({ status: 'Success', status_code: 401, status_details: 'Success' }),
+      0,
+    ],
+    ['no appointment_info', reply({ status: 'Success', status_details: 'Success' }), 0],
     [
       'appointments without services',
       page({ appointment_date: '01-01-2026' }, appointment('02-01-2026')),
@@ -79,6 +90,61 @@ describe('a page reply', () => {
   ])('%s', (_, given, rows) => {
     const got = historyRowsOfReply(given);
     expect(got === null ? null : got.length).toBe(rows);
+  });
+
+  // A past appointment as demo-service sends it (the fields a row reads, and more).
+  const sentPage = ok('Success', {
+    appointment_info: [
+      {
+        appointment_id: 'apt-1',
+        appointment_date: '05-03-2026',
+        cost: 45,
+        service_info: [
+          {
+            appointment_id: 'line-1',
+            service_name: 'Haircut',
+            employee_name: 'Maria Pop',
+            employee_image: '',
+            category: 'Expert',
+            time: '09:00',
+            duration: 30,
+            price: 45,
+            rating: '3.5',
+            review: 'Fine',
+          },
+          { appointment_id: 'line-2', employee_name: 'Ana Ionescu', time: '09:30' },
+        ],
+      },
+    ],
+  });
+
+  it('as the service sends it gives its rows', () => {
+    expect(historyRowsOfReply(reply(sentPage))?.map((row) => row.appointment_id)).toEqual([
+      'line-1',
+      'line-2',
+    ]);
+  });
+
+  it.each(SPOILT_ANSWERS)('spoilt as "%s" is no page, an empty one included', (kind) => {
+    expect(historyRowsOfReply(reply(spoiltBody(kind, sentPage)))).toBeNull();
+    const empty = ok('Success', { appointment_info: [] });
+    expect(historyRowsOfReply(reply(empty))).toEqual([]);
+    expect(historyRowsOfReply(reply(spoiltBody(kind, empty)))).toBeNull();
+  });
+
+  it.each<[string, object]>([
+    ['a day that is no text', { appointment_date: 5032026, service_info: [] }],
+    [
+      'a line without its id',
+      { appointment_date: '05-03-2026', service_info: [{ time: '09:00' }] },
+    ],
+    [
+      'a start that is no text',
+      { appointment_date: '05-03-2026', service_info: [{ appointment_id: 'l', time: 900 }] },
+    ],
+    ['services that are no list', { appointment_date: '05-03-2026', service_info: { length: 1 } }],
+  ])('%s spoils the page', (_name, appointment) => {
+    expect(historyRowsOfReply(page(appointment))).toBeNull();
   });
 
   it('asks five appointments of the history a page', () => {

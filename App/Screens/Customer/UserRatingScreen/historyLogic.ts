@@ -4,6 +4,7 @@ import { getDateWithGivenFormatWithoutUtc } from '../../../Components/BaseScreen
 import type { ReplyOutcome } from '../../../Components/hooks';
 import { convertLanguagetexSplit } from '../../../Localisation/languageText';
 import type { Reply } from '../../../Services/apiClient';
+import { fields, fitsShape, listOf, oneOf, optional } from '../../../Services/replyShape';
 import type { HistoryPageRequest } from '../../../Services/UserApi';
 
 /** Past appointments a page. */
@@ -40,20 +41,38 @@ export function isUsableReply(reply: Reply | null | undefined): boolean {
 }
 
 function records(value: unknown): Record<string, unknown>[] {
-  return Array.isArray(value)
-    ? value.filter(
-        (entry): entry is Record<string, unknown> =>
-          typeof entry === 'object' && entry !== null && !Array.isArray(entry),
-      )
-    : [];
+  return Array.isArray(value) ? (value as Record<string, unknown>[]) : [];
 }
+
+/** What a row draws of one booked service: its id, its start, the stylist and the rating. */
+const HISTORY_SERVICE = fields({
+  appointment_id: 'key',
+  time: 'text',
+  employee_name: optional('text'),
+  employee_image: optional('text'),
+  category: optional('text'),
+  rating: optional(oneOf('number', 'text')),
+  review: optional('text'),
+});
+
+/**
+ * A page reply: the service's message in `status_details` (in every reply: without it there is
+ * no answer), and the appointments with their day and booked services. A page without
+ * appointments, or an appointment without services, holds no rows.
+ */
+const HISTORY_REPLY = fields({
+  status_details: 'text',
+  appointment_info: optional(
+    listOf(fields({ appointment_date: 'text', service_info: optional(listOf(HISTORY_SERVICE)) })),
+  ),
+});
 
 /**
  * The rows of one page reply in the service's order: one for each service entry of each
- * appointment; null when the reply is not usable. Appointments without services give no rows.
+ * appointment; null when the reply is not usable or not of the page's form.
  */
 export function historyRowsOfReply(reply: Reply | null | undefined): HistoryEntry[] | null {
-  if (!isUsableReply(reply)) return null;
+  if (!isUsableReply(reply) || !fitsShape(reply?.data, HISTORY_REPLY)) return null;
   return records(reply?.data?.appointment_info).flatMap((appointment) =>
     records(appointment.service_info).map((entry) => ({
       ...entry,

@@ -1,3 +1,5 @@
+import { ok } from '../../../../demo-service/src/routes/define';
+import { SPOILT_ANSWERS, spoiltBody } from '../../../../test-support';
 import {
   checkPickedDate,
   checkPickedTime,
@@ -239,6 +241,11 @@ describe('the record and the save', () => {
     ['a refusal', reply(200, { status: 'Failure', status_details: 'No' }), 'keep'],
     ['another HTTP status', reply(500, { status: 'Success', customer_info: record }), 'clear'],
     ['no reply', reply(undefined), 'clear'],
+    ...SPOILT_ANSWERS.map((kind): [string, ReturnType<typeof reply>, string] => [
+      `a success spoilt as "${kind}"`,
+      reply(200, spoiltBody(kind, ok('Success', { customer_info: record }))),
+      'clear',
+    ]),
   ])('a load answered with %s', (_, answer, kind) => {
     expect(loadOutcome(answer).kind).toBe(kind);
   });

@@ -5,6 +5,7 @@
 
 import type { WorkingHoursSaveRequest } from '../../../Services/CustomerApi';
 import type { ApiReply, ResponseEnvelope } from '../../../Services/apiClient';
+import { fields, fitsShape, optional } from '../../../Services/replyShape';
 
 export const WEEKDAY_FIELDS = [
   'sunday',
@@ -243,11 +244,24 @@ function succeeded(reply: ApiReply<ResponseEnvelope>): boolean {
 export type LoadOutcome =
   { kind: 'record'; record: WorkingHoursRecord } | { kind: 'keep' } | { kind: 'clear' };
 
-/** A load reply: the record; a refusal changes nothing; no reply or another status clears it. */
+/**
+ * The record of a load as the popup draws and sends it back: the period and each weekday's text,
+ * as far as they were sent (a weekday without one shows off).
+ */
+const WORKING_HOURS = fields({
+  from_date: optional('text'),
+  to_date: optional('text'),
+  ...Object.fromEntries(WEEKDAY_FIELDS.map((day) => [day, optional('text')])),
+});
+
+/**
+ * A load reply: the record; a refusal changes nothing; no reply, another status or a record not
+ * of its form clears it (a record of numbers for texts would be drawn, then sent back).
+ */
 export function loadOutcome(reply: ApiReply<ResponseEnvelope>): LoadOutcome {
   if (succeeded(reply)) {
     const record = reply.data?.customer_info;
-    return record && typeof record === 'object'
+    return fitsShape(record, WORKING_HOURS)
       ? { kind: 'record', record: record as WorkingHoursRecord }
       : { kind: 'clear' };
   }
