@@ -280,14 +280,6 @@ const ROWS: Row[] = [
  * word (each leaves this list once its readers check the form of what they draw).
  */
 const UNTOLD_SHAPES = new Set([
-  'customer: BookAppointmentScreen',
-  'customer: ChangeLanguage',
-  'customer: HelpScreen',
-  'customer: ImageGalleryScreen',
-  'customer: OfferListScreen',
-  'customer: PriceListScreen',
-  'customer: Profile',
-
   'employee: ManagerAppointmentListScreen',
   'employee: ManagerProfile',
   'employee: TrimoraManagerDashboardScreen Book Later',

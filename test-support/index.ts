@@ -11,3 +11,4 @@ export * from './signedIn';
 export * from './fixedDate';
 export * from './bookingEntries';
 export * from './spoiltReplies';
+export * from './serviceReplies';

@@ -12,8 +12,27 @@ import SelectedStylistCreators from '../Store/SelectedStylistSlice';
 import UserAppointmentHandlingCreators from '../Store/UserAppointmentHandlingSlice';
 import UserBookingCreators from '../Store/UserBookingSlice';
 import UserServicesCreators from '../Store/UserServicesSlice';
+import { expectShape } from '../Services/replyShape';
 import type { CustomerClient, SalonClient, UserClient } from './clients';
 import { op } from './clients';
+import {
+  APPOINTMENT_LIST,
+  BOOKING_STYLISTS,
+  BRANCHES,
+  BUSINESS_HOURS,
+  EMPLOYEE_INFO,
+  galleryAnswer,
+  HAPPY_HOURS,
+  MAIN_SERVICES,
+  MESSAGE,
+  OFFERS,
+  offAnswer,
+  PRICE_LIST,
+  SALON_INFO,
+  SLOT_TEXTS,
+  SUB_SERVICES,
+  USER_INFO,
+} from './customerReplyShapes';
 import { cleanPriceList } from './PriceListCleaner';
 import {
   FAILED_TASK_TEXT,
@@ -55,6 +74,7 @@ export const toGetUserAppointmentList = requestTask<[UserClient]>({
   success: withField(
     UserAppointmentHandlingActions.getAppointmentRequestSuccess,
     'appointment_info',
+    APPOINTMENT_LIST,
   ),
   failure: (text) => UserAppointmentHandlingActions.getAppointmentRequestFailure(text),
 });
@@ -65,6 +85,7 @@ export const userAppointmentCancel = requestTask<[UserClient]>({
   success: withField(
     UserAppointmentHandlingActions.getAppointmentRequestCancelSuccess,
     'status_details',
+    MESSAGE,
   ),
   failure: (text) => UserAppointmentHandlingActions.getAppointmentRequestFailure(text),
 });
@@ -85,6 +106,7 @@ export const appointmentRating = requestTask<[UserClient]>({
   success: withField(
     UserAppointmentHandlingActions.getAppointmentRequestCancelSuccess,
     'status_details',
+    MESSAGE,
   ),
   failure: (text) => UserAppointmentHandlingActions.getAppointmentRequestFailure(text),
 });
@@ -100,7 +122,7 @@ export const toCreateSaloonServiceBooking = requestTask<[UserClient]>({
       serviceInfo: a.serviceInfo,
       discount: sumDiscounts(a.serviceInfo),
     }),
-  success: withField(UserBookingActions.serviceBookingSuccess, 'status_details'),
+  success: withField(UserBookingActions.serviceBookingSuccess, 'status_details', MESSAGE),
   failure: (text) => UserBookingActions.serviceBookingFailure(text),
 });
 
@@ -126,8 +148,8 @@ export const getEmployeeAvailableTimeSlotList = requestTask<[UserClient]>({
   plan: ([user], a) => op(user, 'availableTime', availableTimeBody(a)),
   success: (body) =>
     EmployeeHoursListActions.employeeHoursListSuccess(
-      field(body, 'status_details'),
-      field(body, 'happy_hours'),
+      expectShape(field(body, 'status_details'), SLOT_TEXTS, 'status_details'),
+      expectShape(field(body, 'happy_hours'), HAPPY_HOURS, 'happy_hours'),
     ),
   failure: (text) => EmployeeHoursListActions.employeeHoursListFailure(text),
 });
@@ -135,7 +157,11 @@ export const getEmployeeAvailableTimeSlotList = requestTask<[UserClient]>({
 export const getEmployeeAvailableMinutsSlotList = requestTask<[UserClient]>({
   withToken,
   plan: ([user], a) => op(user, 'availableTime', availableTimeBody(a)),
-  success: withField(EmployeeMinutsListActions.employeeMinutsListSuccess, 'status_details'),
+  success: withField(
+    EmployeeMinutsListActions.employeeMinutsListSuccess,
+    'status_details',
+    SLOT_TEXTS,
+  ),
   failure: (text) => EmployeeMinutsListActions.employeeMinutsListFailure(text),
 });
 
@@ -155,7 +181,11 @@ export const getStylistListInfo = requestTask<[CustomerClient]>({
   withToken,
   plan: ([customer], a) =>
     op(customer, a.isManager === true ? 'getEmployeeList' : 'userEmployeeList', stylistListBody(a)),
-  success: withField(SelectedStylistActions.getSelectedStylistSuccess, 'employee_info'),
+  success: withField(
+    SelectedStylistActions.getSelectedStylistSuccess,
+    'employee_info',
+    BOOKING_STYLISTS,
+  ),
   failure: (text) => [
     SelectedStylistActions.getSelectedStylistFailure(text),
     SelectedStylistActions.getSelectedStylistFailureClear(null),
@@ -174,7 +204,9 @@ export const getServiceList = requestTask<[CustomerClient]>({
     }),
   // A booking panel that loads its services starts without an old booking message.
   success: (body) => [
-    UserServicesActions.serviceSuccess(field(body, 'service_info')),
+    UserServicesActions.serviceSuccess(
+      expectShape(field(body, 'service_info'), MAIN_SERVICES, 'service_info'),
+    ),
     ManagerBookingActions.managerServiceBookingFailure(null),
   ],
   failure: (text) => UserServicesActions.serviceFailure(text),
@@ -183,7 +215,7 @@ export const getServiceList = requestTask<[CustomerClient]>({
 export const getSubServiceList = requestTask<[CustomerClient]>({
   withToken,
   plan: ([customer], a) => op(customer, 'serviceList', { mainServiceID: a.mainServiceID }),
-  success: withField(UserServicesActions.serviceListSuccess, 'service_info'),
+  success: withField(UserServicesActions.serviceListSuccess, 'service_info', SUB_SERVICES),
   failure: (text) => UserServicesActions.serviceFailure(text),
 });
 
@@ -192,28 +224,28 @@ export const getSubServiceList = requestTask<[CustomerClient]>({
 export const getBranch = requestTask<[SalonClient]>({
   withToken,
   plan: ([salon], a) => op(salon, 'branchList', { page: 0, limit: 1000, region: '', user: a.user }),
-  success: withField(BranchActions.branchSuccess, 'status_details'),
+  success: withField(BranchActions.branchSuccess, 'status_details', BRANCHES),
   failure: (text) => BranchActions.branchFailure(text),
 });
 
 export const changeBranch = requestTask<[UserClient]>({
   withToken,
   plan: ([user], a) => op(user, 'changeSalon', { salonID: a.salonID }),
-  success: withField(BranchActions.changeSalonSuccess, 'status_details'),
+  success: withField(BranchActions.changeSalonSuccess, 'status_details', MESSAGE),
   failure: (text) => BranchActions.branchFailure(text),
 });
 
 export const getBranchInfo = requestTask<[SalonClient]>({
   withToken,
   plan: ([salon]) => op(salon, 'salonInfo'),
-  success: withField(BranchActions.branchInfoRequestSuccess, 'region_info'),
+  success: withField(BranchActions.branchInfoRequestSuccess, 'region_info', SALON_INFO),
   failure: (text) => BranchActions.branchFailure(text),
 });
 
 export const getSaloonOffOrOnInfo = requestTask<[SalonClient]>({
   withToken,
   plan: ([salon], a) => op(salon, 'isOff', { date: a.date }),
-  success: withField(BranchActions.isSaloonOffSuccess, 'is_off'),
+  success: (body) => BranchActions.isSaloonOffSuccess(offAnswer(field(body, 'is_off'))),
   // The service's refusal text is not shown for this question.
   refusal: () => BranchActions.branchFailure(FAILED_TASK_TEXT),
   failure: (text) => BranchActions.branchFailure(text),
@@ -222,7 +254,11 @@ export const getSaloonOffOrOnInfo = requestTask<[SalonClient]>({
 export const getBusinessHoursList = requestTask<[SalonClient]>({
   withToken,
   plan: ([salon]) => op(salon, 'getBusinessHoursList'),
-  success: withField(BusinessHoursListActions.businessHoursListSuccess, 'status_details'),
+  success: withField(
+    BusinessHoursListActions.businessHoursListSuccess,
+    'status_details',
+    BUSINESS_HOURS,
+  ),
   failure: (text) => BusinessHoursListActions.businessHoursListFailure(text),
 });
 
@@ -234,8 +270,12 @@ export const getPersonalInfo = requestTask<[UserClient, CustomerClient]>({
     a.isManager === true ? op(customer, 'employeePersonalInfo') : op(user, 'personalInfo'),
   success: (body, a) =>
     a.isManager === true
-      ? ProfileActions.employeeInfoGetSuccess(field(body, 'employee_info'))
-      : ProfileActions.personalInfoGetSuccess(field(body, 'user_info')),
+      ? ProfileActions.employeeInfoGetSuccess(
+          expectShape(field(body, 'employee_info'), EMPLOYEE_INFO, 'employee_info'),
+        )
+      : ProfileActions.personalInfoGetSuccess(
+          expectShape(field(body, 'user_info'), USER_INFO, 'user_info'),
+        ),
   failure: (text) => ProfileActions.personalInfoGetFailure(text),
 });
 
@@ -251,8 +291,12 @@ export const updatePersonalInfo = requestTask<[UserClient]>({
   // The confirmation goes to `status_details`, which the profile screen shows as a result;
   // `error` stays for failures.
   success: (body) => [
-    ProfileActions.personalInfoGetSuccess(field(body, 'user_info')),
-    ProfileActions.employeeEditSuccess(field(body, 'status_details')),
+    ProfileActions.personalInfoGetSuccess(
+      expectShape(field(body, 'user_info'), USER_INFO, 'user_info'),
+    ),
+    ProfileActions.employeeEditSuccess(
+      expectShape(field(body, 'status_details'), MESSAGE, 'status_details'),
+    ),
   ],
   failure: (text) => ProfileActions.personalInfoGetFailure(text),
 });
@@ -263,7 +307,7 @@ export const profileImageUpload = requestTask<[CustomerClient]>({
   success: (body) =>
     ProfileImageActions.personalProfileImageSendSuccess(
       field(body, 'status_details'),
-      field(body, 'url'),
+      expectShape(field(body, 'url'), 'text', 'url'),
     ),
   failure: (text) => ProfileImageActions.personalProfileImageSendFailure(text),
 });
@@ -274,14 +318,14 @@ export const getUserOfferList = requestTask<[CustomerClient]>({
   withToken,
   plan: ([customer]) =>
     op(customer, 'offerEndUserSearch', { pageNo: 0, limit: 0, offerName: '', flag: 'App' }),
-  success: withField(OfferAndHelpActions.getOfferSuccess, 'service_info'),
+  success: withField(OfferAndHelpActions.getOfferSuccess, 'service_info', OFFERS),
   failure: (text) => OfferAndHelpActions.getOfferFailure(text),
 });
 
 export const getGalleryList = requestTask<[CustomerClient]>({
   withToken,
   plan: ([customer]) => op(customer, 'galleryList'),
-  success: withField(GalleryActions.galleryGetSuccess, 'gallary_info'),
+  success: (body) => GalleryActions.galleryGetSuccess(galleryAnswer(field(body, 'gallary_info'))),
   failure: (text) => GalleryActions.galleryGetFailure(text),
 });
 
@@ -296,6 +340,9 @@ export const getPriceList = requestTask<[CustomerClient]>({
       sortType: 'descending',
       priceList: true,
     }),
-  success: (body) => PriceListActions.priceListSuccess(cleanPriceList(body)),
+  success: (body) => {
+    expectShape(field(body, 'service_info'), PRICE_LIST, 'service_info');
+    return PriceListActions.priceListSuccess(cleanPriceList(body));
+  },
   failure: () => PriceListActions.priceListFailure(),
 });

@@ -4,7 +4,9 @@ import LoginCreators from '../Store/LoginSlice';
 import LanguageCreators from '../Store/LanguageSlice';
 import type { EmployeeLoginRequestBody } from '../Services/SalonApi';
 import type { CustomerLoginRequestBody } from '../Services/UserApi';
+import { expectShape } from '../Services/replyShape';
 import type { SalonClient, UserClient } from './clients';
+import { MESSAGE, SESSION_TOKENS } from './customerReplyShapes';
 import { op } from './clients';
 import { field, loose, refusalText, requestTask, textOr, withField } from './requestTask';
 import type { TaskAction } from './requestTask';
@@ -35,6 +37,13 @@ function idOr(value: unknown, fallback: string): string | number {
   return typeof value === 'number' && Number.isFinite(value) ? value : textOr(value, fallback);
 }
 
+/** The tokens and times of a sign-in or sign-up reply, in the order the creators take them. */
+export function sessionTokens(body: Record<string, unknown>): unknown[] {
+  return Object.entries(SESSION_TOKENS).map(([name, shape]) =>
+    expectShape(field(body, name), shape, name),
+  );
+}
+
 /** Signs a customer, guest or employee in. */
 export const login = requestTask<[UserClient, SalonClient]>({
   withToken: false,
@@ -45,10 +54,7 @@ export const login = requestTask<[UserClient, SalonClient]>({
   success: (body, action) =>
     LoginActions.loginSuccess(
       action.email,
-      field(body, 'access_token'),
-      field(body, 'refresh_token'),
-      field(body, 'created_time'),
-      field(body, 'expiry_time'),
+      ...sessionTokens(body),
       textOr(body.role, 'user'),
       idOr(body.employee_id, ''),
       textOr(body.country, ''),
@@ -68,7 +74,7 @@ export const forgotPassword = requestTask<[UserClient, SalonClient]>({
     action.isManager === true
       ? op(salon, 'managerForgetPassword', { userName: action.email, common: true })
       : op(user, 'endUserForgotPassword', { salonID: Config.saloon_id, email: action.email }),
-  success: withField(LoginActions.forgotPasswordSuccess, 'status_details'),
+  success: withField(LoginActions.forgotPasswordSuccess, 'status_details', MESSAGE),
   failure: (text) => LoginActions.loginFailure(text),
 });
 

@@ -2,7 +2,8 @@ import Config from '../Config';
 import RegistrationCreators from '../Store/RegistrationSlice';
 import type { UserClient } from './clients';
 import { op } from './clients';
-import { field, loose, requestTask } from './requestTask';
+import { sessionTokens } from './LoginRequests';
+import { loose, requestTask } from './requestTask';
 import type { TaskAction } from './requestTask';
 
 const RegistrationActions = loose(RegistrationCreators);
@@ -32,10 +33,7 @@ export const registration = requestTask<[UserClient]>({
       action.fullName,
       action.email,
       action.mobile,
-      field(body, 'access_token'),
-      field(body, 'refresh_token'),
-      field(body, 'created_time'),
-      field(body, 'expiry_time'),
+      ...sessionTokens(body),
     ),
   failure: (text) => RegistrationActions.registrationFailure(text),
 });

@@ -1,4 +1,16 @@
 /* One request action per bound type, with what the service sees and what the task answers. */
+import {
+  businessHours,
+  DEMO_SALON_ID,
+  happyHours,
+  priceListOnly,
+  promoOffers,
+} from '../../demo-service/src/fixture';
+import {
+  appointmentRecord,
+  SESSION_PAYLOAD,
+  USER_INFO_PAYLOAD,
+} from '../../test-support/serviceReplies';
 import type { AnyAction } from './requestTask';
 
 export const TOKEN = 'token-of-ann';
@@ -48,7 +60,17 @@ export const BINDING_CASES: BindingCase[] = [
     'POST /api/user/login',
     ['LOGIN_SUCCESS'],
     ['LOGIN_FAILURE'],
-    { refusal: ['LOGIN_CLEAR', 'LOGIN_FAILURE'], payload: { access_token: 'new' } },
+    {
+      refusal: ['LOGIN_CLEAR', 'LOGIN_FAILURE'],
+      payload: {
+        ...SESSION_PAYLOAD,
+        role: 'user',
+        employee_id: '',
+        country: 'United Kingdom',
+        currency: '£',
+        position: 'prefix',
+      },
+    },
   ),
   row(
     'FORGOT_PASSWORD',
@@ -56,6 +78,7 @@ export const BINDING_CASES: BindingCase[] = [
     'POST /api/user/forget-password',
     ['FORGOT_PASSWORD_SUCCESS'],
     ['LOGIN_FAILURE'],
+    { payload: { status_details: 'A new password has been sent to your e-mail address' } },
   ),
   row(
     'REGISTRATION_REQUEST',
@@ -63,6 +86,7 @@ export const BINDING_CASES: BindingCase[] = [
     'POST /api/user/signup',
     ['REGISTRATION_SUCCESS'],
     ['REGISTRATION_FAILURE'],
+    { payload: { status_details: 'Registered successfully', ...SESSION_PAYLOAD } },
   ),
   row(
     'GET_LANGUAGE',
@@ -85,6 +109,19 @@ export const BINDING_CASES: BindingCase[] = [
     'POST /api/salon/branch-list',
     ['BRANCH_SUCCESS'],
     ['BRANCH_FAILURE'],
+    {
+      payload: {
+        status_details: [
+          {
+            salon_id: 's1',
+            area: 'Hillside',
+            currency: '£',
+            position: 'prefix',
+            salon_status: 'true',
+          },
+        ],
+      },
+    },
   ),
   row(
     'CHANGE_SALON',
@@ -92,6 +129,7 @@ export const BINDING_CASES: BindingCase[] = [
     'POST /api/user/change-salon',
     ['CHANGE_SALON_SUCCESS'],
     ['BRANCH_FAILURE'],
+    { payload: { status_details: 'Salon changed successfully' } },
   ),
   row(
     'BRANCH_INFO_REQUEST',
@@ -99,6 +137,18 @@ export const BINDING_CASES: BindingCase[] = [
     'GET /api/salon/salon-info',
     ['BRANCH_INFO_REQUEST_SUCCESS'],
     ['BRANCH_FAILURE'],
+    {
+      payload: {
+        region_info: {
+          salon_name: 'Demo Salon Hillside',
+          address: '2 Hill Road',
+          phone_number: '0200000000',
+          contact_email: 'hillside@demo-salon.test',
+          email_id: 'hillside@demo-salon.test',
+          area: 'Hillside',
+        },
+      },
+    },
   ),
   row(
     'IS_SALOON_OFF',
@@ -106,7 +156,7 @@ export const BINDING_CASES: BindingCase[] = [
     'GET /api/salon/is-off',
     ['IS_SALOON_OFF_SUCCESS'],
     ['BRANCH_FAILURE'],
-    { refusalText: 'Please try again' },
+    { refusalText: 'Please try again', payload: { is_off: false } },
   ),
   row(
     'BUSINESS_HOURS_LIST_REQUEST',
@@ -114,6 +164,12 @@ export const BINDING_CASES: BindingCase[] = [
     'GET /api/salon/business-hours/list',
     ['BUSINESS_HOURS_LIST_SUCCESS'],
     ['BUSINESS_HOURS_LIST_FAILURE'],
+    {
+      payload: {
+        status_details: businessHours,
+        happy_hours: happyHours[DEMO_SALON_ID],
+      },
+    },
   ),
   row(
     'EMPLOYEE_HOURS_LIST_REQUEST',
@@ -121,6 +177,12 @@ export const BINDING_CASES: BindingCase[] = [
     'POST /api/user/available-time',
     ['EMPLOYEE_HOURS_LIST_SUCCESS'],
     ['EMPLOYEE_HOURS_LIST_FAILURE'],
+    {
+      payload: {
+        status_details: ['10:00-11:00', '11:00-12:00'],
+        happy_hours: [{ from_time: '14:00', to_time: '16:00' }],
+      },
+    },
   ),
   row(
     'EMPLOYEE_MINUTS_LIST_REQUEST',
@@ -128,6 +190,7 @@ export const BINDING_CASES: BindingCase[] = [
     'POST /api/user/available-time',
     ['EMPLOYEE_MINUTS_LIST_SUCCESS'],
     ['EMPLOYEE_MINUTS_LIST_FAILURE'],
+    { payload: { status_details: ['10:00', '10:15'], happy_hours: [] } },
   ),
   row(
     'SERVICE_REQUEST',
@@ -135,6 +198,17 @@ export const BINDING_CASES: BindingCase[] = [
     'POST /api/customer/main-service/search',
     ['SERVICE_SUCCESS', 'MANAGER_SERVICE_BOOKING_FAILURE'],
     ['SERVICE_FAILURE'],
+    {
+      payload: {
+        service_info: [
+          {
+            main_service_id: 'ms-hair',
+            main_service_name: 'Hair',
+            service_image: 'https://demo-salon.test/images/hair.png',
+          },
+        ],
+      },
+    },
   ),
   row(
     'SERVICE_LIST_REQUEST',
@@ -142,6 +216,18 @@ export const BINDING_CASES: BindingCase[] = [
     'GET /api/customer/service/list',
     ['SERVICE_LIST_SUCCESS'],
     ['SERVICE_FAILURE'],
+    {
+      payload: {
+        service_info: [
+          {
+            service_id: 'sv-cut',
+            service_name: 'Haircut',
+            service_description: 'Wash, cut and style',
+            artisan_duration: 40,
+          },
+        ],
+      },
+    },
   ),
   row(
     'SERVICE_BOOKING_REQUEST',
@@ -149,6 +235,12 @@ export const BINDING_CASES: BindingCase[] = [
     'POST /api/user/appointment/create/v1',
     ['SERVICE_BOOKING_SUCCESS'],
     ['SERVICE_BOOKING_FAILURE'],
+    {
+      payload: {
+        status_details: 'Appointment booked successfully',
+        appointment_info: appointmentRecord(),
+      },
+    },
   ),
   row(
     'PERSONAL_INFO_GET_REQUEST',
@@ -156,6 +248,7 @@ export const BINDING_CASES: BindingCase[] = [
     'GET /api/user/personal-info',
     ['PERSONAL_INFO_GET_SUCCESS'],
     ['PERSONAL_INFO_GET_FAILURE'],
+    { payload: { user_info: USER_INFO_PAYLOAD } },
   ),
   row(
     'PERSONAL_INFO_UPDATE_REQUEST',
@@ -163,6 +256,9 @@ export const BINDING_CASES: BindingCase[] = [
     'POST /api/user/update',
     ['PERSONAL_INFO_GET_SUCCESS', 'EMPLOYEE_EDIT_SUCCESS'],
     ['PERSONAL_INFO_GET_FAILURE'],
+    {
+      payload: { status_details: 'Profile updated successfully', user_info: USER_INFO_PAYLOAD },
+    },
   ),
   row(
     'GALLERY_GET_REQUEST',
@@ -170,6 +266,14 @@ export const BINDING_CASES: BindingCase[] = [
     'GET /api/customer/gallery/list',
     ['GALLERY_GET_SUCCESS'],
     ['GALLERY_GET_FAILURE'],
+    {
+      payload: {
+        gallary_info: {
+          g1: 'http://127.0.0.1:3000/images/gallery-1.png',
+          g2: 'http://127.0.0.1:3000/images/gallery-2.png',
+        },
+      },
+    },
   ),
   row(
     'PERSONAL_PROFILE_IMAGE_SEND_REQUEST',
@@ -177,6 +281,12 @@ export const BINDING_CASES: BindingCase[] = [
     'POST /api/customer/image/upload',
     ['PERSONAL_PROFILE_IMAGE_SEND_SUCCESS'],
     ['PERSONAL_PROFILE_IMAGE_SEND_FAILURE'],
+    {
+      payload: {
+        status_details: 'Picture uploaded successfully',
+        url: 'http://127.0.0.1:3000/images/img-1.png',
+      },
+    },
   ),
   row(
     'GET_SELECTED_STYLIST_REQUEST',
@@ -184,6 +294,32 @@ export const BINDING_CASES: BindingCase[] = [
     'POST /api/customer/user-employee/list/v1',
     ['GET_SELECTED_STYLIST_SUCCESS'],
     ['GET_SELECTED_STYLIST_FAILURE', 'GET_SELECTED_STYLIST_FAILURE_CLEAR'],
+    {
+      payload: {
+        employee_info: [
+          {
+            employee_id: 'e1',
+            fist_name: 'Maria',
+            last_name: 'Stone',
+            employee_name: 'Maria Stone',
+            profile_pic: '',
+            role: 'Stylist',
+            category: 'Artisan',
+            employee_category: 'Artisan',
+            service_info: [{ service_id: 'sv-cut', service_name: 'Haircut' }],
+            availability_status: 'Active',
+            employee_status: 'Active',
+            engage_status: '',
+            price: 28,
+            duration: 40,
+            discount: 0,
+            discount_type: 'amount',
+            discount_percentage: 0,
+            sub_service_info: [{ price: 5, duration: 10 }],
+          },
+        ],
+      },
+    },
   ),
   row(
     'GET_OFFER_REQUEST',
@@ -191,6 +327,18 @@ export const BINDING_CASES: BindingCase[] = [
     'POST /api/customer/promo-offer/list',
     ['GET_OFFER_SUCCESS'],
     ['GET_OFFER_FAILURE'],
+    {
+      payload: {
+        service_info: [
+          // As the app is sent it: the services by name, the channel left out.
+          {
+            ...promoOffers[0],
+            channel: undefined,
+            services: [{ service_id: 'sv-cut', service_name: 'Haircut' }],
+          },
+        ],
+      },
+    },
   ),
   row(
     'GET_APPOINTMENT_REQUEST',
@@ -198,6 +346,7 @@ export const BINDING_CASES: BindingCase[] = [
     'POST /api/user/appointment/list/v1',
     ['GET_APPOINTMENT_REQUEST_SUCCESS'],
     ['GET_APPOINTMENT_REQUEST_FAILURE'],
+    { payload: { appointment_info: [appointmentRecord()] } },
   ),
   row(
     'GET_APPOINTMENT_CANCEL_REQUEST',
@@ -205,6 +354,7 @@ export const BINDING_CASES: BindingCase[] = [
     'POST /api/user/appointment/cancel/v1',
     ['GET_APPOINTMENT_REQUEST_CANCEL_SUCCESS'],
     ['GET_APPOINTMENT_REQUEST_FAILURE'],
+    { payload: { status_details: 'Appointment cancelled successfully' } },
   ),
   row(
     'SEND_APPOINTMENT_RATING_REQUEST',
@@ -212,6 +362,7 @@ export const BINDING_CASES: BindingCase[] = [
     'POST /api/user/rating',
     ['GET_APPOINTMENT_REQUEST_CANCEL_SUCCESS'],
     ['GET_APPOINTMENT_REQUEST_FAILURE'],
+    { payload: { status_details: 'Thank you for your feedback' } },
   ),
   row(
     'PRICE_LIST_REQUEST',
@@ -219,7 +370,10 @@ export const BINDING_CASES: BindingCase[] = [
     'POST /api/customer/main-service/search',
     ['PRICE_LIST_SUCCESS'],
     ['PRICE_LIST_FAILURE'],
-    { textless: true },
+    {
+      textless: true,
+      payload: { service_info: priceListOnly.slice(0, 1) },
+    },
   ),
   row(
     'EMPLOYEE_EDIT_REQUEST',

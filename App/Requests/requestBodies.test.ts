@@ -1,14 +1,24 @@
 import Config from '../Config';
 import {
   actionLogStore,
+  appointmentRecord,
+  EMPLOYEE_INFO_PAYLOAD,
   ok,
+  SPOILT_ANSWERS,
+  spoiltBody,
   startScriptedService,
+  types,
+  USER_INFO_PAYLOAD,
   type ActionLog,
   type Answer,
   type ScriptedService,
 } from '../../test-support';
-import { TOKEN } from './bindingCases';
+import { BINDING_CASES, TOKEN, type BindingCase } from './bindingCases';
+import * as Customer from './CustomerRequests';
+import { REQUEST_BINDINGS } from './index';
+import * as Login from './LoginRequests';
 import { cleanPriceList } from './PriceListCleaner';
+import * as Registration from './RegistrationRequests';
 import type { AnyAction } from './requestTask';
 
 let service: ScriptedService;
@@ -470,10 +480,12 @@ describe('what the service receives', () => {
 });
 
 describe('what the tasks make of the reply', () => {
+  const session = { refresh_token: 'r', created_time: 10, expiry_time: 3600 };
+
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
     [
       'a login reply without role, ids or currency',
-      { access_token: 'a', refresh_token: 'r', created_time: 10, expiry_time: 3600 },
+      { access_token: 'a', ...session },
       {
         role: 'user',
         employee_id: '',
@@ -486,6 +498,7 @@ describe('what the tasks make of the reply', () => {
       'a login reply with all of them',
       {
         access_token: 'a',
+        ...session,
         role: 'Manager',
         employee_id: 'e1',
         country: 'RO',
@@ -496,7 +509,7 @@ describe('what the tasks make of the reply', () => {
     ],
     [
       'a login reply with a numeric employee id',
-      { access_token: 'a', role: 'Manager', employee_id: 42 },
+      { access_token: 'a', ...session, role: 'Manager', employee_id: 42 },
       { role: 'Manager', employee_id: 42, country: '', currency: Config.currency, prefix: false },
     ],
   ])('%s', async (_name, reply, expected) => {
@@ -623,11 +636,11 @@ describe('what the tasks make of the reply', () => {
   it('an employee profile goes to its own success, a customer one to the other', async () => {
     const employee = await send(
       { type: 'PERSONAL_INFO_GET_REQUEST', ...t, isManager: true },
-      { body: ok({ employee_info: { employee_id: 'e1' } }) },
+      { body: ok({ employee_info: EMPLOYEE_INFO_PAYLOAD }) },
     );
     expect(employee.requests[0].path).toBe('/api/customer/employee/personal-info');
     expect(employee.results).toEqual([
-      { type: 'EMPLOYEE_INFO_GET_SUCCESS', employee_info: { employee_id: 'e1' } },
+      { type: 'EMPLOYEE_INFO_GET_SUCCESS', employee_info: EMPLOYEE_INFO_PAYLOAD },
     ]);
   });
 
@@ -639,5 +652,124 @@ describe('what the tasks make of the reply', () => {
     ['not a list', { main_service_name: 'Hair' }, []],
   ])('a price list reply with %s', (_name, info, expected) => {
     expect(cleanPriceList({ status_code: 200, service_info: info })).toEqual(expected);
+  });
+});
+
+/** The binding cases of the tasks of one module (the form demo-service sends as payload). */
+function casesOf(module: object): [string, BindingCase][] {
+  const tasks = new Set(Object.values(module));
+  const bound = new Set(REQUEST_BINDINGS.filter((b) => tasks.has(b.task)).map((b) => b.type));
+  return BINDING_CASES.filter((row) => bound.has(row.action.type) && row.payload).map((row) => [
+    row.action.type,
+    row,
+  ]);
+}
+
+/** Tasks whose payload the service may leave out altogether. */
+const MISSING_ALLOWED = new Set([
+  // A price list the service leaves out is an empty one.
+  'PRICE_LIST_REQUEST',
+]);
+
+describe.each([
+  ['CustomerRequests', Customer],
+  ['LoginRequests', Login],
+  ['RegistrationRequests', Registration],
+])('%s: a success reply of the wrong form', (_module, module) => {
+  const cases = casesOf(module);
+
+  it.each(cases)('%s: the sound form succeeds, spoilt ones fail', async (_type, row) => {
+    const sound = ok(row.payload);
+    expect(types((await send(row.action, { body: sound })).results)).toEqual(row.success);
+
+    for (const kind of SPOILT_ANSWERS) {
+      const { results } = await send(row.action, { body: spoiltBody(kind, sound) });
+      if (kind === 'missing' && MISSING_ALLOWED.has(row.action.type)) {
+        expect(types(results)).toEqual(row.success);
+        continue;
+      }
+      expect({ kind, results: types(results) }).toEqual({ kind, results: row.failure });
+      // The saved language is looked up without a word either way: a spoilt one switches nothing.
+      if (!row.textless && row.failure.length > 0)
+        expect(results[0].error).toBe('Please try again');
+    }
+  });
+});
+
+describe('forms the readers accept', () => {
+  const caseOf = (type: string) => BINDING_CASES.find((row) => row.action.type === type)!;
+  const withPayload = (type: string, payload: Record<string, unknown>) => ({
+    ...caseOf(type),
+    payload,
+  });
+  const employeeProfile: BindingCase = {
+    ...caseOf('PERSONAL_INFO_GET_REQUEST'),
+    action: { type: 'PERSONAL_INFO_GET_REQUEST', access_token: TOKEN, isManager: true },
+    success: ['EMPLOYEE_INFO_GET_SUCCESS'],
+  };
+
+  it.each<[string, BindingCase]>([
+    ['an empty appointment list', withPayload('GET_APPOINTMENT_REQUEST', { appointment_info: [] })],
+    [
+      'an appointment whose times come as texts',
+      withPayload('GET_APPOINTMENT_REQUEST', {
+        appointment_info: [appointmentRecord({ starting_time: '1798106400', ending_time: '0' })],
+      }),
+    ],
+    [
+      'an appointment line without its stylist',
+      withPayload('GET_APPOINTMENT_REQUEST', {
+        appointment_info: [appointmentRecord({ service_info: [{ service_name: 'Haircut' }] })],
+      }),
+    ],
+    ['a price list sent as null', withPayload('PRICE_LIST_REQUEST', { service_info: null })],
+    ['the closed-day answer as a text', withPayload('IS_SALOON_OFF', { is_off: 'true' })],
+    [
+      'the gallery as a list, with a picture gone',
+      withPayload('GALLERY_GET_REQUEST', { gallary_info: ['https://a.test/1.png', null] }),
+    ],
+    [
+      'a profile without gender and a numeric phone',
+      withPayload('PERSONAL_INFO_GET_REQUEST', {
+        user_info: { ...USER_INFO_PAYLOAD, gender: null, phone_number: 712 },
+      }),
+    ],
+    [
+      "the day's stylists without prices",
+      withPayload('GET_SELECTED_STYLIST_REQUEST', {
+        employee_info: [{ employee_id: 'e1', employee_name: 'Maria Stone', profile_pic: '' }],
+      }),
+    ],
+    [
+      "an employee's own profile",
+      { ...employeeProfile, payload: { employee_info: EMPLOYEE_INFO_PAYLOAD } },
+    ],
+  ])('%s', async (_name, row) => {
+    expect(types((await send(row.action, { body: ok(row.payload) })).results)).toEqual(row.success);
+  });
+
+  it.each<[string, BindingCase]>([
+    ['a closed-day answer "yes"', withPayload('IS_SALOON_OFF', { is_off: 'yes' })],
+    [
+      'a gallery picture that is a number',
+      withPayload('GALLERY_GET_REQUEST', { gallary_info: { g1: 404 } }),
+    ],
+    [
+      'an appointment without its lines',
+      withPayload('GET_APPOINTMENT_REQUEST', {
+        appointment_info: [appointmentRecord({ service_info: null })],
+      }),
+    ],
+    ['a price list that is a record', withPayload('PRICE_LIST_REQUEST', { service_info: {} })],
+    [
+      "an employee's profile without names",
+      { ...employeeProfile, payload: { employee_info: { employee_id: 'e1' } } },
+    ],
+    [
+      'a booking answered without its message',
+      withPayload('SERVICE_BOOKING_REQUEST', { status_details: null }),
+    ],
+  ])('%s fails', async (_name, row) => {
+    expect(types((await send(row.action, { body: ok(row.payload) })).results)).toEqual(row.failure);
   });
 });

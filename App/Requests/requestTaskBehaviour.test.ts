@@ -3,15 +3,17 @@ import { reducer as profileReducer } from '../Store/ProfileSlice';
 import { reducer as appointmentsReducer } from '../Store/UserAppointmentHandlingSlice';
 import {
   actionLogStore,
+  appointmentRecord,
   ok,
   startScriptedService,
   types,
   type ActionLog,
   type Received,
   type ScriptedService,
+  USER_INFO_PAYLOAD,
 } from '../../test-support';
 import { pointClientsAt, sharedRequestClients } from '../Services/clientRegistry';
-import { TOKEN } from './bindingCases';
+import { BINDING_CASES, TOKEN } from './bindingCases';
 import type { RequestClients } from './clients';
 import type { AnyAction } from './requestTask';
 
@@ -38,12 +40,14 @@ afterEach(async () => {
 
 describe('latest wins', () => {
   it('two quick appointment-list requests deliver only the second outcome', async () => {
+    const first = [appointmentRecord({ appointment_id: 'first' })];
+    const second = [appointmentRecord({ appointment_id: 'second' })];
     let calls = 0;
     service.script = () => {
       calls += 1;
       return calls === 1
-        ? { body: ok({ appointment_info: ['first'] }), delayMs: 200 }
-        : { body: ok({ appointment_info: ['second'] }), delayMs: 20 };
+        ? { body: ok({ appointment_info: first }), delayMs: 200 }
+        : { body: ok({ appointment_info: second }), delayMs: 20 };
     };
     rig.dispatch({ type: 'GET_APPOINTMENT_REQUEST', access_token: 'token-1', listType: 'current' });
     rig.dispatch({ type: 'GET_APPOINTMENT_REQUEST', access_token: 'token-2', listType: 'current' });
@@ -51,11 +55,11 @@ describe('latest wins', () => {
     await new Promise((resolve) => setTimeout(resolve, 300));
 
     expect(rig.results()).toEqual([
-      { type: 'GET_APPOINTMENT_REQUEST_SUCCESS', appointment_info: ['second'] },
+      { type: 'GET_APPOINTMENT_REQUEST_SUCCESS', appointment_info: second },
     ]);
     expect(replay(appointmentsReducer, rig.actions)).toMatchObject({
       fetching: false,
-      appointment_info: ['second'],
+      appointment_info: second,
     });
     // Each request went out with its own token; the cancelled one left none behind.
     expect(service.requests.map(token)).toEqual(['token-1', 'token-2']);
@@ -174,6 +178,10 @@ describe('failures', () => {
       }
       return state;
     };
+    const gallery = BINDING_CASES.find((row) => row.action.type === 'GALLERY_GET_REQUEST')!;
+    service.script = (request) => ({
+      body: ok(request.path.endsWith('gallery/list') ? gallery.payload : {}),
+    });
     const faulty = actionLogStore({ reducer, service: clients });
     const seen = faulty.actions;
     const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
@@ -258,7 +266,10 @@ describe('the shared salon client after a language task', () => {
 describe('profile update', () => {
   it('keeps the new profile and puts the confirmation where results are shown', async () => {
     service.script = () => ({
-      body: ok({ status_details: 'Profile updated', user_info: { full_name: 'Ann B' } }),
+      body: ok({
+        status_details: 'Profile updated',
+        user_info: { ...USER_INFO_PAYLOAD, full_name: 'Ann B' },
+      }),
     });
     rig.dispatch({
       type: 'PERSONAL_INFO_UPDATE_REQUEST',
@@ -272,7 +283,7 @@ describe('profile update', () => {
     expect(replay(profileReducer, rig.actions)).toMatchObject({
       fetching: false,
       error: null,
-      user_info: { full_name: 'Ann B' },
+      user_info: { ...USER_INFO_PAYLOAD, full_name: 'Ann B' },
       status_details: 'Profile updated',
     });
   });

@@ -4,6 +4,7 @@ import BranchCreators from '../../../Store/BranchSlice';
 import LoginCreators from '../../../Store/LoginSlice';
 import UserAppointmentCreators from '../../../Store/UserAppointmentHandlingSlice';
 import {
+  appointmentRecord,
   memoryPlatform,
   ok,
   renderScreen,
@@ -219,7 +220,9 @@ describe('BranchChooseScreen: Submit and leaving', () => {
   it('without a held list: changes the salon, asks for the upcoming list and leaves by it', async () => {
     storeRecord(signedInRecord());
     replies.branches = branchList(OLD_TOWN, RIVERSIDE);
-    replies.appointments = { body: ok({ appointment_info: [{ appointment_id: 'a-1' }] }) };
+    replies.appointments = {
+      body: ok({ appointment_info: [appointmentRecord({ appointment_id: 'a-1' })] }),
+    };
     await open({ preload: fromLogin });
     await pick('Riverside');
     fireEvent.press(screen.getByText('Submit'));
@@ -249,7 +252,7 @@ describe('BranchChooseScreen: Submit and leaving', () => {
   it.each<[string, Record<string, unknown>[], unknown[]]>([
     [
       'two appointments',
-      [{ appointment_id: 'a-1' }, { appointment_id: 'a-2' }],
+      [appointmentRecord({ appointment_id: 'a-1' }), appointmentRecord({ appointment_id: 'a-2' })],
       ['AppStackWithAppointment'],
     ],
     ['an empty list', [], ['BookAppointmentScreen', { upcomingLoaded: true }]],

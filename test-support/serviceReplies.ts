@@ -1,0 +1,96 @@
+// Records as demo-service sends them in its success replies, for fixtures of the form the app
+// reads: a test states the fields it is about and takes the rest from here.
+//
+// @example
+// service.script = () => ({ body: ok({ appointment_info: [appointmentRecord({ appointment_id: 'a-2' })] }) });
+
+/** Tokens and times of a new session. */
+export const SESSION_PAYLOAD = {
+  access_token: 'new',
+  refresh_token: 'renew',
+  created_time: 1_798_000_000,
+  expiry_time: 3600,
+};
+
+/** A stylist's line of an appointment. */
+export function appointmentLine(fields: Record<string, unknown> = {}) {
+  return {
+    appointment_id: 'apt-1-l1',
+    service_id: 'sv-cut',
+    service_name: 'Haircut',
+    main_service_id: 'ms-hair',
+    employee_id: 'e1',
+    employee_name: 'Maria Stone',
+    employee_image: '',
+    employee_category: 'Artisan',
+    category: 'Artisan',
+    time: '10:00',
+    duration: 40,
+    starting_time: 1_798_106_400,
+    ending_time: 1_798_108_800,
+    service_started: 'N',
+    service_ended: 'N',
+    waiting_time: 0,
+    price: 28,
+    service_cost: 28,
+    price_Status: 'editable',
+    discount: 0,
+    sub_services: [],
+    ...fields,
+  };
+}
+
+/** An appointment as the customer's lists send it. */
+export function appointmentRecord(fields: Record<string, unknown> = {}) {
+  return {
+    appointment_id: 'apt-1',
+    date: '24-12-2026',
+    appointment_date: '24-12-2026',
+    starting_time: 1_798_106_400,
+    ending_time: 1_798_108_800,
+    duration: 40,
+    service_started: 'N',
+    service_ended: 'N',
+    is_happy_hour: 'N',
+    employee_id: 'e1',
+    employee_name: 'Maria Stone',
+    employee_image: '',
+    category: 'Artisan',
+    service_id: 'sv-cut',
+    service_name: 'Haircut',
+    cost: 28,
+    discount: 0,
+    employee_reschedule_status: false,
+    reschedule_status: false,
+    client_info: { client_id: 'u1', client_name: 'Ann', client_image: '', phone_number: '0712' },
+    client_name: 'Ann',
+    client_image: '',
+    notes: '',
+    index: 0,
+    service_info: [appointmentLine()],
+    ...fields,
+  };
+}
+
+export const USER_INFO_PAYLOAD = {
+  full_name: 'Ann Lee',
+  email_id: 'ann@salon.test',
+  gender: 'female',
+  phone_number: '0712',
+  profile_image: '',
+};
+
+export const EMPLOYEE_INFO_PAYLOAD = {
+  employee_id: 'e1',
+  fist_name: 'Maria',
+  last_name: 'Stone',
+  nick_name: 'Mia',
+  email_id: 'maria@demo-salon.test',
+  phone_number: '0733000001',
+  alt_phone: '',
+  profile_pic: '',
+  dob: '01-01-1990',
+  address: '1 High Street',
+  selected_main_id: '',
+  service_info: ['Haircut'],
+};
