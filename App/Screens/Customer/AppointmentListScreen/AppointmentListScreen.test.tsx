@@ -6,6 +6,7 @@ import {
   memoryPlatform,
   ok,
   signedInRecord,
+  spoiltBody,
   storedRecord,
   storeRecord,
   withScreens,
@@ -128,8 +129,15 @@ describe('entry', () => {
 });
 
 describe('failures keep the list', () => {
-  it('a failed pull keeps the cards and says why under "Alert!"', async () => {
-    answers[LIST] = () => ({ status: 500, body: {} });
+  const newList = ok({ appointment_info: [appointment('a2'), appointment('a3')] });
+
+  // A list whose entries are of the wrong kinds, or gone, is not drawn over the one shown.
+  it.each<[string, Answer]>([
+    ['a server error', { status: 500, body: {} }],
+    ['a list of the wrong kinds', { body: spoiltBody('types', newList) }],
+    ['a list gone from the reply', { body: spoiltBody('missing', newList) }],
+  ])('a pull answered with %s keeps the cards and says why under "Alert!"', async (_, answer) => {
+    answers[LIST] = () => answer;
     storeRecord(signedInRecord(withBranch));
     const rig = open([appointment('a1')]);
     await flush();
@@ -143,7 +151,24 @@ describe('failures keep the list', () => {
     await waitFor(() => expect(rig.alerts.caught()).toHaveLength(1));
     expect(rig.alerts.shown()).toEqual([['Alert!', 'Please try again']]);
     expect(screen.getByText('Your next appointment')).toBeTruthy();
-    expect(rig.store.getState().UserAppointmentHandler.appointment_info).toHaveLength(1);
+    expect(screen.queryByText('Your upcoming appointments')).toBeNull();
+    expect(rig.store.getState().UserAppointmentHandler.appointment_info).toEqual([
+      appointment('a1'),
+    ]);
+  });
+
+  it('a cancel whose reply lost its message says to try again and keeps the card', async () => {
+    storeRecord(signedInRecord(withBranch));
+    answers[CANCEL] = () => ({
+      body: spoiltBody('missing', ok({ status_details: 'Appointment cancelled successfully' })),
+    });
+    const rig = await openDetail(open([appointment('a1')]));
+    fireEvent.press(screen.getByTestId('detail-cancel'));
+    rig.alerts.press('Yes');
+    await waitFor(() => expect(rig.alerts.caught()).toHaveLength(2), LONG);
+    expect(rig.alerts.last()).toMatchObject({ title: 'Alert!', message: 'Please try again' });
+    expect(screen.getByText('Your next appointment')).toBeTruthy();
+    expect(sent(LIST)).toHaveLength(0);
   });
 
   it('a failed cancel keeps the card and alerts once; a refusal shows its own text', async () => {
@@ -182,7 +207,10 @@ describe('failures keep the list', () => {
     fireEvent.press(screen.getByTestId('detail-cancel'));
     rig.alerts.press('Yes');
     await act(() => rig.settle(200));
-    await waitFor(() => expect(screen.queryByText('Your next appointment')).not.toBeOnTheScreen(), LONG);
+    await waitFor(
+      () => expect(screen.queryByText('Your next appointment')).not.toBeOnTheScreen(),
+      LONG,
+    );
     expect(rig.alerts.shown().slice(1)).toEqual([['Success!', 'Cancelled, see you soon']]);
     expect(sent(LIST)).toHaveLength(1);
     expect(rig.store.getState().UserAppointmentHandler.status_details).toBeNull();
@@ -311,7 +339,10 @@ describe('the detail view and the change popup', () => {
       );
     });
     await act(() => rig.settle(200));
-    await waitFor(() => expect(screen.queryByText('Your next appointment')).not.toBeOnTheScreen(), LONG);
+    await waitFor(
+      () => expect(screen.queryByText('Your next appointment')).not.toBeOnTheScreen(),
+      LONG,
+    );
     expect(sent(LIST)).toHaveLength(1);
   });
 
