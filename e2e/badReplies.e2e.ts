@@ -283,7 +283,6 @@ const UNTOLD_SHAPES = new Set([
   'employee: ManagerAppointmentListScreen',
   'employee: ManagerProfile',
   'employee: TrimoraManagerDashboardScreen Book Later',
-  'employee: TrimoraManagerDashboardScreen Edit popup',
   'employee: TrimoraManagerDashboardScreen Quick Booking',
   'employee: TrimoraManagerDashboardScreen Quick Booking book now',
   'employee: TrimoraManagerDashboardScreen stylist schedule',
