@@ -33,7 +33,7 @@ import Images from '../../../Theme/Images';
 import Metrics from '../../../Theme/Metrics';
 import { screenColor } from '../../../Theme/ScreenColorTable';
 import LanguageList from '../shared/LanguageList';
-import { whenIdle } from '../shared/whenIdle';
+import { afterNextFrame } from '../shared/afterNextFrame';
 import {
   isInvalidTokenError,
   runPushHandling,
@@ -48,13 +48,6 @@ import { dropped, logCaught } from '../../../Config/logger';
 import Backdrop from '../../../Components/Backdrop';
 import { FontFamilies } from '../../../Theme/Fonts';
 import { takeEarlyVersionCheck } from '../../../Startup/earlyVersionCheck';
-
-/**
- * The longest the route decision waits for the page to fall idle after a stored language has
- * been applied: the drawing of the chooser in that language is done well within it, and a start
- * whose page stays busy with pictures and fonts is not held back.
- */
-const ROUTE_DECISION_WAIT_MS = 20;
 
 // The creators under another name: the slice also exports its handler as `updateAppLanguage`.
 const LanguageActions: typeof LanguageCreators = LanguageCreators;
@@ -178,7 +171,10 @@ export default function AuthLoading({ navigation }: ScreenProps) {
     if (!shown.current) return;
     if (stored) {
       dispatch(LanguageActions.updateAppLanguage({ appSelectedLanguage: stored.toLowerCase() }));
-      whenIdle(_bootstrapAsync, ROUTE_DECISION_WAIT_MS);
+      // The route is decided once the chooser, drawn in the stored language, is on the screen
+      // (the frame after this render), not when the page next falls idle: pictures and code
+      // still coming in would hold a returning user's start back.
+      afterNextFrame(_bootstrapAsync);
     } else {
       setLoader(false);
     }
