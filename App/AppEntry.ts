@@ -12,6 +12,7 @@ import { AppRegistry, LogBox } from 'react-native';
 
 // Loading the root component's module creates the store.
 import AppRoot from './AppRoot';
+import { startRoot } from './Startup/rootStart';
 import { prepareConsole } from './Startup/silenceConsole';
 import {
   ListPreviewRoot,
@@ -31,4 +32,4 @@ AppRegistry.registerComponent(APP_NAME, () => AppRoot);
 // Expo's native projects and the browser build start the root registered as "main".
 const preview = requestedPreview();
 const PREVIEW_ROOTS = { theme: ThemePreviewRoot, list: ListPreviewRoot, staff: StaffPreviewRoot };
-registerRootComponent(preview ? PREVIEW_ROOTS[preview] : AppRoot);
+startRoot(() => registerRootComponent(preview ? PREVIEW_ROOTS[preview] : AppRoot));

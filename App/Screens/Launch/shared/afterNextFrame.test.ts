@@ -10,7 +10,7 @@ describe('afterNextFrame', () => {
       return frames.length;
     });
     jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((handle) => {
-      frames[handle - 1] = () => undefined;
+      frames[Number(handle) - 1] = () => undefined;
     });
   });
   afterEach(() => {
