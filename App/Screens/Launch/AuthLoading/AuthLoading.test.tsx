@@ -113,23 +113,33 @@ describe('AuthLoading', () => {
     expect(memoryPlatform().control.readStored('appSelectedLanguage')).toBe('english');
   });
 
-  it('draws the chooser in the stored language before it decides the route', async () => {
-    const { control } = memoryPlatform();
-    control.writeStored('appSelectedLanguage', 'Tamil');
-    control.writeStored('user_data', JSON.stringify(customerRecord));
-    service().script = versionAnswer({ status_code: 200, status_details: false });
-    const r = screens.open(AuthLoading);
-    const chooserShown: boolean[] = [];
-    r.navigation.navigate.mockImplementation(() => {
-      chooserShown.push(screen.queryByText('மொழியைத் தேர்ந்தெடு') !== null);
-    });
-    await waitFor(() =>
-      expect(r.navigation.navigate).toHaveBeenCalledWith('BookAppointmentScreen', {
-        upcomingLoaded: true,
-      }),
-    );
-    expect(chooserShown).toEqual([true]);
-  });
+  it.each([
+    ['read by the screen', false],
+    ['read as the entry ran', true],
+  ])(
+    'draws the chooser in the stored language %s before it decides the route',
+    async (_how, atEntry) => {
+      const { control } = memoryPlatform();
+      control.writeStored('appSelectedLanguage', 'Tamil');
+      control.writeStored('user_data', JSON.stringify(customerRecord));
+      service().script = versionAnswer({ status_code: 200, status_details: false });
+      if (atEntry) {
+        pointClientsAt(service().origin);
+        await startVersionCheckEarly();
+      }
+      const r = screens.open(AuthLoading);
+      const chooserShown: boolean[] = [];
+      r.navigation.navigate.mockImplementation(() => {
+        chooserShown.push(screen.queryByText('மொழியைத் தேர்ந்தெடு') !== null);
+      });
+      await waitFor(() =>
+        expect(r.navigation.navigate).toHaveBeenCalledWith('BookAppointmentScreen', {
+          upcomingLoaded: true,
+        }),
+      );
+      expect(chooserShown).toEqual([true]);
+    },
+  );
 
   it('goes on behind the spinner after a failed check, with the stored language', async () => {
     const r = await start(versionAnswer({ status_details: 'oops' }, 500), {

@@ -100,11 +100,11 @@ function chooserAtOnce(): boolean {
   );
 }
 
-/** The early check's reply, for the first screen that asks (once). */
-function takeEarlyCheck(): Promise<VersionReply> | undefined {
-  const sent = early?.check;
+/** The early check and language read, for the first screen that asks (once). */
+function takeEarlyStart(): EarlyStart | null {
+  const taken = early;
   early = null;
-  return sent;
+  return taken;
 }
 
 export default function AuthLoading({ navigation }: ScreenProps) {
@@ -160,28 +160,39 @@ export default function AuthLoading({ navigation }: ScreenProps) {
     void runStartRoute(startDeps());
   }, [startDeps]);
 
-  const getLanguageValidation = useCallback(async () => {
-    let stored: string | null = null;
-    try {
-      stored = await platform().keyValue.getItem(StorageKeys.language);
-    } catch (error) {
-      logCaught('language read', error);
-      stored = null;
-    }
-    if (!shown.current) return;
-    if (stored) {
-      dispatch(LanguageActions.updateAppLanguage({ appSelectedLanguage: stored.toLowerCase() }));
-      // The route is decided once the chooser, drawn in the stored language, is on the screen
-      // (the frame after this render), not when the page next falls idle: pictures and code
-      // still coming in would hold a returning user's start back.
-      afterNextFrame(_bootstrapAsync);
-    } else {
-      setLoader(false);
-    }
-  }, [dispatch, _bootstrapAsync]);
+  /**
+   * The language step. `read` is the stored language as the entry read it, when that read is
+   * over: the language is then applied in the same step as the chooser is shown, which draws it
+   * once, in that language, rather than in English first.
+   */
+  const getLanguageValidation = useCallback(
+    async (read?: { value: string | null }) => {
+      let stored: string | null = read?.value ?? null;
+      if (!read) {
+        try {
+          stored = await platform().keyValue.getItem(StorageKeys.language);
+        } catch (error) {
+          logCaught('language read', error);
+          stored = null;
+        }
+      }
+      if (!shown.current) return;
+      if (stored) {
+        dispatch(LanguageActions.updateAppLanguage({ appSelectedLanguage: stored.toLowerCase() }));
+        // The route is decided once the chooser, drawn in the stored language, is on the screen
+        // (the frame after this render), not when the page next falls idle: pictures and code
+        // still coming in would hold a returning user's start back.
+        afterNextFrame(_bootstrapAsync);
+      } else {
+        setLoader(false);
+      }
+    },
+    [dispatch, _bootstrapAsync],
+  );
 
   const versionCheckApi = useCallback(async () => {
-    const outcome = await runVersionCheck(versionClient, takeEarlyCheck());
+    const started = takeEarlyStart();
+    const outcome = await runVersionCheck(versionClient, started?.check);
     if (!shown.current) return;
     if (outcome.kind !== 'failed') {
       setLinks(outcome.links);
@@ -191,7 +202,7 @@ export default function AuthLoading({ navigation }: ScreenProps) {
       setShowVersionAlert(true);
       return;
     }
-    void getLanguageValidation();
+    void getLanguageValidation(started?.language);
   }, [getLanguageValidation, versionClient]);
 
   const deleteUserData = useLocalLogout(navigate as (route: string) => void);
