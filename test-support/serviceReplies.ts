@@ -1,3 +1,5 @@
+import { ok, type Script } from './scriptedService';
+
 // Records as demo-service sends them in its success replies, for fixtures of the form the app
 // reads: a test states the fields it is about and takes the rest from here.
 //
@@ -94,3 +96,65 @@ export const EMPLOYEE_INFO_PAYLOAD = {
   selected_main_id: '',
   service_info: ['Haircut'],
 };
+
+/** A stylist as the employee screens' lists send one: the day's strip, the stylist list, a swap. */
+export function staffMemberRecord(fields: Record<string, unknown> = {}) {
+  return {
+    employee_id: 'e1',
+    fist_name: 'Maria',
+    last_name: 'Stone',
+    employee_name: 'Maria Stone',
+    profile_pic: '',
+    role: 'Stylist',
+    address: '',
+    email_id: 'maria@demo-salon.test',
+    phone_number: '0733000001',
+    category: 'Artisan',
+    employee_category: 'Artisan',
+    service_info: [{ service_id: 'sv-cut', service_name: 'Haircut' }],
+    availability_status: 'Active',
+    employee_status: 'Active',
+    engage_status: '',
+    ...fields,
+  };
+}
+
+/** A stylist offered for one service: the list's record with the price and minutes at their level. */
+export function serviceStylistRecord(fields: Record<string, unknown> = {}) {
+  return {
+    ...staffMemberRecord(),
+    price: 28,
+    duration: 40,
+    discount: 0,
+    discount_type: 'amount',
+    discount_percentage: 0,
+    sub_service_info: [],
+    ...fields,
+  };
+}
+
+/** A client found by phone number. */
+export const CLIENT_RECORD = {
+  fist_name: 'Ann',
+  last_name: 'Lee',
+  phone_number: '0712',
+  client_id: 'u1',
+  category: 'client',
+};
+
+/** An offer listed on an appointment's price panel. */
+export const OFFER_ENTRY = { offer_id: 'offer-spring', offer_name: 'Spring cut' };
+
+/**
+ * A script that answers the offer list (which the appointment overlays load as they open) as
+ * demo-service does, and hands every other call to `other`.
+ *
+ * @example
+ * service().script = withOfferList(() => ({ body: ok({ status_details: 'Done' }) }));
+ */
+export function withOfferList(other: Script): Script {
+  return (request) =>
+    request.path.endsWith('/offer/list')
+      ? { body: ok({ service_info: [OFFER_ENTRY] }) }
+      : other(request);
+}

@@ -19,8 +19,20 @@ import {
   sumDiscounts,
   withField,
 } from './requestTask';
-import type { TaskAction, Unchecked } from './requestTask';
+import type { Envelope, TaskAction, Unchecked } from './requestTask';
 import type { EmployeeEditRequest } from '../Services/CustomerApi';
+import { expectShape, optional } from '../Services/replyShape';
+import { MESSAGE } from './customerReplyShapes';
+import {
+  APPOINTMENT,
+  CLIENT,
+  DASHBOARD_COUNTS,
+  OFFER_ENTRIES,
+  SCHEDULE_LIST,
+  SERVICE_STYLISTS,
+  STAFF_MEMBERS,
+  SWAP_CANDIDATES,
+} from './managerReplyShapes';
 
 const AddClientActions = loose(AddClientCreators);
 const AppointmentHandlingActions = loose(AppointmentHandlingCreators);
@@ -63,7 +75,7 @@ export function employeeEditBody(a: TaskAction): EmployeeEditRequest {
 export const employeeEdit = requestTask<[CustomerClient]>({
   withToken,
   plan: ([customer], a) => op(customer, 'employeeEdit', employeeEditBody(a)),
-  success: withField(ProfileActions.employeeEditSuccess, 'status_details'),
+  success: withField(ProfileActions.employeeEditSuccess, 'status_details', MESSAGE),
   failure: (text) => ProfileActions.personalInfoGetFailure(text),
 });
 
@@ -79,7 +91,7 @@ export const changePassword = requestTask<[SalonClient, UserClient]>({
       ? op(salon, 'updatePassword', body)
       : op(user, 'updatePassword', body);
   },
-  success: withField(ProfileActions.profileChangePasswordSuccess, 'status_details'),
+  success: withField(ProfileActions.profileChangePasswordSuccess, 'status_details', MESSAGE),
   failure: (text) => ProfileActions.personalInfoGetFailure(text),
 });
 
@@ -93,7 +105,7 @@ export const toGetAllEmployeeList = requestTask<[CustomerClient]>({
       'employeeSearchList',
       pick(a, ['pageNo', 'limit', 'employeeName', 'sortBy', 'sortType']),
     ),
-  success: withField(ManagerEmployeeActions.getStylistSuccess, 'employee_info'),
+  success: withField(ManagerEmployeeActions.getStylistSuccess, 'employee_info', STAFF_MEMBERS),
   failure: (text) => ManagerEmployeeActions.getStylistFailure(text),
 });
 
@@ -105,7 +117,7 @@ export const toHandleEmployeeLeave = requestTask<[CustomerClient]>({
       'employeeLeave',
       pick(a, ['employeeId', 'date', 'leaveType', 'fromTime', 'toTime', 'confirm']),
     ),
-  success: withField(ManagerEmployeeActions.getLeaveSuccess, 'customer_info'),
+  success: withField(ManagerEmployeeActions.getLeaveSuccess, 'customer_info', MESSAGE),
   // 201: the stylist's appointments must be moved first; told as a result, not an error.
   refusal: (body) =>
     isStatusCode(body.status_code, 201)
@@ -117,7 +129,7 @@ export const toHandleEmployeeLeave = requestTask<[CustomerClient]>({
 export const revokeReave = requestTask<[CustomerClient]>({
   withToken,
   plan: ([customer], a) => op(customer, 'revokeLeave', pick(a, ['employeeId', 'date', 'offID'])),
-  success: withField(ManagerEmployeeActions.getLeaveSuccess, 'customer_info'),
+  success: withField(ManagerEmployeeActions.getLeaveSuccess, 'customer_info', MESSAGE),
   failure: (text) => ManagerEmployeeActions.getStylistFailure(text),
 });
 
@@ -127,14 +139,18 @@ export const toSwapStylist = requestTask<[CustomerClient]>({
   withToken,
   plan: ([customer], a) =>
     op(customer, 'appointmentSwap', pick(a, ['appointmentID', 'newEmployeeID', 'swap'])),
-  success: withField(AppointmentHandlingActions.swapAddSuccess, 'status_details'),
+  success: withField(AppointmentHandlingActions.swapAddSuccess, 'status_details', MESSAGE),
   failure: (text) => AppointmentHandlingActions.swapAddFailure(text),
 });
 
 export const appointmentCancel = requestTask<[CustomerClient]>({
   withToken,
   plan: ([customer], a) => op(customer, 'appointmentCancel', pick(a, ['appointmentID'])),
-  success: withField(AppointmentHandlingActions.appointmentCancelSuccess, 'status_details'),
+  success: withField(
+    AppointmentHandlingActions.appointmentCancelSuccess,
+    'status_details',
+    MESSAGE,
+  ),
   failure: (text) => AppointmentHandlingActions.swapAddFailure(text),
 });
 
@@ -142,7 +158,7 @@ export const offerSearch = requestTask<[CustomerClient]>({
   withToken,
   plan: ([customer], a) =>
     op(customer, 'offerSearch', pick(a, ['pageNo', 'limit', 'offerName', 'sortBy', 'sortType'])),
-  success: withField(AppointmentHandlingActions.offerListSuccess, 'service_info'),
+  success: withField(AppointmentHandlingActions.offerListSuccess, 'service_info', OFFER_ENTRIES),
   failure: (text) => AppointmentHandlingActions.swapAddFailure(text),
 });
 
@@ -153,22 +169,30 @@ export const instantNotification = requestTask<[CustomerClient]>({
   success: withField(
     AppointmentHandlingActions.appointmentInstantNotificationSuccess,
     'status_details',
+    MESSAGE,
   ),
   failure: (text) => AppointmentHandlingActions.swapAddFailure(text),
 });
 
 // ---- dashboard, schedules and available stylists ----
 
+/** A schedule list's appointments. */
+function scheduleList(body: Envelope): unknown {
+  return expectShape(field(body, 'employee_info'), SCHEDULE_LIST, 'employee_info');
+}
+
 export const toGetDashboardInfo = requestTask<[CustomerClient]>({
   withToken,
   plan: ([customer], a) => op(customer, 'dashboardMessage', { access_token: a.access_token }),
-  success: (body) =>
-    DashboardActions.getDashboardSuccess(
+  success: (body) => {
+    expectShape(body, DASHBOARD_COUNTS, 'counters');
+    return DashboardActions.getDashboardSuccess(
       field(body, 'total_count'),
       field(body, 'new_appointment_count'),
       field(body, 'cancelled_appointment_count'),
       field(body, 'Alert'),
-    ),
+    );
+  },
   failure: (text) => DashboardActions.getDashboardFailure(text),
 });
 
@@ -177,10 +201,7 @@ export const toGetUpcomingAppointmentList = requestTask<[CustomerClient]>({
   plan: ([customer], a) =>
     op(customer, 'employeeScheduleList', pick(a, ['employeeID', 'period', 'date', 'all'])),
   success: (body, a) =>
-    DashboardActions.getUpcomingAppointmentListSuccess(
-      field(body, 'employee_info'),
-      scheduleQuery(a, a.all),
-    ),
+    DashboardActions.getUpcomingAppointmentListSuccess(scheduleList(body), scheduleQuery(a, a.all)),
   failure: (text, a) =>
     DashboardActions.getUpcomingAppointmentListFailure(text, scheduleQuery(a, a.all)),
 });
@@ -213,10 +234,10 @@ export const toGetNextAppointmentList = requestTask<[CustomerClient]>({
   success: (body, a) =>
     a.isIndividual === true
       ? DashboardActions.getUpcomingAppointmentListSuccess(
-          field(body, 'employee_info'),
+          scheduleList(body),
           scheduleQuery(a, scheduleAll(a)),
         )
-      : DashboardActions.getNextUpcomingAppointmentListSuccess(field(body, 'employee_info')),
+      : DashboardActions.getNextUpcomingAppointmentListSuccess(scheduleList(body)),
   // A stylist's seven days that failed name their query too, so that the schedule tab knows
   // its own load failed.
   failure: (text, a) =>
@@ -246,8 +267,12 @@ export const toGetEmployeeList = requestTask<[CustomerClient]>({
   plan: ([customer], a) => op(customer, 'getEmployeeList', availableStylistBody(a)),
   success: (body, a) =>
     isDayStylistLoad(a)
-      ? DashboardActions.getAvailableStylistSuccess(field(body, 'employee_info'))
-      : DashboardActions.getAvailableStylistForAppoitnmentSuccess(field(body, 'employee_info')),
+      ? DashboardActions.getAvailableStylistSuccess(
+          expectShape(field(body, 'employee_info'), STAFF_MEMBERS, 'employee_info'),
+        )
+      : DashboardActions.getAvailableStylistForAppoitnmentSuccess(
+          expectShape(field(body, 'employee_info'), SERVICE_STYLISTS, 'employee_info'),
+        ),
   failure: (text) => DashboardActions.getDashboardFailure(text),
 });
 
@@ -255,7 +280,11 @@ export const getStylistListInfoSwap = requestTask<[CustomerClient]>({
   withToken,
   plan: ([customer], a) =>
     op(customer, 'employeeSwapList', pick(a, ['serviceID', 'subServices', 'date', 'time'])),
-  success: withField(DashboardActions.getAvailableStylistSwapSuccess, 'employee_info'),
+  success: withField(
+    DashboardActions.getAvailableStylistSwapSuccess,
+    'employee_info',
+    SWAP_CANDIDATES,
+  ),
   failure: (text) => DashboardActions.getDashboardFailure(text),
 });
 
@@ -264,7 +293,7 @@ export const getStylistListInfoSwap = requestTask<[CustomerClient]>({
 export const toGetRegisteredUserInfo = requestTask<[CustomerClient]>({
   withToken,
   plan: ([customer], a) => op(customer, 'clientInfo', { phone: a.phone }),
-  success: withField(GetClientActions.clientGetSuccess, 'status_details'),
+  success: withField(GetClientActions.clientGetSuccess, 'status_details', CLIENT),
   failure: (text) => GetClientActions.clientGetFailure(text),
 });
 
@@ -303,10 +332,13 @@ export function managerBookingBody(a: TaskAction) {
 export const toCreateManagerSaloonServiceBooking = requestTask<[UserClient]>({
   withToken,
   plan: ([user], a) => op(user, 'managerAppointmentCreate', managerBookingBody(a)),
+  // A booking answers with its appointment, or with the service's reason and none. A reply
+  // without its text or with an appointment the overlay cannot draw fails: the booking may have
+  // been made, and the panel says to try again rather than open on it or say nothing.
   success: (body) =>
     ManagerBookingActions.managerServiceBookingSuccess(
-      field(body, 'status_details'),
-      field(body, 'appointment_info'),
+      expectShape(field(body, 'status_details'), 'text', 'status_details'),
+      expectShape(field(body, 'appointment_info'), optional(APPOINTMENT), 'appointment_info'),
     ),
   failure: (text) => ManagerBookingActions.managerServiceBookingFailure(text),
   // A booking for a registered client forgets the client and the note, whatever the outcome.

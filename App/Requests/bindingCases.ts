@@ -8,7 +8,10 @@ import {
 } from '../../demo-service/src/fixture';
 import {
   appointmentRecord,
+  CLIENT_RECORD,
+  OFFER_ENTRY,
   SESSION_PAYLOAD,
+  staffMemberRecord,
   USER_INFO_PAYLOAD,
 } from '../../test-support/serviceReplies';
 import type { AnyAction } from './requestTask';
@@ -381,6 +384,7 @@ export const BINDING_CASES: BindingCase[] = [
     'POST /api/customer/employee/edit',
     ['EMPLOYEE_EDIT_SUCCESS'],
     ['PERSONAL_INFO_GET_FAILURE'],
+    { payload: { status_details: 'Profile updated successfully' } },
   ),
   row(
     'MANAGER_SERVICE_BOOKING_REQUEST',
@@ -402,6 +406,7 @@ export const BINDING_CASES: BindingCase[] = [
     'GET /api/customer/client/info',
     ['CLIENT_GET_SUCCESS'],
     ['CLIENT_GET_FAILURE'],
+    { payload: { status_details: CLIENT_RECORD } },
   ),
   row(
     'CLIENT_ADD_REQUEST',
@@ -417,6 +422,14 @@ export const BINDING_CASES: BindingCase[] = [
     'GET /api/customer/dashboard/message',
     ['GET_DASHBOARD_SUCCESS'],
     ['GET_DASHBOARD_FAILURE'],
+    {
+      payload: {
+        total_count: 3,
+        new_appointment_count: 2,
+        cancelled_appointment_count: 0,
+        Alert: '',
+      },
+    },
   ),
   row(
     'GET_AVAILABLE_STYLIST_REQUEST',
@@ -424,6 +437,7 @@ export const BINDING_CASES: BindingCase[] = [
     'POST /api/customer/employee/list/v1',
     ['GET_AVAILABLE_STYLIST_SUCCESS'],
     ['GET_DASHBOARD_FAILURE'],
+    { payload: { employee_info: [staffMemberRecord()] } },
   ),
   row(
     'GET_AVAILABLE_STYLIST_REQUEST_SWAP',
@@ -431,6 +445,7 @@ export const BINDING_CASES: BindingCase[] = [
     'POST /api/customer/employee/swap-list',
     ['GET_AVAILABLE_STYLIST_SWAP_SUCCESS'],
     ['GET_DASHBOARD_FAILURE'],
+    { payload: { employee_info: [staffMemberRecord()] } },
   ),
   row(
     'GET_NEXT_UPCOMING_APPOINTMENT_LIST_REQUEST',
@@ -438,6 +453,7 @@ export const BINDING_CASES: BindingCase[] = [
     'POST /api/customer/employee/schedule-list/v1',
     ['GET_NEXT_UPCOMING_APPOINTMENT_LIST_SUCCESS'],
     ['GET_DASHBOARD_FAILURE'],
+    { payload: { employee_info: [appointmentRecord()] } },
   ),
   row(
     'GET_UPCOMING_APPOINTMENT_LIST_REQUEST',
@@ -445,6 +461,7 @@ export const BINDING_CASES: BindingCase[] = [
     'POST /api/customer/employee/schedule-list/v1',
     ['GET_UPCOMING_APPOINTMENT_LIST_SUCCESS'],
     ['GET_UPCOMING_APPOINTMENT_LIST_FAILURE'],
+    { payload: { employee_info: [appointmentRecord()] } },
   ),
   row(
     'GET_STYLIST_REQUEST',
@@ -452,6 +469,7 @@ export const BINDING_CASES: BindingCase[] = [
     'POST /api/customer/employee/search',
     ['GET_STYLIST_SUCCESS'],
     ['GET_STYLIST_FAILURE'],
+    { payload: { employee_info: [staffMemberRecord()] } },
   ),
   row(
     'CALL_LEAVE_REQUEST',
@@ -467,6 +485,7 @@ export const BINDING_CASES: BindingCase[] = [
     'POST /api/customer/employee/leave',
     ['GET_LEAVE_SUCCESS'],
     ['GET_STYLIST_FAILURE'],
+    { payload: { customer_info: 'Leave applied successfully' } },
   ),
   row(
     'REVOKE_LEAVE',
@@ -474,6 +493,7 @@ export const BINDING_CASES: BindingCase[] = [
     'POST /api/customer/employee/revoke-leave',
     ['GET_LEAVE_SUCCESS'],
     ['GET_STYLIST_FAILURE'],
+    { payload: { customer_info: 'Leave revoked successfully' } },
   ),
   row(
     'SWAP_ADD_REQUEST',
@@ -481,6 +501,7 @@ export const BINDING_CASES: BindingCase[] = [
     'POST /api/customer/appointment/swap',
     ['SWAP_ADD_SUCCESS'],
     ['SWAP_ADD_FAILURE'],
+    { payload: { status_details: 'Stylist changed successfully' } },
   ),
   row(
     'APPOINTMENT_CANCEL',
@@ -488,6 +509,7 @@ export const BINDING_CASES: BindingCase[] = [
     'POST /api/customer/appointment/cancel/v1',
     ['APPOINTMENT_CANCEL_SUCCESS'],
     ['SWAP_ADD_FAILURE'],
+    { payload: { status_details: 'Appointment cancelled successfully' } },
   ),
   row(
     'OFFER_GET_REQUEST',
@@ -495,6 +517,7 @@ export const BINDING_CASES: BindingCase[] = [
     'GET /api/customer/offer/list',
     ['OFFER_LIST_SUCCESS'],
     ['SWAP_ADD_FAILURE'],
+    { payload: { service_info: [OFFER_ENTRY] } },
   ),
   row(
     'PROFILE_CHANGE_PASSWORD_REQUEST',
@@ -502,6 +525,7 @@ export const BINDING_CASES: BindingCase[] = [
     'POST /api/salon/update-password',
     ['PROFILE_CHANGE_PASSWORD_SUCCESS'],
     ['PERSONAL_INFO_GET_FAILURE'],
+    { payload: { status_details: 'Password changed successfully' } },
   ),
   row(
     'APPOINTMENT_INSTANT_NOTIFICATION_REQUEST',
@@ -509,5 +533,6 @@ export const BINDING_CASES: BindingCase[] = [
     'GET /api/customer/instant-notification',
     ['APPOINTMENT_INSTANT_NOTIFICATION_SUCCESS'],
     ['SWAP_ADD_FAILURE'],
+    { payload: { status_details: 'Notification sent successfully' } },
   ),
 ];

@@ -11,6 +11,8 @@ import {
   type Received,
   type ScriptedService,
   USER_INFO_PAYLOAD,
+  serviceStylistRecord,
+  staffMemberRecord,
 } from '../../test-support';
 import { pointClientsAt, sharedRequestClients } from '../Services/clientRegistry';
 import { BINDING_CASES, TOKEN } from './bindingCases';
@@ -73,7 +75,7 @@ describe('latest wins', () => {
       body: ok(
         request.path.endsWith('dashboard/message')
           ? { total_count: 3 }
-          : { employee_info: [{ employee_id: 'e1' }] },
+          : { employee_info: [staffMemberRecord()] },
       ),
       delayMs: 100,
     });
@@ -98,10 +100,15 @@ describe('latest wins', () => {
   });
 
   it("the day's stylists and one service's stylists do not cancel each other", async () => {
-    service.script = (request) => ({
-      body: ok({ employee_info: [(request.body as Record<string, string>).date] }),
-      delayMs: (request.body as Record<string, string>).date === 'service' ? 20 : 150,
-    });
+    // Each reply names the load it answers in its stylist's id.
+    service.script = (request) => {
+      const { date } = request.body as Record<string, string>;
+      const stylist = date === 'service' ? serviceStylistRecord() : staffMemberRecord();
+      return {
+        body: ok({ employee_info: [{ ...stylist, employee_id: date }] }),
+        delayMs: date === 'service' ? 20 : 150,
+      };
+    };
     const load = (serviceID: string, date: string) => ({
       type: 'GET_AVAILABLE_STYLIST_REQUEST',
       access_token: TOKEN,
@@ -119,13 +126,13 @@ describe('latest wins', () => {
     await new Promise((resolve) => setTimeout(resolve, 300));
 
     // The older day load is overtaken by the newer one; the service load stands on its own.
-    expect(rig.results()).toEqual(
+    const ids = (list: unknown) => (list as { employee_id: string }[]).map((e) => e.employee_id);
+    expect(
+      rig.results().map((a) => [a.type, ids(a.employee_info ?? a.specific_employee_info)]),
+    ).toEqual(
       expect.arrayContaining([
-        { type: 'GET_AVAILABLE_STYLIST_SUCCESS', employee_info: ['day-new'] },
-        {
-          type: 'GET_AVAILABLE_STYLIST_FOR_APPOITNMENT_SUCCESS',
-          specific_employee_info: ['service'],
-        },
+        ['GET_AVAILABLE_STYLIST_SUCCESS', ['day-new']],
+        ['GET_AVAILABLE_STYLIST_FOR_APPOITNMENT_SUCCESS', ['service']],
       ]),
     );
     expect(rig.results()).toHaveLength(2);
@@ -133,8 +140,12 @@ describe('latest wins', () => {
   it("the dashboard's day and a stylist's seven days do not cancel each other", async () => {
     service.script = (request) => {
       const body = request.body as Record<string, string>;
+      const appointment = {
+        ...appointmentRecord(),
+        appointment_id: `${body.employeeID}:${body.date}`,
+      };
       return {
-        body: ok({ employee_info: [`${body.employeeID}:${body.date}`] }),
+        body: ok({ employee_info: [appointment] }),
         delayMs: body.employeeID === '' ? 150 : 20,
       };
     };
@@ -158,11 +169,10 @@ describe('latest wins', () => {
       'GET_NEXT_UPCOMING_APPOINTMENT_LIST_SUCCESS',
       'GET_UPCOMING_APPOINTMENT_LIST_SUCCESS',
     ]);
-    expect(rig.results()).toEqual(
-      expect.arrayContaining([
-        expect.objectContaining({ appointment_info: [':16-06-2027'] }),
-        expect.objectContaining({ appointment_list_info: ['emp-2:02-06-2027'] }),
-      ]),
+    const ids = (list: unknown) =>
+      (list as { appointment_id: string }[]).map((entry) => entry.appointment_id);
+    expect(rig.results().map((a) => ids(a.appointment_info ?? a.appointment_list_info))).toEqual(
+      expect.arrayContaining([[':16-06-2027'], ['emp-2:02-06-2027']]),
     );
   });
 });
@@ -179,8 +189,15 @@ describe('failures', () => {
       return state;
     };
     const gallery = BINDING_CASES.find((row) => row.action.type === 'GALLERY_GET_REQUEST')!;
+    const dashboard = BINDING_CASES.find((row) => row.action.type === 'GET_DASHBOARD_REQUEST')!;
     service.script = (request) => ({
-      body: ok(request.path.endsWith('gallery/list') ? gallery.payload : {}),
+      body: ok(
+        request.path.endsWith('gallery/list')
+          ? gallery.payload
+          : request.path.endsWith('dashboard/message')
+            ? dashboard.payload
+            : {},
+      ),
     });
     const faulty = actionLogStore({ reducer, service: clients });
     const seen = faulty.actions;

@@ -9,6 +9,7 @@ import {
   renderWithStore,
   signedInRecord,
   storeRecord,
+  withOfferList,
   withScriptedService,
 } from '../../../../test-support';
 import ShowBookingInfo from './ShowBookingInfo';
@@ -63,14 +64,18 @@ const progressPaths = () =>
     .requests.map((r) => `${r.path}?${new URLSearchParams(r.query).toString()}`)
     .filter((p) => /appointment\/(start|end)/.test(p));
 
-beforeEach(() => storeRecord(signedInRecord({ isManager: true, role: 'Manager' })));
+beforeEach(() => {
+  storeRecord(signedInRecord({ isManager: true, role: 'Manager' }));
+  service().script = withOfferList(() => ({ body: ok() }));
+});
 
 describe('ShowBookingInfo', () => {
   it('starts and ends the line by its position (two lines share a service), once per press', async () => {
-    service().script = (request) =>
+    service().script = withOfferList((request) =>
       /start|end/.test(request.path)
         ? { body: ok({ status_details: 'Service started' }), delayMs: 40 }
-        : { body: ok({ status_details: [] }) };
+        : { body: ok({ status_details: [] }) },
+    );
     const { closeServiceSection } = await draw(
       record([line('l1', 'cut', { service_started: 'Y', service_ended: 'Y' }), line('l2', 'cut')]),
     );
@@ -113,7 +118,9 @@ describe('ShowBookingInfo', () => {
   });
 
   it('a cancellation text left from before is not taken for this one; a new one closes', async () => {
-    service().answer({ body: ok({ status_details: 'Appointment cancelled successfully' }) });
+    service().script = withOfferList(() => ({
+      body: ok({ status_details: 'Appointment cancelled successfully' }),
+    }));
     const { closeServiceSection } = await draw(record(), {
       AppointmentHandler: { ...HANDLER_INITIAL, message: 'Appointment cancelled successfully' },
     });
@@ -179,12 +186,13 @@ describe('ShowBookingInfo', () => {
       { employee_id: 'e2', employee_name: 'Dev Rao', employee_category: 'Expert' },
       { employee_id: 'e3', employee_name: 'Maria Pop' },
     ];
-    service().script = (request) =>
+    service().script = withOfferList((request) =>
       request.path.endsWith('employee/swap-list')
         ? { body: ok({ employee_info: stylists }) }
         : request.path.endsWith('appointment/swap')
           ? { body: ok({ status_details: 'Stylist changed successfully' }), delayMs: 40 }
-          : { body: ok({ status_details: [] }) };
+          : { body: ok({ status_details: [] }) },
+    );
     await draw(
       record([
         line('l1', 'cut', { employee_id: 'e1' }),

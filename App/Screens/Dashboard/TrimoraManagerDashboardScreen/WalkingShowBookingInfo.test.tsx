@@ -7,6 +7,7 @@ import {
   renderWithStore,
   signedInRecord,
   storeRecord,
+  withOfferList,
   withScriptedService,
 } from '../../../../test-support';
 import { pointClientsAt } from '../../../Services/clientRegistry';
@@ -68,10 +69,11 @@ const progressPaths = () =>
 
 beforeEach(() => {
   storeRecord(signedInRecord({ isManager: true, role: 'Manager' }));
-  service().script = (request) =>
+  service().script = withOfferList((request) =>
     /appointment\/(start|end)/.test(request.path)
       ? { body: ok({ status_details: 'Done' }), delayMs: 40 }
-      : { body: ok({ status_details: [] }) };
+      : { body: ok({ status_details: [] }) },
+  );
 });
 
 describe('WalkingShowBookingInfo', () => {
@@ -114,8 +116,9 @@ describe('WalkingShowBookingInfo', () => {
   });
 
   it('a failed start says so and keeps the start', async () => {
-    service().script = (request) =>
-      request.path.endsWith('appointment/start/v1') ? { drop: true } : { body: ok() };
+    service().script = withOfferList((request) =>
+      request.path.endsWith('appointment/start/v1') ? { drop: true } : { body: ok() },
+    );
     await draw();
     fireEvent.press(screen.getByText('Start the service'));
     await waitFor(() =>
