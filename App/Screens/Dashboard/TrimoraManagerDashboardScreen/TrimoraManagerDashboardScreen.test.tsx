@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import {
   callsTo,
   flush,
+  haircutWithAna,
   memoryPlatform,
   signInStored,
   withDemoService,
@@ -12,8 +13,10 @@ import {
   type ScreenRig,
 } from '../../../../test-support';
 import { clockSetting } from '../../../../demo-service/src/clock';
+import { clearMalformed, setMalformed } from '../../../../demo-service/src/malformed';
 import { seedAppointments } from '../../../../demo-service/src/seeding';
 import type { RootState } from '../../../Store';
+import type { RecordList } from '../../../Store/records';
 import DashboardActions from '../../../Store/DashboardSlice';
 import ManagerBookingActions from '../../../Store/ManagerBookingSlice';
 import { loadDay } from './dashboardLogic';
@@ -253,6 +256,52 @@ describe('walk-in replies', () => {
     expect(await screen.findByText('Walk-in Client')).toBeTruthy();
     expect(screen.queryByTestId('close-bookNow')).toBeNull();
     expect(rig.alerts).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a walk-in booking whose reply is broken', () => {
+  const BOOKING = 'user/manager/appointment/create/v1';
+  afterEach(() => clearMalformed(demo().state.malformed, undefined));
+
+  // The booking is made; only the reply says nothing of it (no text, no appointment) or says it
+  // in other kinds (the overlay would open on numbers for names).
+  it.each([
+    ['types', '11:00'],
+    ['missing', '13:00'],
+  ] as const)('"%s": no overlay opens, and the day is loaded again with it', async (kind, time) => {
+    const rig = await openDashboard();
+    fireEvent.press(screen.getByLabelText('Book now'));
+    await settle(rig);
+    const listed = () => rig.store.getState().Dashboard.appointment_info?.length ?? 0;
+    const before = listed();
+    const mark = rig.actions.length;
+    setMalformed(demo().state.malformed, { kind, operation: BOOKING });
+    const token = String(rig.ofType('GET_DASHBOARD_REQUEST')[0]?.access_token);
+    act(() => {
+      rig.store.dispatch(
+        ManagerBookingActions.managerServiceBookingRequest(
+          token,
+          loadDay(),
+          time,
+          'walkin_customer_id',
+          'Walkin customer',
+          [haircutWithAna({ time })] as unknown as RecordList,
+        ),
+      );
+    });
+    const outcomes = () =>
+      rig.actions
+        .slice(mark)
+        .filter((action) => action.type.startsWith('MANAGER_SERVICE_BOOKING_'));
+    await waitFor(() => expect(outcomes()).toHaveLength(2));
+    expect(outcomes()[1]).toEqual({
+      type: 'MANAGER_SERVICE_BOOKING_FAILURE',
+      error: 'Please try again',
+    });
+    await waitFor(() => expect(listed()).toBe(before + 1));
+    expect(loadsSince(rig, mark)).toEqual(FULL);
+    expect(screen.queryByTestId('close-walkInAppointment')).toBeNull();
+    expect(screen.getByTestId('close-bookNow')).toBeTruthy();
   });
 });
 

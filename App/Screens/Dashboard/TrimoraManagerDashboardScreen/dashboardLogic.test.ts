@@ -365,6 +365,8 @@ describe('the input pass', () => {
     regionInfo: null,
     walking_appointment_info: null,
     walking_appointment_info_status_details: null,
+    walking_booking_error: null,
+    walking_booking_fetching: false,
   };
   const walkIn: DashboardScreenState = {
     ...INITIAL_DASHBOARD_STATE,
@@ -411,6 +413,49 @@ describe('the input pass', () => {
     expect(
       inputPass(quiet, { ...full, walking_appointment_info_status_details: '' }, walkIn).alert,
     ).toBeNull();
+  });
+
+  it.each<
+    [string, Partial<DashboardInputs>, Partial<DashboardInputs>, DashboardScreenState, boolean]
+  >([
+    [
+      'a walk-in booking that fails reloads the day',
+      { walking_booking_fetching: true },
+      { walking_booking_error: 'Please try again' },
+      walkIn,
+      true,
+    ],
+    [
+      'the same failure again after a second booking',
+      { walking_booking_error: 'Please try again', walking_booking_fetching: true },
+      { walking_booking_error: 'Please try again' },
+      walkIn,
+      true,
+    ],
+    [
+      'other fields changing after the failure',
+      { walking_booking_error: 'Please try again' },
+      { walking_booking_error: 'Please try again', total_count: 3 },
+      walkIn,
+      false,
+    ],
+    ['a booking still under way', {}, { walking_booking_fetching: true }, walkIn, false],
+    [
+      'a booking that went through',
+      { walking_booking_fetching: true },
+      { walking_appointment_info: { appointment_id: 'w-3' } },
+      walkIn,
+      false,
+    ],
+    [
+      "the Book Later panel's failure, told by that panel",
+      { walking_booking_fetching: true },
+      { walking_booking_error: 'Please try again' },
+      { ...INITIAL_DASHBOARD_STATE, regions: { ...NO_REGIONS, bookLater: true } },
+      false,
+    ],
+  ])('%s', (_name, before, after, state, reload) => {
+    expect(inputPass({ ...quiet, ...before }, { ...quiet, ...after }, state).reload).toBe(reload);
   });
 
   it('a client creation that fails is told once when it ends, the same text after each Proceed', () => {

@@ -433,6 +433,8 @@ export interface DashboardInputs {
   regionInfo: unknown;
   walking_appointment_info: ServiceRecord | null;
   walking_appointment_info_status_details: unknown;
+  walking_booking_error: unknown;
+  walking_booking_fetching: boolean;
 }
 
 export interface InputReaction {
@@ -440,6 +442,8 @@ export interface InputReaction {
   /** A walk-in reply's text or a failed client creation's, shown under "Alert!". */
   alert: string | null;
   dismissKeyboard: boolean;
+  /** The day is loaded again: a walk-in booking failed, yet it may have been made. */
+  reload: boolean;
 }
 
 function idOf(record: ServiceRecord | null | undefined): string | null {
@@ -456,13 +460,23 @@ function text(value: unknown): string {
       : String(value);
 }
 
-/** The client creation has just ended with an error. */
-function isCreationFailure(previous: DashboardInputs, next: DashboardInputs): boolean {
-  if (next.added_client_fetching || text(next.added_client_error) === '') return false;
-  return (
-    previous.added_client_fetching || next.added_client_error !== previous.added_client_error
-  );
+/** A request has just ended with an error: its end, or a new error text once nothing runs. */
+function endedInError(
+  previous: { fetching: boolean; error: unknown },
+  next: { fetching: boolean; error: unknown },
+): boolean {
+  if (next.fetching || text(next.error) === '') return false;
+  return previous.fetching || next.error !== previous.error;
 }
+
+const creation = (inputs: DashboardInputs) => ({
+  fetching: inputs.added_client_fetching,
+  error: inputs.added_client_error,
+});
+const walkInBooking = (inputs: DashboardInputs) => ({
+  fetching: inputs.walking_booking_fetching,
+  error: inputs.walking_booking_error,
+});
 
 /**
  * One pass over the followed fields, from the values the previous pass saw (the values at mount
@@ -476,6 +490,7 @@ export function inputPass(
   const patch: Patch = {};
   let alert: string | null = null;
   let dismissKeyboard = false;
+  let reload = false;
   let regions = state.regions;
 
   // 1. Walk-in result: a new appointment (told apart by its id, so that a record restored from
@@ -495,6 +510,9 @@ export function inputPass(
         alert = message;
       }
     }
+    // A failed booking is told by the panel; the reply did not say whether the booking was
+    // made (a broken reply to one that was), so the day is asked for again to show it if so.
+    if (endedInError(walkInBooking(previous), walkInBooking(next))) reload = true;
   }
 
   // 2. Profile.
@@ -529,7 +547,9 @@ export function inputPass(
 
   // 5b. A creation that failed is told once, when it ends (the same text again after another
   // Proceed Booking too); the form stays open with what was typed.
-  if (alert === null && isCreationFailure(previous, next)) alert = text(next.added_client_error);
+  if (alert === null && endedInError(creation(previous), creation(next))) {
+    alert = text(next.added_client_error);
+  }
 
   // 6. Stylists.
   if (next.employee_info) {
@@ -547,7 +567,7 @@ export function inputPass(
   }
 
   if (regions !== state.regions) patch.regions = regions;
-  return { patch, alert, dismissKeyboard };
+  return { patch, alert, dismissKeyboard, reload };
 }
 
 /** Applies a patch; the same state object when nothing in it changes. */

@@ -68,6 +68,8 @@ export function selectDashboardInputs(state: RootState): DashboardInputs {
     regionInfo: state.branch.region_info,
     walking_appointment_info: state.ManagerBooking.appointment_info as ServiceRecord | null,
     walking_appointment_info_status_details: state.ManagerBooking.status_details,
+    walking_booking_error: state.ManagerBooking.error,
+    walking_booking_fetching: state.ManagerBooking.fetching,
   };
 }
 
@@ -428,7 +430,8 @@ export function useDashboard(navigation: NavigationHandle, motion: TopMenuMotion
     if (reaction.alert) {
       showAlert(textRef.current(Config.error_tittle), textRef.current(reaction.alert));
     }
-  }, [inputs]);
+    if (reaction.reload) actions.refresh();
+  }, [inputs, actions]);
 
   return { state, actions };
 }
