@@ -69,6 +69,11 @@ const WALKIN_NOW = new Date(2028, 1, 9, 10, 30);
  * count every stylist of their branch.
  */
 const SCHEDULE_NOW = new Date(2028, 1, 14, 9, 0);
+/**
+ * Tuesday 11 April 2028, 09:00: the day schedule's day, with one appointment of the manager's
+ * own, so that a reply spoilt as "types" has entries to spoil (an empty day stays empty).
+ */
+const DAY_SCHEDULE_NOW = new Date(2028, 3, 11, 9, 0);
 /** A first name of this run's own, for the stylist whose schedule tab is opened. */
 const SCHEDULE_STYLIST = `Broken${Date.now().toString(36).slice(-5)}`;
 /** A start in the line's hour for each round, other than the one the round before saved. */
@@ -121,7 +126,25 @@ const ROWS: Row[] = [
   { route: 'ChangeLanguage', app: 'customer', open: 'route' },
   { route: 'TrimoraManagerDashboardScreen', app: 'employee', open: 'reload', quiet: true },
   { route: 'ManagerProfile', app: 'employee', open: 'route' },
-  { route: 'ManagerAppointmentListScreen', app: 'employee', open: 'route' },
+  {
+    route: 'ManagerAppointmentListScreen',
+    app: 'employee',
+    open: 'route',
+    start: async (page) => {
+      const { serviceOrigin } = e2eEnvironment();
+      const manager = await freshEmployee(serviceOrigin, { role: 'Manager', services: [] });
+      await seedAppointments(serviceOrigin, {
+        date: '11-04-2028',
+        count: 1,
+        employees: [manager.employee_id],
+        services: ['sv-shave'],
+        clients: ['0722000001'],
+        from: '11:00',
+        stacked: true,
+      });
+      return dashboardOn(page, manager, DAY_SCHEDULE_NOW);
+    },
+  },
   { route: 'ManagerChangeLanguage', app: 'employee', open: 'route' },
   { route: 'NotificationList', app: 'employee', open: 'route' },
   {
@@ -280,12 +303,9 @@ const ROWS: Row[] = [
  * word (each leaves this list once its readers check the form of what they draw).
  */
 const UNTOLD_SHAPES = new Set([
-  'employee: ManagerAppointmentListScreen',
   'employee: ManagerProfile',
   'employee: TrimoraManagerDashboardScreen Book Later',
   'employee: TrimoraManagerDashboardScreen Quick Booking',
-  'employee: TrimoraManagerDashboardScreen Quick Booking book now',
-  'employee: TrimoraManagerDashboardScreen stylist schedule',
 ]);
 
 /** The desk each walk-in round books. */
