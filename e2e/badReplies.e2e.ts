@@ -298,16 +298,6 @@ const ROWS: Row[] = [
   },
 ];
 
-/**
- * Screens that still draw a success reply whose payload is gone or of the wrong kinds without a
- * word (each leaves this list once its readers check the form of what they draw).
- */
-const UNTOLD_SHAPES = new Set([
-  'employee: ManagerProfile',
-  'employee: TrimoraManagerDashboardScreen Book Later',
-  'employee: TrimoraManagerDashboardScreen Quick Booking',
-]);
-
 /** The desk each walk-in round books. */
 const walkInDesk = new WeakMap<Page, string>();
 
@@ -529,9 +519,7 @@ test.describe('broken replies on every screen', () => {
         }
         // A reply that is no answer (no body, another kind of body, the payload gone or of the
         // wrong kinds) is told, by each screen that asked for something.
-        const untold =
-          UNTOLD_SHAPES.has(`${row.app}: ${name}`) && ['types', 'missing'].includes(o.kind);
-        if (!row.quiet && o.calls > 0 && !untold) {
+        if (!row.quiet && o.calls > 0) {
           expect.soft(o.messages, `${o.kind}: a message`).not.toEqual([]);
         }
       }
