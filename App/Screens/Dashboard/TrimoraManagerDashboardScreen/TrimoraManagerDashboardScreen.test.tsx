@@ -7,6 +7,7 @@ import {
   haircutWithAna,
   memoryPlatform,
   signInStored,
+  SPOILT_ANSWERS,
   withDemoService,
   withFixedDate,
   withScreens,
@@ -303,6 +304,51 @@ describe('a walk-in booking whose reply is broken', () => {
     expect(screen.queryByTestId('close-walkInAppointment')).toBeNull();
     expect(screen.getByTestId('close-bookNow')).toBeTruthy();
   });
+});
+
+describe('a load answered with broken replies', () => {
+  const LOADS = [
+    'customer/dashboard/message',
+    'customer/employee/list/v1',
+    'customer/employee/schedule-list/v1',
+  ];
+  afterEach(() => clearMalformed(demo().state.malformed, undefined));
+
+  // The dashboard stays quiet about a load that failed, as it does when the network is gone: it
+  // keeps the day it showed rather than draw what the replies became.
+  it.each(SPOILT_ANSWERS)(
+    '"%s": the strip, the cards and the count stay as they were, without a word',
+    async (kind) => {
+      // Stacked on one stylist, so that the day's free times the other tests seed into stay.
+      seedAppointments(demo().state, {
+        date: loadDay(),
+        count: 1,
+        employees: ['emp-dev'],
+        from: '17:00',
+        stacked: true,
+      });
+      const rig = await openDashboard();
+      const shown = () => ({
+        cards: screen.getAllByTestId('appointment-card').length,
+        stylists: screen.getAllByTestId('stylist-tile').length,
+        count: rig.store.getState().Dashboard.total_count,
+      });
+      const before = shown();
+      for (const operation of LOADS) setMalformed(demo().state.malformed, { kind, operation });
+      const mark = rig.actions.length;
+      act(() => memoryPlatform().control.setAppState('background'));
+      act(() => memoryPlatform().control.setAppState('active'));
+      await waitFor(() =>
+        expect(
+          rig.actions.slice(mark).filter((action) => action.type === 'GET_DASHBOARD_FAILURE'),
+        ).toHaveLength(LOADS.length),
+      );
+      await settle(rig);
+      expect(shown()).toEqual(before);
+      expect(before.cards).toBeGreaterThan(0);
+      expect(rig.alerts).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('render counts', () => {
