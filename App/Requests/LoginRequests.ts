@@ -4,11 +4,11 @@ import LoginCreators from '../Store/LoginSlice';
 import LanguageCreators from '../Store/LanguageSlice';
 import type { EmployeeLoginRequestBody } from '../Services/SalonApi';
 import type { CustomerLoginRequestBody } from '../Services/UserApi';
-import { expectShape } from '../Services/replyShape';
+import { replyTokens } from '../Services/session';
 import type { SalonClient, UserClient } from './clients';
-import { MESSAGE, SESSION_TOKENS } from './customerReplyShapes';
+import { MESSAGE } from './customerReplyShapes';
 import { op } from './clients';
-import { field, loose, refusalText, requestTask, textOr, withField } from './requestTask';
+import { loose, refusalText, requestTask, textOr, withField } from './requestTask';
 import type { TaskAction } from './requestTask';
 
 const LoginActions = loose(LoginCreators);
@@ -39,9 +39,7 @@ function idOr(value: unknown, fallback: string): string | number {
 
 /** The tokens and times of a sign-in or sign-up reply, in the order the creators take them. */
 export function sessionTokens(body: Record<string, unknown>): unknown[] {
-  return Object.entries(SESSION_TOKENS).map(([name, shape]) =>
-    expectShape(field(body, name), shape, name),
-  );
+  return Object.values(replyTokens(body));
 }
 
 /** Signs a customer, guest or employee in. */

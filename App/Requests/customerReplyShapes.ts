@@ -10,14 +10,6 @@ const shownValue: Shape = optional(oneOf('text', 'number'));
 /** The service's own message on a request it carried out, which the screen shows. */
 export const MESSAGE: Shape = 'text';
 
-/** Tokens and their times, as a sign-in and a sign-up answer them. */
-export const SESSION_TOKENS = {
-  access_token: 'text',
-  refresh_token: 'text',
-  created_time: 'numeric',
-  expiry_time: 'numeric',
-} as const satisfies Record<string, Shape>;
-
 /** One service line of an appointment, as its card and detail view draw it. */
 const appointmentLine = fields({
   service_name: 'text',

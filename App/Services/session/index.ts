@@ -31,8 +31,11 @@ export {
   isTokenStillValid,
   renewedRecord,
   renewRefusedToken,
+  replyTokens,
+  SESSION_TOKENS,
   tokenRefreshRequest,
 } from './tokens';
+export type { SessionTokens } from './tokens';
 export { endSession, wipeAfterFailedRenewal } from './signOut';
 export { tokenForRequest } from './requestToken';
 export type { RequestToken } from './requestToken';

@@ -1,4 +1,9 @@
-import { memoryPlatform, withScriptedService } from '../../../test-support';
+import {
+  memoryPlatform,
+  SPOILT_ANSWERS,
+  spoiltBody,
+  withScriptedService,
+} from '../../../test-support';
 import { pointClientsAt } from '../../Services/clientRegistry';
 import { checkAccessTokenExpiry, checkTokenExpiry, isTokenStillValid } from './tokens';
 import type { UserDataRecord } from './userRecord';
@@ -155,6 +160,30 @@ describe('renewal against the service', () => {
     fake().answer(answer);
     await expect(run(expired)).resolves.toEqual({});
     expect(JSON.parse(control().readStored('user_data')!)).toEqual(expired);
+  });
+
+  // A success whose tokens are gone or of another kind is a renewal that failed: nothing of it is
+  // stored, least of all a token 404 or a time "not-a-number".
+  it.each<[string, Record<string, unknown>, string | null]>([
+    ['sound', renewal, 'new-access'],
+    ['sound, times as texts of digits', { ...renewal, created_time: '1700000000' }, 'new-access'],
+    ...SPOILT_ANSWERS.map((kind): [string, Record<string, unknown>, null] => [
+      kind,
+      spoiltBody(kind, renewal),
+      null,
+    ]),
+    ['without its refresh token', { ...renewal, refresh_token: undefined }, null],
+  ])('a renewal answered %s', async (_case, body, renewedToken) => {
+    fake().answer({ body });
+    const result = await run(expired);
+    const stored = JSON.parse(control().readStored('user_data')!) as UserDataRecord;
+    if (renewedToken === null) {
+      expect(result).toEqual({});
+      expect(stored).toEqual(expired);
+    } else {
+      expect(result.access_token).toBe(renewedToken);
+      expect(stored).toEqual(result);
+    }
   });
 
   it('a renewed record that cannot be stored gives the empty record', async () => {

@@ -1,5 +1,7 @@
 import { setShellToken, shellClients } from '../clientRegistry';
 import type { TokenRefreshRequest } from '../DirectApi';
+import { expectShape, fields } from '../replyShape';
+import type { Shape } from '../replyShape';
 import { loadUserRecord, writeUserRecord, type UserDataRecord } from './userRecord';
 import { logCaught } from '../../Config/logger';
 
@@ -75,18 +77,40 @@ export function tokenRefreshRequest(record: UserDataRecord): TokenRefreshRequest
   return record.role === 'Manager' ? { refreshToken, manager: true } : { refreshToken };
 }
 
-/** The record with the renewed tokens and times; other fields keep their values and order. */
+/** Tokens and their times, as a sign-in, a sign-up and a renewal answer them. */
+export const SESSION_TOKENS = {
+  access_token: 'text',
+  refresh_token: 'text',
+  created_time: 'numeric',
+  expiry_time: 'numeric',
+} as const satisfies Record<string, Shape>;
+
+export interface SessionTokens {
+  access_token: string;
+  refresh_token: string;
+  created_time: number | string;
+  expiry_time: number | string;
+}
+
+/**
+ * The tokens and times of a reply, in the order of `SESSION_TOKENS`. A reply whose tokens are
+ * gone or of another kind (a token 404, a time "soon") throws a `BrokenReply`: it must never be
+ * stored as a session.
+ */
+export function replyTokens(reply: Record<string, unknown>): SessionTokens {
+  const tokens = Object.fromEntries(Object.keys(SESSION_TOKENS).map((name) => [name, reply[name]]));
+  return expectShape<SessionTokens>(tokens, fields(SESSION_TOKENS), 'tokens');
+}
+
+/**
+ * The record with the renewed tokens and times; other fields keep their values and order.
+ * Throws a `BrokenReply` when the reply's tokens are not of their form.
+ */
 export function renewedRecord(
   record: UserDataRecord,
   reply: Record<string, unknown>,
 ): UserDataRecord {
-  return {
-    ...record,
-    access_token: reply.access_token as string,
-    refresh_token: reply.refresh_token as string,
-    created_time: reply.created_time as number,
-    expiry_time: reply.expiry_time as number,
-  };
+  return { ...record, ...replyTokens(reply) };
 }
 
 async function renew(record: UserDataRecord): Promise<UserDataRecord> {
@@ -95,6 +119,8 @@ async function renew(record: UserDataRecord): Promise<UserDataRecord> {
   const reply = await client.refreshToken(tokenRefreshRequest(record));
   const body = reply.data && typeof reply.data === 'object' ? reply.data : null;
   if (!body || !isStatus200(body.status_code)) return {};
+  // A success whose tokens cannot be read throws here and ends as a renewal that got no reply:
+  // the empty record, the stored tokens kept.
   const renewed = renewedRecord(record, body);
   try {
     await writeUserRecord(renewed);
