@@ -123,7 +123,9 @@ export const toCreateSaloonServiceBooking = requestTask<[UserClient]>({
       discount: sumDiscounts(a.serviceInfo),
     }),
   success: withField(UserBookingActions.serviceBookingSuccess, 'status_details', MESSAGE),
-  failure: (text) => UserBookingActions.serviceBookingFailure(text),
+  // A success that cannot be read may stand for a booking that was made: the slice says so.
+  failure: (text, _a, fate) =>
+    UserBookingActions.serviceBookingFailure(text, fate === 'unreadable'),
 });
 
 /** Whole minutes: "45" and 45.9 both give 45. */

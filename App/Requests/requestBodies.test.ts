@@ -633,6 +633,29 @@ describe('what the tasks make of the reply', () => {
     expect(results).toEqual([{ type: 'CLIENT_ADD_FAILURE', error: 'Please try again' }]);
   });
 
+  // Only a success the app cannot read leaves open whether the booking was made; a refusal, a
+  // server error or a dropped call made none.
+  const booked = ok({ status_details: 'Appointment booked successfully' });
+  it.each<[string, Answer, boolean]>([
+    ['a refusal', { body: { status: 'Failure', status_code: 400, status_details: 'No' } }, false],
+    ['a server error', { status: 500, body: booked }, false],
+    ['a dropped call', { drop: true }, false],
+    ['a page that is not JSON', { raw: '<html>502 Bad Gateway</html>' }, true],
+    ...SPOILT_ANSWERS.map((kind): [string, Answer, boolean] => [
+      `a success spoilt as "${kind}"`,
+      { body: spoiltBody(kind, booked) },
+      true,
+    ]),
+  ])('a booking failed on %s may have been made: %s', async (_name, answer, maybeBooked) => {
+    const { results } = await send(
+      { type: 'SERVICE_BOOKING_REQUEST', ...t, date: '24-12-2026', time: '10:00', serviceInfo: [] },
+      answer,
+    );
+    expect(results).toEqual([
+      { type: 'SERVICE_BOOKING_FAILURE', error: expect.any(String), maybe_booked: maybeBooked },
+    ]);
+  });
+
   it('an employee profile goes to its own success, a customer one to the other', async () => {
     const employee = await send(
       { type: 'PERSONAL_INFO_GET_REQUEST', ...t, isManager: true },

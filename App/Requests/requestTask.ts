@@ -55,13 +55,24 @@ export interface RequestSpec<C extends unknown[], A> {
   withToken: boolean;
   /** What to dispatch when the service accepted the request. */
   success: (body: Envelope, action: A) => Actions;
-  /** The failure action(s) for a failure text (the service's, the transport's or our own). */
-  failure: (text: string, action: A) => Actions;
+  /**
+   * The failure action(s) for a failure text (the service's, the transport's or our own) and
+   * what is known of the request's fate.
+   */
+  failure: (text: string, action: A, fate: FailureFate) => Actions;
   /** Replaces the refusal outcome (the service answered, but not with 200). */
   refusal?: (body: Envelope, action: A) => Actions;
   /** Dispatched after the outcome, whatever it was. */
   after?: (action: A) => Actions;
 }
+
+/**
+ * What a failed request's fate is known to be. `unanswered`: no answer came (the connection, a
+ * transport problem, or our own fault before a reply), `refused`: the service said no; both
+ * leave the service's data as they were. `unreadable`: the service answered with a success the
+ * app cannot read, so it may have carried the request out.
+ */
+export type FailureFate = 'unanswered' | 'refused' | 'unreadable';
 
 export const FAILED_TASK_TEXT: string = Config.reg_api_return_error;
 
@@ -220,6 +231,8 @@ function* runRequest<C extends unknown[], A>(
 ): SagaIterator {
   let outcome: Actions;
   let signOut = false;
+  // Set once a success has come, so that a throw while reading it is told from one before it.
+  let answered = false;
   try {
     const send = function* (sent: A): SagaIterator {
       const plan = spec.plan(clients, sent);
@@ -241,22 +254,23 @@ function* runRequest<C extends unknown[], A>(
     }
     switch (result.kind) {
       case 'success':
+        answered = true;
         outcome = spec.success(result.body, action);
         break;
       case 'refused':
         outcome = spec.refusal
           ? spec.refusal(result.body, action)
-          : spec.failure(refusalText(result.body), action);
+          : spec.failure(refusalText(result.body), action, 'refused');
         break;
       case 'transport':
-        outcome = spec.failure(transportText(result.problem), action);
+        outcome = spec.failure(transportText(result.problem), action, 'unanswered');
         break;
       default:
-        outcome = spec.failure(FAILED_TASK_TEXT, action);
+        outcome = spec.failure(FAILED_TASK_TEXT, action, 'unreadable');
     }
   } catch (error) {
     logCaught('request task', error);
-    outcome = spec.failure(FAILED_TASK_TEXT, action);
+    outcome = spec.failure(FAILED_TASK_TEXT, action, answered ? 'unreadable' : 'unanswered');
   }
   if (signOut) yield* signOutRefusedSession();
   yield* dispatchAll(outcome);

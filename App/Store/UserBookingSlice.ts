@@ -6,6 +6,11 @@ export interface UserBookingState {
   fetching: boolean;
   /** The service's reply to the last booking; the empty text after a clear. */
   status_details: Text;
+  /**
+   * The last booking failed on a success reply that could not be read: the service may have
+   * made it.
+   */
+  maybe_booked: boolean;
 }
 
 interface UserBookingPayloads {
@@ -20,14 +25,14 @@ interface UserBookingPayloads {
   };
   serviceBookingSuccess: { status_details: Text };
   serviceBookingSuccessClear: { status_details?: Text };
-  serviceBookingFailure: { error?: Text };
+  serviceBookingFailure: { error?: Text; maybe_booked?: boolean };
 }
 
 const { Types, Creators } = createActions<UserBookingPayloads>()({
   serviceBookingRequest: ['access_token', 'date', 'time', 'serviceInfo'],
   serviceBookingSuccess: ['status_details'],
   serviceBookingSuccessClear: ['status_details'],
-  serviceBookingFailure: ['error'],
+  serviceBookingFailure: ['error', 'maybe_booked'],
 });
 
 export const UserBookingReduxTypes = Types;
@@ -37,12 +42,15 @@ export const INITIAL_STATE: UserBookingState = merge({} as UserBookingState, {
   error: null,
   fetching: false,
   status_details: null,
+  maybe_booked: false,
 });
 
 export { request };
-export const success = succeed<UserBookingState>(['status_details']);
+export const success = succeed<UserBookingState>(['status_details'], { maybe_booked: false });
 export const success_clear = clearWith<UserBookingState>({ status_details: '' });
-export const failure = fail<UserBookingState>();
+const failed = fail<UserBookingState>();
+export const failure: typeof failed = (state, action) =>
+  merge(failed(state, action), { maybe_booked: action.maybe_booked === true });
 
 export const reducer = createReducer<UserBookingState>(INITIAL_STATE, {
   [Types.SERVICE_BOOKING_REQUEST]: request,

@@ -58,7 +58,7 @@ export const REQUEST_OUTCOME_FIELDS: Readonly<Record<string, readonly string[]>>
   BusinessHoursList: ['error', 'fetching'],
   EmployeeHoursList: ['error', 'fetching'],
   EmployeeMinutsList: ['error', 'fetching'],
-  UserBooking: ['error', 'fetching', 'status_details'],
+  UserBooking: ['error', 'fetching', 'status_details', 'maybe_booked'],
   ManagerBooking: ['error', 'fetching', 'status_details', 'appointment_info'],
   GetClient: ['error', 'fetching', 'status_details'],
   AddClient: ['error', 'fetching', 'client_id'],

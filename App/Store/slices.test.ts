@@ -434,8 +434,8 @@ describe('customer slices', () => {
       [
         'booked',
         UserBooking.serviceBookingSuccess('Booked'),
-        loading,
-        { fetching: false, error: null, status_details: 'Booked' },
+        { ...loading, maybe_booked: true },
+        { fetching: false, error: null, status_details: 'Booked', maybe_booked: false },
       ],
       [
         'clear gives the empty text',
@@ -446,8 +446,14 @@ describe('customer slices', () => {
       [
         'failure keeps the reply',
         UserBooking.serviceBookingFailure('Taken'),
-        { status_details: 'Booked', fetching: true },
-        { fetching: false, error: 'Taken' },
+        { status_details: 'Booked', fetching: true, maybe_booked: true },
+        { fetching: false, error: 'Taken', maybe_booked: false },
+      ],
+      [
+        'a failure on a reply that could not be read says the booking may have been made',
+        UserBooking.serviceBookingFailure('Please try again', true),
+        { fetching: true },
+        { fetching: false, error: 'Please try again', maybe_booked: true },
       ],
     ]));
   describe('OfferAndHelp and Gallery', () => {

@@ -5,11 +5,13 @@ import {
   flush,
   haircutWithAna,
   memoryPlatform,
+  SPOILT_ANSWERS,
   storeRecord,
   withDemoService,
   withFixedDate,
   withScreens,
 } from '../../../../test-support';
+import { setMalformed } from '../../../../demo-service/src/malformed';
 import { seedAppointments } from '../../../../demo-service/src/seeding';
 import { createSession } from '../../../../demo-service/src/state';
 import type { DemoService } from '../../../../demo-service/src/server';
@@ -427,6 +429,55 @@ describe('Complete Booking', () => {
     expect(screen.queryByTestId('cart-entry-0')).toBeNull();
     expect(screen.getByTestId('day-strip').props.accessibilityState).toEqual({ disabled: false });
     await act(() => rig.settle(150));
+  });
+
+  // The service made the booking but its reply cannot be read, or the call never reached it.
+  // Only the first may hide a booking: the upcoming list is asked for again so that it shows
+  // there; a call that never went out asks for nothing more. The cart stays for another tap.
+  it.each<[string, (session: { account_id: string }) => void, string, number]>([
+    ...SPOILT_ANSWERS.map(
+      (kind, index): [string, (session: { account_id: string }) => void, string, number] => [
+        `a booking answered "${kind}"`,
+        ({ account_id }) =>
+          setMalformed(demo().state.malformed, {
+            kind,
+            operation: 'user/appointment/create/v1',
+            accountId: account_id,
+          }),
+        ['15:00', '15:45'][index],
+        1,
+      ],
+    ),
+    [
+      'a booking that never reaches the service',
+      ({ account_id }) => demo().state.downUntil.set(account_id, Date.now() + 1500),
+      '10:00',
+      0,
+    ],
+  ])('%s', async (_case, spoil, start, reloads) => {
+    const { rig, session } = await toPendingEntry(start);
+    await act(() => rig.settle(100));
+    const listsBefore = rig.ofType('GET_APPOINTMENT_REQUEST').length;
+    const upcomingBefore = selectUpcomingCount(rig.store.getState());
+    spoil(session);
+    try {
+      fireEvent.press(screen.getByTestId('complete-booking'));
+      await waitFor(() => expect(rig.alerts.shown()).toHaveLength(1));
+      await act(() => rig.settle(200));
+    } finally {
+      demo().state.malformed.length = 0;
+      demo().state.downUntil.clear();
+    }
+    expect(rig.alerts.shown()[0][1]).toBe(reloads ? 'Please try again' : 'No Internet Connection');
+    expect(rig.navigation.navigate).not.toHaveBeenCalledWith('SuccessScreen', expect.anything());
+    expect(screen.getByTestId('cart-entry-0')).toBeTruthy();
+    expect(rig.ofType('GET_APPOINTMENT_REQUEST').slice(listsBefore)).toEqual(
+      Array.from({ length: reloads }, () =>
+        expect.objectContaining({ access_token: session.access_token, listType: 'current' }),
+      ),
+    );
+    // The booking that was made shows among the upcoming ones.
+    expect(selectUpcomingCount(rig.store.getState())).toBe(upcomingBefore + reloads);
   });
 
   it('a guest is asked to sign in: "No" keeps and sends nothing, "Yes" saves the booking without the token and signs out', async () => {

@@ -132,16 +132,22 @@ export default function BookAppointmentScreen({ navigation }: ScreenProps) {
     [dispatch, offStatusSent],
   );
 
+  const requestUpcoming = useCallback(
+    (access_token: string) => {
+      if (store.getState().login.guestUser === true) return;
+      dispatch(UserAppointmentCreators.getAppointmentRequest(access_token, 'current'));
+    },
+    [dispatch, store],
+  );
+
   const requestLists = useCallback(
     (access_token: string, upcoming = true) => {
       dispatch(OfferCreators.getOfferRequest(access_token));
-      if (upcoming && store.getState().login.guestUser !== true) {
-        dispatch(UserAppointmentCreators.getAppointmentRequest(access_token, 'current'));
-      }
+      if (upcoming) requestUpcoming(access_token);
       dispatch(BusinessHoursCreators.businessHoursListRequest(access_token));
       dispatch(mainServicesRequest(access_token));
     },
-    [dispatch, store],
+    [dispatch, requestUpcoming],
   );
 
   const reload = useCallback(
@@ -331,6 +337,8 @@ export default function BookAppointmentScreen({ navigation }: ScreenProps) {
       if (reply.kind === 'failed') {
         setState(bookingFailedPatch(stateRef.current));
         showAlert(alertTitle, t(reply.message));
+        // A booking the service may have made is asked for with the upcoming list, to show there.
+        if (reply.maybeBooked) requestUpcoming(stateRef.current.access_token);
         return;
       }
       const plan = bookingAnswerPlan(stateRef.current, reply.text, refresh);

@@ -8,6 +8,8 @@ import {
   bookingReply,
   completeBookingPlan,
   savedBookingDayPatch,
+  type BookingReply,
+  type BookingWatch,
 } from './submission';
 
 const NOW = dayjs('2026-12-30T09:30:00').valueOf();
@@ -131,29 +133,27 @@ describe('a tap on Complete Booking', () => {
 });
 
 describe('the booking reply', () => {
-  it.each([
-    ['running', { fetching: true, error: null, status_details: null }, null],
+  const idle = { fetching: false, error: null, status_details: null, maybe_booked: false };
+  it.each<[string, Partial<BookingWatch>, BookingReply | null]>([
+    ['running', { fetching: true }, null],
     [
       'a booking',
-      { fetching: false, error: null, status_details: 'Appointment booked successfully' },
+      { status_details: 'Appointment booked successfully' },
       { kind: 'answer', text: 'Appointment booked successfully' },
     ],
     [
       'a failure keeps the last answer in the slice: the error decides',
-      {
-        fetching: false,
-        error: 'Please try again',
-        status_details: 'Appointment booked successfully',
-      },
-      { kind: 'failed', message: 'Please try again' },
+      { error: 'Please try again', status_details: 'Appointment booked successfully' },
+      { kind: 'failed', message: 'Please try again', maybeBooked: false },
     ],
     [
-      'a success without a text is a booking',
-      { fetching: false, error: null, status_details: null },
-      { kind: 'answer', text: '' },
+      'a failure on a reply that could not be read may hide a booking',
+      { error: 'Please try again', maybe_booked: true },
+      { kind: 'failed', message: 'Please try again', maybeBooked: true },
     ],
+    ['a success without a text is a booking', {}, { kind: 'answer', text: '' }],
   ])('%s', (_case, watch, reply) => {
-    expect(bookingReply(watch)).toEqual(reply);
+    expect(bookingReply({ ...idle, ...watch })).toEqual(reply);
   });
 
   const sent = [entry('11:00'), entry('11:40', 'sv-trim')];

@@ -133,6 +133,7 @@ export interface BookingWatch {
   fetching: boolean;
   error: unknown;
   status_details: unknown;
+  maybe_booked: boolean;
 }
 
 export const selectBookingFetching = (state: RootState): boolean => state.UserBooking.fetching;
@@ -141,20 +142,24 @@ export const selectBookingWatch = (state: RootState): BookingWatch => ({
   fetching: state.UserBooking.fetching,
   error: state.UserBooking.error,
   status_details: state.UserBooking.status_details,
+  maybe_booked: state.UserBooking.maybe_booked,
 });
 
-export type BookingReply = { kind: 'answer'; text: string } | { kind: 'failed'; message: string };
+export type BookingReply =
+  | { kind: 'answer'; text: string }
+  /** `maybeBooked`: the service answered, but not readably, so the booking may have been made. */
+  | { kind: 'failed'; message: string; maybeBooked: boolean };
 
 /**
  * The reply to the booking once it is in: the service's answer (a booking, or one of its two
- * refusals), or the failure (no answer, or one that was no success). The error decides first:
- * a failure leaves the last answer's text in place.
+ * refusals), or the failure (no answer, one that was no success, or a success that could not be
+ * read). The error decides first: a failure leaves the last answer's text in place.
  */
 export function bookingReply(watch: BookingWatch): BookingReply | null {
   if (watch.fetching) return null;
   const error = watch.error;
   if (error !== null && error !== undefined && error !== '' && error !== false) {
-    return { kind: 'failed', message: String(error) };
+    return { kind: 'failed', message: String(error), maybeBooked: watch.maybe_booked === true };
   }
   return {
     kind: 'answer',
