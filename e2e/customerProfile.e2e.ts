@@ -42,7 +42,7 @@ test('a customer changes name and gender with one save', async ({ page }) => {
   const mark = sent.calls.length;
   const alert = nextAlert(page);
   await screen.getByLabel('Save').click();
-  expect(await alert).toBe('Success!\n\nProfile updated successfully');
+  expect(await alert).toBe('Alert!\n\nProfile updated successfully');
   expect(sent.since(mark).filter((c) => c.path === 'update')).toEqual([
     expect.objectContaining({
       body: { fullName: 'Renamed Customer', emailID: email, profileImage: '', gender: 'other' },
@@ -111,7 +111,7 @@ test("an upload without a save leaves the service's picture; the next account se
   const mark = sent.calls.length;
   const alert = nextAlert(page);
   await screen.getByLabel('Save').click();
-  expect(await alert).toBe('Success!\n\nProfile updated successfully');
+  expect(await alert).toBe('Alert!\n\nProfile updated successfully');
   expect(sent.since(mark).find((c) => c.path === 'update')?.body).toMatchObject({
     profileImage: '',
   });

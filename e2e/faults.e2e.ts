@@ -174,7 +174,7 @@ test('the network drops as the profile is saved: the typed name stays, the next 
 
   const saved = nextAlert(page);
   await screen.getByLabel('Save').click();
-  expect(await saved).toBe('Success!\n\nProfile updated successfully');
+  expect(await saved).toBe('Alert!\n\nProfile updated successfully');
   expect((await reached(mobile, mark)).filter((p) => p === 'update')).toHaveLength(1);
 });
 

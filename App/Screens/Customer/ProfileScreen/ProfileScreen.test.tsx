@@ -42,7 +42,7 @@ describe('ProfileScreen', () => {
     }
   });
 
-  it('saves name and gender with one update per tick; two saves in a row each say Success!', async () => {
+  it('saves name and gender with one update per tick; two saves in a row each say so under "Alert!"', async () => {
     const rig = await openAsIoana();
     expect(screen.getByTestId('profile-email').props.value).toBe('ioana@demo-salon.test');
     expect(screen.getByTestId('profile-mobile').props.value).toBe('0722000001');
@@ -53,7 +53,7 @@ describe('ProfileScreen', () => {
     fireEvent.press(screen.getByTestId('profile-save'));
     fireEvent.press(screen.getByTestId('profile-save'));
     await waitFor(() =>
-      expect(rig.alerts.shown()).toEqual([['Success!', 'Profile updated successfully']]),
+      expect(rig.alerts.shown()).toEqual([['Alert!', 'Profile updated successfully']]),
     );
     expect(
       updates()
@@ -75,7 +75,7 @@ describe('ProfileScreen', () => {
     );
     fireEvent.press(screen.getByTestId('profile-save'));
     await waitFor(() => expect(rig.alerts.shown()).toHaveLength(2));
-    expect(rig.alerts.shown()[1]).toEqual(['Success!', 'Profile updated successfully']);
+    expect(rig.alerts.shown()[1]).toEqual(['Alert!', 'Profile updated successfully']);
   });
 
   it('an empty name is refused once under Alert!, and what was typed stays', async () => {

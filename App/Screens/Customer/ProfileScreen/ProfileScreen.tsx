@@ -96,9 +96,10 @@ export default function ProfileScreen({ navigation }: ScreenProps) {
           break;
         case 'saved':
           context.current.awaiting = false;
-          // The result is cleared once shown, so the next save's message shows too.
+          // The result is cleared once shown, so the next save's message shows too. The
+          // customer's confirmation comes under "Alert!", as every message of this screen.
           dispatch(ProfileCreators.employeeEditSuccessClear(null));
-          showAlert(t(AlertTitles.success), step.message);
+          showAlert(t(AlertTitles.error), step.message);
           break;
         case 'uploaded':
           context.current.uploading = false;
