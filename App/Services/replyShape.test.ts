@@ -1,4 +1,4 @@
-import { malformedBody } from '../../demo-service/src/malformed';
+import { SPOILT_ANSWERS, spoiltBody } from '../../test-support/spoiltReplies';
 import {
   BrokenReply,
   expectShape,
@@ -68,8 +68,8 @@ describe('the spoilt replies demo-service can send', () => {
     );
   });
 
-  it.each(['types', 'missing'] as const)('refuses "%s"', (kind) => {
-    const spoilt = JSON.parse(malformedBody(kind, envelope).body) as Record<string, unknown>;
+  it.each(SPOILT_ANSWERS)('refuses "%s"', (kind) => {
+    const spoilt = spoiltBody(kind, envelope);
     expect(spoilt.status_code).toBe(200);
     expect(() => expectShape(spoilt.appointment_info, shape, 'appointment_info')).toThrow(
       BrokenReply,
