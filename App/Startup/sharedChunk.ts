@@ -1,2 +1,2 @@
 /** Phones load the app as one bundle: there is no shared chunk to wait for. */
-export {};
+export function preloadSharedChunk(): void {}

@@ -31,4 +31,28 @@ describe('the chunk loader with the shared chunk', () => {
     await load('LoginScreen-dd.js');
     expect(loaded).toEqual([shared.src, 'LoginScreen-dd.js']);
   });
+
+  it('loads the shared chunk ahead once, and a chunk that needs it waits for that same load', async () => {
+    const loaded: string[] = [];
+    let arrive = () => undefined as void;
+    const load = withSharedChunk(
+      (path) =>
+        path === shared.src
+          ? new Promise<void>((resolve) => {
+              arrive = () => {
+                loaded.push(path);
+                resolve();
+              };
+            })
+          : Promise.resolve(void loaded.push(path)),
+      shared,
+    );
+    const ahead = load.loadShared();
+    const screen = load('LoginScreen-dd.js');
+    await Promise.resolve();
+    expect(loaded).toEqual([]);
+    arrive();
+    await Promise.all([ahead, screen]);
+    expect(loaded).toEqual([shared.src, 'LoginScreen-dd.js']);
+  });
 });

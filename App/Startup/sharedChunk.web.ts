@@ -25,19 +25,24 @@ function readSharedChunk(): SharedChunk | null {
   }
 }
 
+/** A chunk loader that can also load the shared chunk ahead of the chunks that need it. */
+export type SharedChunkLoader = LoadBundle & { loadShared(): Promise<void> };
+
 /** The chunk loader that first loads the shared chunk for the chunks that need it. */
-export function withSharedChunk(load: LoadBundle, shared: SharedChunk): LoadBundle {
+export function withSharedChunk(load: LoadBundle, shared: SharedChunk): SharedChunkLoader {
   const users = new Set(shared.users);
   let sharedLoad: Promise<void> | null = null;
-  return (path) => {
-    const file = path.split(/[?#]/)[0].split('/').pop() ?? '';
-    if (!users.has(file)) return load(path);
-    sharedLoad ??= load(shared.src).catch((error: unknown) => {
+  const loadShared = () =>
+    (sharedLoad ??= load(shared.src).catch((error: unknown) => {
       sharedLoad = null;
       throw error;
-    });
-    return sharedLoad.then(() => load(path));
+    }));
+  const loader = (path: string) => {
+    const file = path.split(/[?#]/)[0].split('/').pop() ?? '';
+    if (!users.has(file)) return load(path);
+    return loadShared().then(() => load(path));
   };
+  return Object.assign(loader, { loadShared });
 }
 
 const LOADER = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
@@ -45,4 +50,14 @@ const LOADER = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_G
 const shared = typeof document === 'undefined' ? null : readSharedChunk();
 const holder = globalThis as unknown as Record<string, LoadBundle | undefined>;
 const original = holder[LOADER];
-if (shared && original) holder[LOADER] = withSharedChunk(original, shared);
+const installed = shared && original ? withSharedChunk(original, shared) : null;
+if (installed) holder[LOADER] = installed;
+
+/**
+ * Loads the shared chunk now, for a start that will soon show a screen that needs it (a
+ * returning user's landing). The chunks that need it still wait for this same load; a failed one
+ * is tried again by the first of them. Never rejects.
+ */
+export function preloadSharedChunk(): void {
+  void installed?.loadShared().catch(() => undefined);
+}

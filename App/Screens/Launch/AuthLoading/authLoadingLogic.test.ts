@@ -1,7 +1,7 @@
 import { memoryPlatform } from '../../../../test-support/memoryPlatform';
 import type { UserDataRecord } from '../../../Components/BaseScreen/types';
 import {
-  likelyLandingScreens,
+  likelyLandingScreen,
   pushReactionFor,
   readVersionReply,
   runPushHandling,
@@ -223,28 +223,50 @@ describe('push handling', () => {
   });
 });
 
-describe('likelyLandingScreens', () => {
+describe('likelyLandingScreen', () => {
   const customer = { access_token: 'a1', from: 'branch' };
-  it.each<[string, UserDataRecord | null, string[]]>([
-    ['no record: nothing (the chooser or sign-in waits for the user)', null, []],
-    ['no token: nothing', { from: 'branch' }, []],
+  const none = { upcomingCount: 0, guestBookingSaved: false };
+  const upcoming = { upcomingCount: 2, guestBookingSaved: false };
+  it.each<[string, UserDataRecord | null, typeof none, string | null]>([
+    ['no record: nothing (the chooser or sign-in waits for the user)', null, upcoming, null],
+    ['no token: nothing', { from: 'branch' }, upcoming, null],
     [
       'an employee: the dashboard',
       { access_token: 'a1', isManager: true },
-      ['TrimoraManagerDashboardScreen'],
+      upcoming,
+      'TrimoraManagerDashboardScreen',
     ],
     [
       'a branch not yet confirmed: the branch choice',
       { access_token: 'a1', from: 'login' },
-      ['BranchChooseScreen'],
+      none,
+      'BranchChooseScreen',
     ],
     [
-      'a guest: the booking screen only',
+      'a guest: the booking screen',
       { ...customer, guestUser: true },
-      ['BookAppointmentScreen'],
+      upcoming,
+      'BookAppointmentScreen',
     ],
-    ['a customer: both landings', customer, ['BookAppointmentScreen', 'AppointmentListScreen']],
-  ])('%s', (_case, record, screens) => {
-    expect(likelyLandingScreens(record)).toEqual(screens);
+    [
+      'a customer with no upcoming visit: the booking screen',
+      customer,
+      none,
+      'BookAppointmentScreen',
+    ],
+    [
+      'a customer with upcoming visits: the upcoming list',
+      customer,
+      upcoming,
+      'AppointmentListScreen',
+    ],
+    [
+      'a customer with upcoming visits and a saved guest booking: the booking screen',
+      customer,
+      { upcomingCount: 2, guestBookingSaved: true },
+      'BookAppointmentScreen',
+    ],
+  ])('%s', (_case, record, facts, screen) => {
+    expect(likelyLandingScreen(record, facts)).toBe(screen);
   });
 });

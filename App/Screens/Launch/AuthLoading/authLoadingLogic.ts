@@ -67,17 +67,25 @@ export function startRouteFor(record: UserDataRecord, facts: StartFacts): StartR
 }
 
 /**
- * The screens the route decision is likely to lead to from this stored record, so that their code
- * can load while the start runs: the first screen of the stack it names, and for a customer both
- * landing screens (which one depends on the list restored from the last run). None without a
- * token: the sign-in road waits for the user anyway.
+ * Whether a start with this stored record is likely to land on a screen past the sign-in road
+ * (the record holds a token), whose code can then load while the start runs.
  */
-export function likelyLandingScreens(record: UserDataRecord | null): ScreenRouteName[] {
-  if (!record?.access_token) return [];
-  const { route, loads } = startRouteFor(record, { upcomingCount: 0, guestBookingSaved: false });
-  const first = NavigationGraph.find((root) => root.name === route)?.routes[0];
-  if (!first) return [];
-  return loads ? [first, 'AppointmentListScreen'] : [first];
+export function landsPastSignIn(record: UserDataRecord | null): boolean {
+  return Boolean(record?.access_token);
+}
+
+/**
+ * The screen the route decision will lead to from this stored record and these facts of the
+ * restored store, so that its code can load while the start runs. None without a token: the
+ * sign-in road waits for the user anyway.
+ */
+export function likelyLandingScreen(
+  record: UserDataRecord | null,
+  facts: StartFacts,
+): ScreenRouteName | null {
+  if (!record || !landsPastSignIn(record)) return null;
+  const { route } = startRouteFor(record, facts);
+  return NavigationGraph.find((root) => root.name === route)?.routes[0] ?? null;
 }
 
 /** What a push message (other than "Logout") makes the screen do with the stored record. */
@@ -135,7 +143,8 @@ export interface StartDeps {
   toBookingUpcomingAsked(): void;
 }
 
-async function guestBookingSaved(): Promise<boolean> {
+/** Whether a guest's booking is kept on the device (the route decision looks only at that). */
+export async function guestBookingSaved(): Promise<boolean> {
   return (await platform().keyValue.getItem(StorageKeys.guestUserState)) !== null;
 }
 
