@@ -6,7 +6,7 @@ import { convertLanguagetext } from './languageText';
 import type { TextKey, TextTable } from './english';
 import { languageTablesVersion, loadLanguageTable, subscribeLanguageTables } from './tableStore';
 
-export { convertLanguagetext, convertLanguagetexSplit } from './languageText';
+export { convertLanguagetext, convertLanguagetexSplit, ownText } from './languageText';
 
 export { isLanguageKey, LANGUAGE_KEYS } from './languageKeys';
 export type { LanguageKey, LanguageTables } from './languageKeys';

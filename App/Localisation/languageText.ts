@@ -4,7 +4,7 @@ import type { TextTable } from './english';
 type AnyTextTable = TextTable | Readonly<Record<string, string | undefined>>;
 
 /** The table's own text for the key when it is a non-empty text; inherited members never count. */
-function ownText(table: AnyTextTable | null | undefined, key: string): string | undefined {
+export function ownText(table: AnyTextTable | null | undefined, key: string): string | undefined {
   if (table == null || !Object.prototype.hasOwnProperty.call(table, key)) return undefined;
   const text = (table as Record<string, unknown>)[key];
   return typeof text === 'string' && text !== '' ? text : undefined;

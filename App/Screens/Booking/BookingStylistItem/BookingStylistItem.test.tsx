@@ -78,6 +78,15 @@ describe('price block', () => {
     expect(screen.getByText('Artisan')).toBeTruthy();
     expect(screen.getByText('A')).toBeTruthy();
   });
+
+  it.each([
+    ['a category the table does not name', 'Wizard'],
+    ['no category', undefined],
+  ])('%s shows no category line', async (_, category) => {
+    renderRow({ employee_category: category }, { ...ana, employee_category: category });
+    expect(await screen.findByText('ANA')).toBeTruthy();
+    for (const text of ['Artisan', 'wizard', 'Wizard']) expect(screen.queryByText(text)).toBeNull();
+  });
 });
 
 describe('taps', () => {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ImageComp, RImageComp, TextComp } from '../../../Components/BasicComponents';
 import { getPriceWithCurrency } from '../../../Components/BaseScreen/formatting';
-import { useText } from '../../../Localisation';
+import { ownText, useText, useTextTable } from '../../../Localisation';
 import { readUserRecord } from '../../../Services/session';
 import type { ServiceRecord } from '../../../Store/records';
 import { Colors, Fonts, Images, Metrics, ScreenColorTable } from '../../../Theme';
@@ -56,12 +56,17 @@ export default function StylistSummary({
   strikeBesideSaving = false,
 }: StylistSummaryProps) {
   const t = useText();
+  const table = useTextTable();
   const { prefix, currency } = usePriceFormat();
   const block = priceBlock(record);
   const price = (amount: number) => getPriceWithCurrency(prefix, amount, currency);
   const name = employeeName ?? '';
   const picture = typeof profile_pic === 'string' ? profile_pic : '';
-  const category = typeof employee_category === 'string' ? employee_category : '';
+  // A category the text table does not name shows nothing, never its raw key.
+  const category =
+    typeof employee_category === 'string'
+      ? ownText(table, employee_category.toLowerCase())
+      : undefined;
   const struck =
     block.discountedPrice !== null || (strikeBesideSaving && block.savePercentage !== null);
   return (
@@ -88,9 +93,7 @@ export default function StylistSummary({
             />
           ))}
         </View>
-        {category ? (
-          <TextComp text={t(category.toLowerCase())} style={summaryStyles.category} />
-        ) : null}
+        {category ? <TextComp text={category} style={summaryStyles.category} /> : null}
       </View>
       <View style={summaryStyles.priceBlock}>
         {block.savePercentage !== null ? (
