@@ -118,7 +118,7 @@ export default function BookAppointmentScreen({ navigation }: ScreenProps) {
   // ---- the replies to this visit's own requests, each taken once ----
 
   const replies = useChoiceReplies(flow, {
-    showSlotError: (message) => showAlert(alertTitle, t(message)),
+    showSlotError: (message) => showAlert(alertTitle, message),
   });
   const { offStatusSent, stylistsSent } = replies;
 

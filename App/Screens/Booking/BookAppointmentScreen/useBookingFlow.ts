@@ -117,7 +117,7 @@ export function useBookingFlow<S extends BookingState>(initial: () => S): Bookin
 export interface ChoiceRepliesOptions {
   /** Run first on each stylist and free-time reply (the panel takes its loader down). */
   settled?: () => void;
-  /** Shows the error of a free-time request. */
+  /** Shows the error of a free-time request, in the active language. */
   showSlotError: (message: string) => void;
 }
 
@@ -138,6 +138,7 @@ export function useChoiceReplies(
   { stateRef, setState }: Pick<FlowAccess, 'stateRef' | 'setState'>,
   { settled, showSlotError }: ChoiceRepliesOptions,
 ): ChoiceReplies {
+  const t = useText();
   const offStatusSent = useSentRequestReply(
     useAppSelector(selectOffStatusWatch, shallowEqual),
     offStatusReply,
@@ -159,14 +160,14 @@ export function useChoiceReplies(
   const hoursWatch = useAppSelector(selectHoursWatch, shallowEqual);
   const hoursSent = useSentRequestReply(hoursWatch, slotReply, (reply: SlotReply) => {
     settled?.();
-    if (reply.kind === 'error') showSlotError(reply.message);
+    if (reply.kind === 'error') showSlotError(t(reply.message));
     else
       setState({ employeeHoursList: reply.list, happyHours: happyHoursOf(hoursWatch.happyHours) });
   });
   const startTimesWatch = useAppSelector(selectStartTimesWatch, shallowEqual);
   const startTimesSent = useSentRequestReply(startTimesWatch, slotReply, (reply: SlotReply) => {
     settled?.();
-    if (reply.kind === 'error') showSlotError(reply.message);
+    if (reply.kind === 'error') showSlotError(t(reply.message));
     else setState({ employeeMinutsList: reply.list });
   });
   return {

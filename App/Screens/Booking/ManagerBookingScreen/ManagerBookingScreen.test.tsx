@@ -42,14 +42,19 @@ async function openDashboard(extra = fresh(), preloaded?: Partial<RootState>) {
   return rig;
 }
 
-/** Book Later, Thursday, Hair, Haircut with Maria at `start`: the pending entry. */
-async function toPendingEntry(rig: ScreenRig, start: string) {
+/** Book Later, Thursday, Hair, Haircut: Maria's row is shown. */
+async function toStylistRows(rig: ScreenRig) {
   fireEvent.press(screen.getByLabelText('Book Later'));
   fireEvent.press(await screen.findByTestId('day-2026-12-31'));
   await settle(rig);
   fireEvent.press(await screen.findByTestId('main-service-Hair'));
   fireEvent.press(await screen.findByTestId('sub-service-Haircut'));
   await screen.findByTestId('stylist-row-Maria Pop');
+}
+
+/** Book Later, Thursday, Hair, Haircut with Maria at `start`: the pending entry. */
+async function toPendingEntry(rig: ScreenRig, start: string) {
+  await toStylistRows(rig);
   fireEvent.press(screen.getByRole('button', { name: 'Maria Pop' }));
   const hour = start.slice(0, 2);
   const next = String(Number(hour) + 1).padStart(2, '0');
@@ -118,6 +123,18 @@ describe('the day', () => {
     expect(screen.queryByTestId('sub-service-Haircut')).toBeNull();
     const asked = rig.actions.slice(mark).filter((action) => action.type === 'IS_SALOON_OFF');
     expect(asked).toEqual([expect.objectContaining({ date: '01-01-2027' })]);
+  });
+});
+
+describe('free times', () => {
+  it('a failed hour request is told in the words of the tables, not its text key', async () => {
+    const rig = await openDashboard();
+    await toStylistRows(rig);
+    // The service is out of reach for the manager when the stylist's hours are asked for.
+    demo().state.downUntil.set('emp-manager', Date.now() + 5000);
+    fireEvent.press(screen.getByRole('button', { name: 'Maria Pop' }));
+    await waitFor(() => expect(rig.alerts.shown()).toEqual([['Alert!', 'No Internet Connection']]));
+    demo().state.downUntil.delete('emp-manager');
   });
 });
 
