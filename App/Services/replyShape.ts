@@ -9,7 +9,10 @@ export type Shape =
   | 'text'
   /** A finite number. */
   | 'number'
-  /** A number, or a text that reads as one ("12.50"). */
+  /**
+   * A number, or a text that begins with one ("12.50", "25 RON"): the screens read such figures
+   * from the text's beginning.
+   */
   | 'numeric'
   /** An identifier: a non-empty text or a finite number. */
   | 'key'
@@ -28,7 +31,7 @@ export type Shape =
 
 export const listOf = (entry: Shape): Shape => ({ listOf: entry });
 export const fields = (named: { readonly [name: string]: Shape }): Shape => ({ fields: named });
-/** Absent or null is fine; when present it must fit. */
+/** Absent or null is fine (for a number, an empty text too); when present it must fit. */
 export const optional = (shape: Shape): Shape => ({ optional: shape });
 export const oneOf = (...shapes: Shape[]): Shape => ({ oneOf: shapes });
 
@@ -39,7 +42,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /** True when the value fits the shape. */
 export function fitsShape(value: unknown, shape: Shape): boolean {
   if (typeof shape === 'object' && 'optional' in shape) {
-    return value === undefined || value === null || fitsShape(value, shape.optional);
+    // The service sends an empty text for a figure it has none of (a discount, say).
+    const emptyFigure =
+      value === '' && (shape.optional === 'numeric' || shape.optional === 'number');
+    return value === undefined || value === null || emptyFigure || fitsShape(value, shape.optional);
   }
   if (value === undefined || value === null) return false;
   switch (shape) {
@@ -50,7 +56,7 @@ export function fitsShape(value: unknown, shape: Shape): boolean {
     case 'numeric':
       return (
         (typeof value === 'number' && Number.isFinite(value)) ||
-        (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
+        (typeof value === 'string' && Number.isFinite(Number.parseFloat(value)))
       );
     case 'key':
       return (
