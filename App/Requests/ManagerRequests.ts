@@ -8,7 +8,6 @@ import ProfileCreators from '../Store/ProfileSlice';
 import type { CustomerClient, SalonClient, UserClient } from './clients';
 import { op } from './clients';
 import {
-  FAILED_TASK_TEXT,
   field,
   isEnvelope,
   isStatusCode,
@@ -297,11 +296,6 @@ export const toGetRegisteredUserInfo = requestTask<[CustomerClient]>({
   failure: (text) => GetClientActions.clientGetFailure(text),
 });
 
-/** A client id as the service gives one: a text or a number, not empty. */
-function isClientId(value: unknown): boolean {
-  return (typeof value === 'string' && value.trim() !== '') || Number.isFinite(value);
-}
-
 export const toRegisterClientUserInfo = requestTask<[CustomerClient]>({
   withToken,
   plan: ([customer], a) =>
@@ -309,10 +303,8 @@ export const toRegisterClientUserInfo = requestTask<[CustomerClient]>({
   // A reply without the new client's id created nobody the booking could go to: it fails, so
   // that the form says so and Proceed Booking can be pressed again.
   success: (body, a) => {
-    const id = field(body, 'client_id');
-    return isClientId(id)
-      ? AddClientActions.clientAddSuccess(id, a.userName, a.phoneNumber, id)
-      : AddClientActions.clientAddFailure(FAILED_TASK_TEXT);
+    const id = expectShape(field(body, 'client_id'), 'key', 'client_id');
+    return AddClientActions.clientAddSuccess(id, a.userName, a.phoneNumber, id);
   },
   failure: (text) => AddClientActions.clientAddFailure(text),
 });

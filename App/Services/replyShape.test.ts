@@ -28,6 +28,7 @@ describe('fitsShape', () => {
     ['empty optional list', '', optional('list'), false],
     ['key as number', 7, 'key', true],
     ['empty key', '', 'key', false],
+    ['blank key', '  ', 'key', false],
     ['flag', false, 'flag', true],
     ['"yes" for a flag', 'yes', 'flag', false],
     ['list for a record', [], 'record', false],

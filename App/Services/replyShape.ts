@@ -14,7 +14,7 @@ export type Shape =
    * from the text's beginning.
    */
   | 'numeric'
-  /** An identifier: a non-empty text or a finite number. */
+  /** An identifier: a text that is not blank, or a finite number. */
   | 'key'
   /** true or false. */
   | 'flag'
@@ -60,7 +60,7 @@ export function fitsShape(value: unknown, shape: Shape): boolean {
       );
     case 'key':
       return (
-        (typeof value === 'string' && value !== '') ||
+        (typeof value === 'string' && value.trim() !== '') ||
         (typeof value === 'number' && Number.isFinite(value))
       );
     case 'flag':
