@@ -102,6 +102,16 @@ async function dashboardOn(page: Page, manager: FreshEmployee, now: Date): Promi
   return manager.email;
 }
 
+/** A manager of their own in the demo branch, serving nothing. */
+const freshManager = () =>
+  freshEmployee(e2eEnvironment().serviceOrigin, { role: 'Manager', services: [] });
+
+/** A manager of the walk-in branch with a desk of their own, on the dashboard at `WALKIN_NOW`. */
+async function walkInDashboard(page: Page): Promise<string> {
+  const { manager } = await managerWithDesk(e2eEnvironment().serviceOrigin);
+  return dashboardOn(page, manager, WALKIN_NOW);
+}
+
 /** Seeds the popup's appointment on `day`, signs in and waits for the dashboard's loads. */
 async function seededDashboard(page: Page, day: string): Promise<string> {
   const { manager } = await signInOnSeededDay(page, day, 1);
@@ -131,9 +141,8 @@ const ROWS: Row[] = [
     app: 'employee',
     open: 'route',
     start: async (page) => {
-      const { serviceOrigin } = e2eEnvironment();
-      const manager = await freshEmployee(serviceOrigin, { role: 'Manager', services: [] });
-      await seedAppointments(serviceOrigin, {
+      const manager = await freshManager();
+      await seedAppointments(e2eEnvironment().serviceOrigin, {
         date: '11-04-2028',
         count: 1,
         employees: [manager.employee_id],
@@ -194,11 +203,7 @@ const ROWS: Row[] = [
     route: 'TrimoraManagerDashboardScreen',
     app: 'employee',
     open: 'route',
-    start: async (page) => {
-      const { serviceOrigin } = e2eEnvironment();
-      const manager = await freshEmployee(serviceOrigin, { role: 'Manager', services: [] });
-      return dashboardOn(page, manager, BOOK_LATER_NOW);
-    },
+    start: async (page) => dashboardOn(page, await freshManager(), BOOK_LATER_NOW),
     reach: async (page, round) => {
       await page.getByLabel('Book Later').click();
       await expect(bookLaterPanel(page).getByTestId('manager-booking-loader')).toHaveCount(0);
@@ -229,11 +234,7 @@ const ROWS: Row[] = [
     route: 'TrimoraManagerDashboardScreen',
     app: 'employee',
     open: 'route',
-    start: async (page) => {
-      const { serviceOrigin } = e2eEnvironment();
-      const { manager } = await managerWithDesk(serviceOrigin);
-      return dashboardOn(page, manager, WALKIN_NOW);
-    },
+    start: walkInDashboard,
     panel: {
       name: 'Quick Booking',
       tap: (page) => page.getByLabel('Book now', { exact: true }).click(),
@@ -243,11 +244,7 @@ const ROWS: Row[] = [
     route: 'TrimoraManagerDashboardScreen',
     app: 'employee',
     open: 'route',
-    start: async (page) => {
-      const { serviceOrigin } = e2eEnvironment();
-      const { manager } = await managerWithDesk(serviceOrigin);
-      return dashboardOn(page, manager, WALKIN_NOW);
-    },
+    start: walkInDashboard,
     // A desk of its own each round: the one booked the round before is busy.
     reach: async (page) => {
       const { deskName } = await freshDesk(e2eEnvironment().serviceOrigin);
@@ -393,7 +390,7 @@ async function signIn(page: Page, app: Row['app']): Promise<string> {
     await expect(page.getByTestId('screen-BookAppointmentScreen')).toBeVisible();
     return mobile;
   }
-  const manager = await freshEmployee(serviceOrigin, { role: 'Manager', services: [] });
+  const manager = await freshManager();
   await signInToDashboard(page, manager);
   // The dashboard's loads after sign-in are over before any reply is spoilt.
   await waitForQuiet(page);

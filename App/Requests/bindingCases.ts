@@ -11,6 +11,7 @@ import {
   CLIENT_RECORD,
   OFFER_ENTRY,
   SESSION_PAYLOAD,
+  serviceStylistRecord,
   staffMemberRecord,
   USER_INFO_PAYLOAD,
 } from '../../test-support/serviceReplies';
@@ -299,28 +300,7 @@ export const BINDING_CASES: BindingCase[] = [
     ['GET_SELECTED_STYLIST_FAILURE', 'GET_SELECTED_STYLIST_FAILURE_CLEAR'],
     {
       payload: {
-        employee_info: [
-          {
-            employee_id: 'e1',
-            fist_name: 'Maria',
-            last_name: 'Stone',
-            employee_name: 'Maria Stone',
-            profile_pic: '',
-            role: 'Stylist',
-            category: 'Artisan',
-            employee_category: 'Artisan',
-            service_info: [{ service_id: 'sv-cut', service_name: 'Haircut' }],
-            availability_status: 'Active',
-            employee_status: 'Active',
-            engage_status: '',
-            price: 28,
-            duration: 40,
-            discount: 0,
-            discount_type: 'amount',
-            discount_percentage: 0,
-            sub_service_info: [{ price: 5, duration: 10 }],
-          },
-        ],
+        employee_info: [serviceStylistRecord({ sub_service_info: [{ price: 5, duration: 10 }] })],
       },
     },
   ),
@@ -536,3 +516,10 @@ export const BINDING_CASES: BindingCase[] = [
     { payload: { status_details: 'Notification sent successfully' } },
   ),
 ];
+
+/** The binding table's case of a request type. */
+export function bindingCase(type: string): BindingCase {
+  const found = BINDING_CASES.find((row) => row.action.type === type);
+  if (!found) throw new Error(`no binding case for ${type}`);
+  return found;
+}

@@ -11,7 +11,7 @@ import {
   type ScriptedService,
 } from '../../test-support';
 import { pointClientsAt, sharedRequestClients } from '../Services/clientRegistry';
-import { BINDING_CASES } from './bindingCases';
+import { bindingCase } from './bindingCases';
 import type { AnyAction } from './requestTask';
 
 // The employee screens' replies as demo-service sends them, and the same replies with their
@@ -30,13 +30,6 @@ afterAll(async () => {
   rig.stop();
   await service.close();
 });
-
-/** The binding table's case of a type. */
-function caseOf(type: string) {
-  const found = BINDING_CASES.find((row) => row.action.type === type);
-  if (!found) throw new Error(`no binding case for ${type}`);
-  return found;
-}
 
 /** The task's outcome (its first result) for one answer of the service. */
 async function outcomeOf(action: AnyAction, answer: Answer): Promise<AnyAction> {
@@ -60,15 +53,15 @@ const BOOKED_TEXT = 'Appointment booked successfully';
 
 /** A request the binding table holds, its action changed by `fields`. */
 function actionOf(type: string, fields: Record<string, unknown> = {}): AnyAction {
-  return { ...caseOf(type).action, ...fields };
+  return { ...bindingCase(type).action, ...fields };
 }
-const payloadOf = (type: string) => caseOf(type).payload ?? {};
+const payloadOf = (type: string) => bindingCase(type).payload ?? {};
 
 type Row = [string, AnyAction, Record<string, unknown>, string, string];
 
 /** A row of the binding table as it stands: its action, its payload and its outcomes. */
 function bound(name: string, type: string): Row {
-  const { action, payload, success, failure } = caseOf(type);
+  const { action, payload, success, failure } = bindingCase(type);
   return [name, action, payload ?? {}, success[0], failure[0]];
 }
 

@@ -13,7 +13,7 @@ import {
   type Answer,
   type ScriptedService,
 } from '../../test-support';
-import { BINDING_CASES, TOKEN, type BindingCase } from './bindingCases';
+import { BINDING_CASES, bindingCase, TOKEN, type BindingCase } from './bindingCases';
 import * as Customer from './CustomerRequests';
 import { REQUEST_BINDINGS } from './index';
 import * as Login from './LoginRequests';
@@ -720,13 +720,12 @@ describe.each([
 });
 
 describe('forms the readers accept', () => {
-  const caseOf = (type: string) => BINDING_CASES.find((row) => row.action.type === type)!;
   const withPayload = (type: string, payload: Record<string, unknown>) => ({
-    ...caseOf(type),
+    ...bindingCase(type),
     payload,
   });
   const employeeProfile: BindingCase = {
-    ...caseOf('PERSONAL_INFO_GET_REQUEST'),
+    ...bindingCase('PERSONAL_INFO_GET_REQUEST'),
     action: { type: 'PERSONAL_INFO_GET_REQUEST', access_token: TOKEN, isManager: true },
     success: ['EMPLOYEE_INFO_GET_SUCCESS'],
   };

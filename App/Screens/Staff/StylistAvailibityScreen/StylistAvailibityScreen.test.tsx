@@ -56,6 +56,18 @@ function chooseDay(target: dayjs.Dayjs) {
   fireEvent.press(screen.getByTestId(`calendar-day-${target.format('YYYY-MM-DD')}`));
 }
 
+/** One booked service of Ana's on `date` (DD-MM-YYYY) at 14:05, for a client of the demo. */
+function seedAnasService(date: string) {
+  seedAppointments(demo().state, {
+    date,
+    count: 1,
+    employees: ['emp-ana'],
+    from: '14:05',
+    clients: ['0722000001'],
+    stacked: true,
+  });
+}
+
 async function waitForReply(rig: ScreenRig, count: number) {
   await waitFor(() =>
     expect(rig.ofType('GET_UPCOMING_APPOINTMENT_LIST_SUCCESS')).toHaveLength(count),
@@ -94,14 +106,7 @@ describe('the stylist and the seven days', () => {
   });
 
   it('a chosen day loads its seven days; a booked service opens with its client and calls', async () => {
-    seedAppointments(demo().state, {
-      date: DAY,
-      count: 1,
-      employees: ['emp-ana'],
-      from: '14:05',
-      clients: ['0722000001'],
-      stacked: true,
-    });
+    seedAnasService(DAY);
     const rig = await openTab(ANA);
     chooseDay(day);
     expect(screen.queryByTestId('month-calendar')).toBeNull();
@@ -160,14 +165,7 @@ describe('the stylist and the seven days', () => {
 
 describe('a failed load', () => {
   it('says which week could not be loaded, keeps the events, and a later list clears the notice', async () => {
-    seedAppointments(demo().state, {
-      date: dayjs().format('DD-MM-YYYY'),
-      count: 1,
-      employees: ['emp-ana'],
-      from: '14:05',
-      clients: ['0722000001'],
-      stacked: true,
-    });
+    seedAnasService(dayjs().format('DD-MM-YYYY'));
     const rig = await openTab(ANA);
     await waitForReply(rig, 1);
     expect(screen.getAllByTestId('schedule-event')).toHaveLength(1);
