@@ -149,6 +149,29 @@ describe('the frame', () => {
     expect(rig.navigation.navigate.mock.calls.at(-1)).toEqual(['ImageGalleryScreen']);
   });
 
+  it.each([
+    ['once the first frame is drawn', false],
+    ['at once when opened before that frame', true],
+  ])('draws the hidden menu %s, not with the screen', async (_when, framesHeld) => {
+    storeRecord(withBranch);
+    const frames: FrameRequestCallback[] = [];
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    try {
+      open('OfferListScreen', null);
+      await flush();
+      expect(screen.getByText('content of OfferListScreen')).toBeTruthy();
+      expect(screen.queryByText('Gallery')).toBeNull();
+      if (framesHeld) fireEvent.press(screen.getByLabelText('Menu'));
+      else act(() => frames.forEach((frame) => frame(0)));
+      expect(await screen.findByText('Gallery')).toBeTruthy();
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+
   it('the branch tile marks the branch open, sets "from" to login and goes to Branch', async () => {
     storeRecord({ ...withBranch, from: 'not_login' });
     const rig = open('PriceListScreen', null);

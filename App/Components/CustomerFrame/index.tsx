@@ -10,6 +10,7 @@ import {
 
 import { useText } from '../../Localisation';
 import { platform } from '../../Platform';
+import { afterNextFrame } from '../../Screens/Launch/shared/afterNextFrame';
 import { readUserRecord, type UserDataRecord } from '../../Services/session';
 import BranchCreators from '../../Store/BranchSlice';
 import { useAppDispatch, useAppSelector } from '../../Store/hooks';
@@ -75,12 +76,18 @@ export default function CustomerFrame({
   const upcoming = useAppSelector(selectUpcomingCount);
   const motion = useTopMenuMotion();
   const departure = screen ? FRAME_DEPARTURES[screen] : null;
+  // The menu waits above the screen, out of sight, until it is opened. It is drawn once the
+  // screen's first frame is on the screen, or at once when opened sooner, so that a screen's
+  // first paint does not wait for it.
+  const [menuDrawn, setMenuDrawn] = useState(false);
+  useEffect(() => afterNextFrame(() => setMenuDrawn(true)), []);
   const shownRef = useRef(onMenuShown);
   useLayoutEffect(() => {
     shownRef.current = onMenuShown;
   });
 
   const openTopMenu = useCallback(() => {
+    setMenuDrawn(true);
     shownRef.current?.(true);
     motion.open();
   }, [motion]);
@@ -120,7 +127,7 @@ export default function CustomerFrame({
     [bellAction, navigate],
   );
 
-  const menu = (
+  const menu = menuDrawn ? (
     <TopMenu
       animatedTopMenuMargin={motion.topMargin}
       profileData={profile}
@@ -131,7 +138,7 @@ export default function CustomerFrame({
       closeTopMenu={closeTopMenu}
       navigateObj={navigate}
     />
-  );
+  ) : null;
   const content = (
     <Animated.View style={[styles.fill, { transform: [{ scaleX: motion.scaleX }] }]}>
       <Backdrop source={Images.bgImage} style={styles.fill}>
