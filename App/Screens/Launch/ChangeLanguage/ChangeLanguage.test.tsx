@@ -97,7 +97,8 @@ describe('ChangeLanguage', () => {
 
   it('opens with the mark on the active language and no tick', async () => {
     open({ Language: { ...LanguageSlice.INITIAL_STATE, appSelectedLanguage: 'tamil' } });
-    expect(await screen.findAllByText(languageTables.tamil.language)).toHaveLength(2);
+    // The title and, once the hidden menu is drawn after the first frame, its tile.
+    await waitFor(() => expect(screen.getAllByText(languageTables.tamil.language)).toHaveLength(2));
     expect(checkedRow()).toHaveLength(1);
     expect(checkedRow()[0]).toHaveTextContent('தமிழ்Tamil');
     expect(tick()).toBeNull();
@@ -175,6 +176,7 @@ describe('ChangeLanguage', () => {
       branchLocationName: 'Old Town',
     });
     const r = open();
+    fireEvent.press(screen.getByLabelText('Menu'));
     fireEvent.press(screen.getByText('Offers'));
     expect(r.navigation.navigate).toHaveBeenCalledWith('OfferListScreen');
     fireEvent.press(await screen.findByText('Old Town'));
