@@ -77,6 +77,11 @@ describe('where each screen departs from the frame', () => {
       currency: '£',
       prefix: true,
     });
+    expect(
+      Object.entries(FRAME_DEPARTURES)
+        .filter(([, departure]) => departure.showsPrices)
+        .map(([name]) => name),
+    ).toEqual(['PriceListScreen', 'OfferListScreen']);
     expect(FRAME_DEPARTURES.UserRatingScreen).toMatchObject({
       entryRead: 'none',
       backgroundUnderMenu: false,

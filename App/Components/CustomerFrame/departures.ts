@@ -41,6 +41,11 @@ export interface FrameDeparture {
   logoGoesHome: boolean;
   /** The background picture is drawn under the menu too. */
   backgroundUnderMenu: boolean;
+  /**
+   * The screen's content shows prices in the record's currency, so the entry's copy is drawn at
+   * once; elsewhere it only feeds the hidden menu and is drawn after the screen's first frame.
+   */
+  showsPrices: boolean;
 }
 
 const CHOOSE_BRANCH = 'Choose your branch';
@@ -53,6 +58,7 @@ const common: Omit<FrameDeparture, 'event'> = {
   branchNameNeedsToken: false,
   logoGoesHome: true,
   backgroundUnderMenu: true,
+  showsPrices: false,
 };
 
 export const FRAME_DEPARTURES: Readonly<Record<CustomerFrameScreen, FrameDeparture>> = {
@@ -60,6 +66,7 @@ export const FRAME_DEPARTURES: Readonly<Record<CustomerFrameScreen, FrameDepartu
     ...common,
     event: 'PriceListScreen',
     settlesBranch: true,
+    showsPrices: true,
     tokenCheck: 'none',
   },
   OfferListScreen: {
@@ -67,6 +74,7 @@ export const FRAME_DEPARTURES: Readonly<Record<CustomerFrameScreen, FrameDepartu
     event: 'OfferListScreen',
     fallback: { kind: 'key', key: 'chooseyourbranch' },
     settlesBranch: true,
+    showsPrices: true,
   },
   HelpScreen: { ...common, event: 'HelpScreen', settlesBranch: true, tokenCheck: 'none' },
   ImageGalleryScreen: {

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   InteractionManager,
@@ -208,11 +216,16 @@ export function useFrameEntry(
       if (!open) return;
       const entry = frameEntry(departure, record, handlers.current.t);
       if (!record || !entry) return;
-      setState((before) => ({
-        branchLocationName: entry.branchLocationName ?? before.branchLocationName,
-        prefix: entry.prefix,
-        currency: entry.currency,
-      }));
+      const copy = () =>
+        setState((before) => ({
+          branchLocationName: entry.branchLocationName ?? before.branchLocationName,
+          prefix: entry.prefix,
+          currency: entry.currency,
+        }));
+      // A screen without prices draws the copy as a transition: its first frame goes on the
+      // screen before it draws again for the hidden menu's branch name.
+      if (departure.showsPrices) copy();
+      else startTransition(copy);
       if (entry.settleBranch) dispatch(BranchCreators.branchModel(false));
       if (entry.mayRequest) handlers.current.firstRequest?.(record, entry);
     };

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { newClient } from '../../Services/clientRegistry';
@@ -41,7 +41,8 @@ export default function HeaderComponent({
     (async () => {
       const session = await readSessionAccess();
       if (!session || !open) return;
-      setGuestUser(session.guestUser);
+      // A transition, so that a screen that has just opened is drawn before the bar changes.
+      startTransition(() => setGuestUser(session.guestUser));
       api.setAuthToken(session.access_token);
       const next = notificationCountFrom(await api.userNotificationCount({ limit: 10 }));
       if (next === null || !open) return;
