@@ -60,11 +60,19 @@ async function onTheList(page: Page, count: number, seed: Seed = {}) {
   return { mobile, seeded, calls, list, serviceOrigin };
 }
 
-/** The next day the salon opens after today, as "DD-MM-YYYY". */
+/**
+ * The last day of the week that the flows on a fixed "now" book Ana's hours in (Wednesday
+ * 30 December 2026 to Sunday 3 January 2027): a booking seeded on real time keeps out of it, or a
+ * run on those days would take the hours those flows book.
+ */
+const FIXED_WEEK_END = new Date(2027, 0, 3, 23, 59);
+
+/** The next day the salon opens after today and after the fixed week, as "DD-MM-YYYY". */
 function nextOpenDay(): string {
   const day = new Date();
   do day.setDate(day.getDate() + 1);
   while (
+    day <= FIXED_WEEK_END ||
     day.getDay() === 0 ||
     (day.getMonth() === 0 && day.getDate() === 1) ||
     (day.getMonth() === 11 && day.getDate() === 25)
