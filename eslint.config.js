@@ -52,6 +52,29 @@ const CLIENT_MAKERS = [
   },
 ];
 
+/**
+ * redux-saga's main entry hands on @redux-saga/core's named values through a star re-export of a
+ * CommonJS file, which the web build's tree shaking drops: such a value is undefined in the
+ * browser (its default export and its types are fine). The values come from @redux-saga/core.
+ */
+const SAGA_VALUES = {
+  group: ['redux-saga'],
+  importNames: [
+    'CANCEL',
+    'END',
+    'SAGA_LOCATION',
+    'buffers',
+    'channel',
+    'detach',
+    'eventChannel',
+    'isEnd',
+    'multicastChannel',
+    'runSaga',
+    'stdChannel',
+  ],
+  message: "Import redux-saga's values from @redux-saga/core: the web build loses them here.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -86,17 +109,19 @@ module.exports = defineConfig([
   {
     files: ['App/Services/**/*.{ts,tsx}'],
     ignores: TEST_FILES,
-    rules: { 'no-restricted-imports': ['error', { patterns: [UPWARD] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [UPWARD, SAGA_VALUES] }] },
   },
   {
     files: LOWER_LAYERS.filter((glob) => !glob.startsWith('App/Services/')),
     ignores: [...TEST_FILES, 'App/Navigation/host/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [UPWARD, ...CLIENT_MAKERS] }] },
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [UPWARD, ...CLIENT_MAKERS, SAGA_VALUES] }],
+    },
   },
   {
     files: ['App/**/*.{ts,tsx}', 'test-support/**/*.{ts,tsx}'],
     ignores: [...LOWER_LAYERS, 'App/Services/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: CLIENT_MAKERS }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [...CLIENT_MAKERS, SAGA_VALUES] }] },
   },
   {
     // Their tests may use the rigs of the layers above; they still make no client of their own.

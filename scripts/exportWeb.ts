@@ -66,16 +66,34 @@ export async function exportApp(
 export const PHONE_ONLY_SETTINGS = ['SMS_APP_HASH'] as const;
 
 /**
- * Exports the web build with the given build settings (those of the phones alone emptied, even
- * when the environment holds them); its page preloads the start fonts and leaves the chunk
- * shared by later screens out of the start.
+ * Metro's settings of every web export: the module graph optimised and the exports no module
+ * uses dropped, so that the parts of libraries such as react-native-web that the app never
+ * uses stay out of the page's scripts. A module imported for its side effects alone is kept
+ * unless its package says it has none. The phone exports keep Metro's defaults.
+ */
+export const TREE_SHAKING_SETTINGS = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+} as const;
+
+/**
+ * Everything a web export runs Expo with beside the environment: the build's settings, those
+ * of the phones alone emptied (even when the environment holds them), and the tree shaking.
+ */
+export function webExportEnv(settings: Record<string, string>): Record<string, string> {
+  return {
+    ...settings,
+    ...Object.fromEntries(PHONE_ONLY_SETTINGS.map((name) => [name, ''])),
+    ...TREE_SHAKING_SETTINGS,
+  };
+}
+
+/**
+ * Exports the web build with the given build settings (see `webExportEnv`); its page preloads
+ * the start fonts and leaves the chunk shared by later screens out of the start.
  */
 export async function exportWeb(build: WebBuild): Promise<string> {
-  const env = {
-    ...build.env,
-    ...Object.fromEntries(PHONE_ONLY_SETTINGS.map((name) => [name, ''])),
-  };
-  const out = await exportApp('web', { ...build, env });
+  const out = await exportApp('web', { ...build, env: webExportEnv(build.env) });
   addStartFontPreloads(out);
   deferSharedChunk(out);
   return out;

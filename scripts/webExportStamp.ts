@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
-import { exportWeb, type WebBuild } from './exportWeb';
+import { exportWeb, webExportEnv, type WebBuild } from './exportWeb';
 
 const ROOT = resolve(__dirname, '..');
 
@@ -63,7 +63,9 @@ export function isCurrentExport(outDir: string, stamp: string): boolean {
  * answers whether the last export was reused.
  */
 export async function exportWebUnlessCurrent(build: WebBuild): Promise<'reused' | 'exported'> {
-  const stamp = sourceStamp(build.env);
+  // The stamp holds what the export is run with, so a change of the export's own settings
+  // (such as the tree shaking) makes a new export too.
+  const stamp = sourceStamp(webExportEnv(build.env));
   if (isCurrentExport(build.outDir, stamp)) return 'reused';
   const folder = await exportWeb(build);
   writeFileSync(join(folder, STAMP_FILE), stamp);

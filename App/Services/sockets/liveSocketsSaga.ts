@@ -1,4 +1,4 @@
-import { eventChannel } from 'redux-saga';
+import { eventChannel } from '@redux-saga/core';
 import type { EventChannel, SagaIterator } from 'redux-saga';
 import { all, call, put, take } from 'redux-saga/effects';
 
