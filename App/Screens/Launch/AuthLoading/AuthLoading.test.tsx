@@ -116,30 +116,27 @@ describe('AuthLoading', () => {
   it.each([
     ['read by the screen', false],
     ['read as the entry ran', true],
-  ])(
-    'draws the chooser in the stored language %s before it decides the route',
-    async (_how, atEntry) => {
-      const { control } = memoryPlatform();
-      control.writeStored('appSelectedLanguage', 'Tamil');
-      control.writeStored('user_data', JSON.stringify(customerRecord));
-      service().script = versionAnswer({ status_code: 200, status_details: false });
-      if (atEntry) {
-        pointClientsAt(service().origin);
-        await startVersionCheckEarly();
-      }
-      const r = screens.open(AuthLoading);
-      const chooserShown: boolean[] = [];
-      r.navigation.navigate.mockImplementation(() => {
-        chooserShown.push(screen.queryByText('மொழியைத் தேர்ந்தெடு') !== null);
-      });
-      await waitFor(() =>
-        expect(r.navigation.navigate).toHaveBeenCalledWith('BookAppointmentScreen', {
-          upcomingLoaded: true,
-        }),
-      );
-      expect(chooserShown).toEqual([true]);
-    },
-  );
+  ])("opens a returning user's route in the stored language %s", async (_how, atEntry) => {
+    const { control } = memoryPlatform();
+    control.writeStored('appSelectedLanguage', 'Tamil');
+    control.writeStored('user_data', JSON.stringify(customerRecord));
+    service().script = versionAnswer({ status_code: 200, status_details: false });
+    if (atEntry) {
+      pointClientsAt(service().origin);
+      await startVersionCheckEarly();
+    }
+    const r = screens.open(AuthLoading);
+    const languageAtRoute: string[] = [];
+    r.navigation.navigate.mockImplementation(() => {
+      languageAtRoute.push(r.store.getState().Language.appSelectedLanguage);
+    });
+    await waitFor(() =>
+      expect(r.navigation.navigate).toHaveBeenCalledWith('BookAppointmentScreen', {
+        upcomingLoaded: true,
+      }),
+    );
+    expect(languageAtRoute).toEqual(['tamil']);
+  });
 
   it('goes on behind the spinner after a failed check, with the stored language', async () => {
     const r = await start(versionAnswer({ status_details: 'oops' }, 500), {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 // The base screen's and the theme's own modules, not their indexes: this screen is part of the
@@ -33,7 +33,6 @@ import Images from '../../../Theme/Images';
 import Metrics from '../../../Theme/Metrics';
 import { screenColor } from '../../../Theme/ScreenColorTable';
 import LanguageList from '../shared/LanguageList';
-import { afterNextFrame } from '../shared/afterNextFrame';
 import {
   isInvalidTokenError,
   runPushHandling,
@@ -179,10 +178,10 @@ export default function AuthLoading({ navigation }: ScreenProps) {
       if (!shown.current) return;
       if (stored) {
         dispatch(LanguageActions.updateAppLanguage({ appSelectedLanguage: stored.toLowerCase() }));
-        // The route is decided once the chooser, drawn in the stored language, is on the screen
-        // (the frame after this render), not when the page next falls idle: pictures and code
-        // still coming in would hold a returning user's start back.
-        afterNextFrame(_bootstrapAsync);
+        // The route is decided once no touch or animation is running, and none can be: the
+        // chooser has only just been let out from behind the spinner. So it starts at once; its
+        // route is opened in the language just applied.
+        _bootstrapAsync();
       } else {
         setLoader(false);
       }
@@ -195,8 +194,12 @@ export default function AuthLoading({ navigation }: ScreenProps) {
     const outcome = await runVersionCheck(versionClient, started?.check);
     if (!shown.current) return;
     if (outcome.kind !== 'failed') {
-      setLinks(outcome.links);
-      setLoader(false);
+      // The chooser or the update panel is drawn when React next has the time: a returning
+      // user's route, decided next, may have taken the screen away before then.
+      startTransition(() => {
+        setLinks(outcome.links);
+        setLoader(false);
+      });
     }
     if (outcome.kind === 'update') {
       setShowVersionAlert(true);
