@@ -321,7 +321,7 @@ describe('the detail view and the change popup', () => {
     answers[LIST] = () => ({ body: ok({ appointment_info: [appointment('a1')] }) });
     await openDetail(open([appointment('a1', { reschedule_status: 'false' })]));
     fireEvent.press(screen.getByTestId('detail-change'));
-    expect(screen.getByTestId('edit-appointment-popup')).toBeTruthy();
+    expect(await screen.findByTestId('edit-appointment-popup')).toBeTruthy();
     fireEvent.press(screen.getByTestId('edit-appointment-close'));
     expect(screen.queryByTestId('edit-appointment-popup')).toBeNull();
     expect(screen.queryByTestId('appointment-detail')).toBeNull();

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
@@ -34,7 +34,6 @@ import type { ServiceRecord } from '../../../Store/records';
 import UserAppointmentCreators from '../../../Store/UserAppointmentHandlingSlice';
 import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
 import { Colors, Fonts, Images, Metrics, ScreenColorTable } from '../../../Theme';
-import EditAppointmentPopup from '../../Booking/EditAppointmentPopup';
 import AppointmentListItem from './AppointmentListItem';
 import {
   appointmentTimes,
@@ -47,6 +46,10 @@ import {
   waitingLine,
 } from './appointmentListLogic';
 import { cancelOutcome, listOutcome, type CancelWatch, type ListWatch } from './replies';
+
+// The edit popup, with its day strip and service pickers, opens only from an appointment's
+// detail: it loads when first opened, not with the list a returning customer lands on.
+const EditAppointmentPopup = lazy(() => import('../../Booking/EditAppointmentPopup'));
 
 const INVALID_ACCESS_TOKEN = 'Invalid access token';
 const colours = ScreenColorTable.appointmentListScreen;
@@ -354,12 +357,14 @@ export default function AppointmentListScreen({ navigation }: ScreenProps) {
       </CustomerFrame>
       {selectedItem ? renderDetail(selectedItem) : null}
       {bookingInfoEdit ? (
-        <EditAppointmentPopup
-          bookingInfoEdit={bookingInfoEdit}
-          show={showChange}
-          onPressFunClose={onPressFunClose}
-          selectedDateGet={() => undefined}
-        />
+        <Suspense fallback={null}>
+          <EditAppointmentPopup
+            bookingInfoEdit={bookingInfoEdit}
+            show={showChange}
+            onPressFunClose={onPressFunClose}
+            selectedDateGet={() => undefined}
+          />
+        </Suspense>
       ) : null}
     </View>
   );
