@@ -115,6 +115,9 @@ async function coldCompare(blankDir: string, appDir: string, mode: Mode) {
   }
 }
 
+/** What the page logs when the watched text is painted, before the time. */
+const PAINTED = 'bench-painted ';
+
 /**
  * Marks, in the page, when the first text inside the target (or the page's root) is painted:
  * Element Timing where the browser reports it, else the frame after the one that drew the text.
@@ -122,7 +125,13 @@ async function coldCompare(blankDir: string, appDir: string, mode: Mode) {
  */
 const watchPaint = (selector: string | null) => `(() => {
   const selector = ${JSON.stringify(selector)};
-  const mark = (time) => { if (window.__painted == null) window.__painted = time; };
+  // Kept before the app's entry runs, which silences the console in a release build.
+  const report = console.debug.bind(console);
+  const mark = (time) => {
+    if (window.__painted != null) return;
+    window.__painted = time;
+    report(${JSON.stringify(PAINTED)} + time);
+  };
   const textIn = (root) => {
     if (!root) return null;
     const walk = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
@@ -147,13 +156,18 @@ const watchPaint = (selector: string | null) => `(() => {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
 
-async function paintedTime(page: Page): Promise<number> {
-  const handle = await page.waitForFunction(
-    () => (window as unknown as { __painted?: number }).__painted,
-    undefined,
-    { timeout: 30000 },
-  );
-  return (await handle.jsonValue()) as number;
+/**
+ * Runs `load` and answers when the page reports the paint. The page's console carries the figure:
+ * asking the page (`waitForFunction`, a locator) would have Playwright inject its own script into
+ * the page while it loads, on the main thread the figure times (about 8 ms of it in a trace).
+ */
+async function paintedTime(page: Page, load: () => Promise<unknown>): Promise<number> {
+  const painted = page.waitForEvent('console', {
+    predicate: (message) => message.text().startsWith(PAINTED),
+    timeout: 30000,
+  });
+  await load();
+  return Number((await painted).text().slice(PAINTED.length));
 }
 
 /** A second load of the blank app, its scripts in the HTTP cache. */
@@ -162,10 +176,8 @@ async function warmBlank(browser: Browser, origin: string): Promise<number> {
   try {
     const page = await context.newPage();
     await page.addInitScript({ content: watchPaint(null) });
-    await page.goto(origin);
-    await paintedTime(page);
-    await page.goto(origin, { waitUntil: 'commit' });
-    return await paintedTime(page);
+    await paintedTime(page, () => page.goto(origin));
+    return await paintedTime(page, () => page.goto(origin, { waitUntil: 'commit' }));
   } finally {
     await context.close();
   }
@@ -188,10 +200,8 @@ async function warmCustomer(browser: Browser, origin: string): Promise<number> {
     await page.getByTestId('branch-submit').click();
     await page.locator(SIGNED_IN).first().waitFor();
     // One return visit puts the landing screen in the cache too, as a returning customer has it.
-    await page.goto(origin, { waitUntil: 'commit' });
-    await paintedTime(page);
-    await page.goto(origin, { waitUntil: 'commit' });
-    return await paintedTime(page);
+    await paintedTime(page, () => page.goto(origin, { waitUntil: 'commit' }));
+    return await paintedTime(page, () => page.goto(origin, { waitUntil: 'commit' }));
   } finally {
     await context.close();
   }
