@@ -1,8 +1,8 @@
-import { createElement, useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 // The first route's screen is part of the entry: the app's first draw never waits for a chunk.
 import AuthLoading from '../../Screens/Launch/AuthLoading/AuthLoading';
-import { ScreenLoadFailed } from '../../Components/ErrorBoundary';
+import { deferredComponent, type DeferredComponent } from '../../Components/deferredComponent';
 import type { ScreenRouteName } from '../graph';
 import type { ScreenProps } from '../navigation';
 
@@ -46,63 +46,13 @@ export const screenLoaders: Record<ScreenRouteName, ScreenLoader> = {
 };
 
 /** A screen component that can also load its module ahead of its first draw. */
-export type DeferredScreen = ComponentType<ScreenProps> & { preload(): Promise<void> };
-
-/**
- * A screen whose module loads the first time it is drawn (or when `preload` asks for it). It
- * draws nothing until then and re-renders itself once the module is in; unlike `React.lazy` it
- * never suspends, so React does not hold the screen back to pace the reveal of a fallback. A
- * failed load throws at the draw, for the screen boundary around it to offer a retry; the next
- * draw loads again.
- */
-export function deferredScreen(
-  load: ScreenLoader,
-  ready?: ComponentType<ScreenProps>,
-): DeferredScreen {
-  let loaded: ComponentType<ScreenProps> | null = ready ?? null;
-  let loading: Promise<void> | null = null;
-  const start = () =>
-    (loading ??= load().then(
-      (module) => {
-        loaded = module.default;
-      },
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    ));
-
-  function DeferredScreen(props: ScreenProps) {
-    const [, setArrived] = useState(false);
-    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
-    useEffect(() => {
-      if (loaded) return undefined;
-      let live = true;
-      start().then(
-        () => {
-          if (live && loaded) setArrived(true);
-        },
-        (error: unknown) => {
-          if (live) setFailure({ error });
-        },
-      );
-      return () => {
-        live = false;
-      };
-    }, []);
-    if (failure) throw new ScreenLoadFailed(failure.error);
-    return loaded ? createElement(loaded, props) : null;
-  }
-  return Object.assign(DeferredScreen, {
-    preload: () => start().catch(() => undefined),
-  });
-}
+export type DeferredScreen = DeferredComponent<ScreenProps>;
 
 /** Each route's screen component; nothing of a screen is loaded until it is first drawn. */
 export const screens = Object.fromEntries(
   Object.entries(screenLoaders).map(([route, load]) => [
     route,
-    deferredScreen(load, route === 'AuthLoading' ? AuthLoading : undefined),
+    deferredComponent<ScreenProps>(load, route === 'AuthLoading' ? AuthLoading : undefined),
   ]),
 ) as Record<ScreenRouteName, DeferredScreen>;
 

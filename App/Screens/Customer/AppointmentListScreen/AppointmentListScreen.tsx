@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
@@ -17,6 +17,7 @@ import {
 } from '../../../Components/BaseScreen';
 import type { NavigateFn } from '../../../Components/BaseScreen/types';
 import CustomerFrame, { useFrameEntry } from '../../../Components/CustomerFrame';
+import { deferredComponent } from '../../../Components/deferredComponent';
 import {
   useLocalLogout,
   useMessageOnce,
@@ -24,7 +25,6 @@ import {
   useReplyTo,
 } from '../../../Components/hooks';
 import ListScaffold from '../../../Components/ListScaffold';
-import ServiceListPanel from '../../../Components/ServiceListPanel';
 import { AlertTitles } from '../../../Config';
 import { useText, useTextTable } from '../../../Localisation';
 import type { ScreenProps } from '../../../Navigation/navigation';
@@ -47,9 +47,10 @@ import {
 } from './appointmentListLogic';
 import { cancelOutcome, listOutcome, type CancelWatch, type ListWatch } from './replies';
 
-// The edit popup, with its day strip and service pickers, opens only from an appointment's
-// detail: it loads when first opened, not with the list a returning customer lands on.
-const EditAppointmentPopup = lazy(() => import('../../Booking/EditAppointmentPopup'));
+// An appointment's detail (its service panel) and the edit popup opened from it (its day strip
+// and service pickers) load when first shown, not with the list a returning customer lands on.
+const ServiceListPanel = deferredComponent(() => import('../../../Components/ServiceListPanel'));
+const EditAppointmentPopup = deferredComponent(() => import('../../Booking/EditAppointmentPopup'));
 
 const INVALID_ACCESS_TOKEN = 'Invalid access token';
 const colours = ScreenColorTable.appointmentListScreen;
@@ -357,14 +358,12 @@ export default function AppointmentListScreen({ navigation }: ScreenProps) {
       </CustomerFrame>
       {selectedItem ? renderDetail(selectedItem) : null}
       {bookingInfoEdit ? (
-        <Suspense fallback={null}>
-          <EditAppointmentPopup
-            bookingInfoEdit={bookingInfoEdit}
-            show={showChange}
-            onPressFunClose={onPressFunClose}
-            selectedDateGet={() => undefined}
-          />
-        </Suspense>
+        <EditAppointmentPopup
+          bookingInfoEdit={bookingInfoEdit}
+          show={showChange}
+          onPressFunClose={onPressFunClose}
+          selectedDateGet={() => undefined}
+        />
       ) : null}
     </View>
   );
