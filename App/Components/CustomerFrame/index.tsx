@@ -18,7 +18,7 @@ import {
 
 import { useText } from '../../Localisation';
 import { platform } from '../../Platform';
-import { afterNextFrame } from '../../Screens/Launch/shared/afterNextFrame';
+import { afterNextFrame } from '../timing/afterNextFrame';
 import { readUserRecord, type UserDataRecord } from '../../Services/session';
 import BranchCreators from '../../Store/BranchSlice';
 import { useAppDispatch, useAppSelector } from '../../Store/hooks';

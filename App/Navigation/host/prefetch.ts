@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { whenIdle } from '../../Screens/Launch/shared/whenIdle';
+import { whenIdle } from '../../Components/timing/whenIdle';
 import { INITIAL_ROOT_ROUTE, NavigationGraph, type ScreenRouteName } from '../graph';
 import { activeStack, type NavigationState } from '../router';
 import { prefetchScreens } from './screens';

@@ -20,7 +20,7 @@ import SelectedStylistCreators from '../../../Store/SelectedStylistSlice';
 import UserServicesCreators from '../../../Store/UserServicesSlice';
 import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
 import { Metrics } from '../../../Theme';
-import { whenIdle } from '../../Launch/shared/whenIdle';
+import { whenIdle } from '../../../Components/timing/whenIdle';
 import type { ManagerBookingPanelProps } from '../../Dashboard/TrimoraManagerDashboardScreen/hostedViews';
 import {
   closedTextKey,

@@ -26,7 +26,7 @@ import AppointmentHandlerActions from '../../../Store/AppointmentHandlingSlice';
 import GetClientActions from '../../../Store/GetClientSlice';
 import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
 import type { ServiceRecord } from '../../../Store/records';
-import { whenIdle } from '../../Launch/shared/whenIdle';
+import { whenIdle } from '../../../Components/timing/whenIdle';
 import { numberChange, proceedPlan } from './addClientLogic';
 import {
   applyPatch,

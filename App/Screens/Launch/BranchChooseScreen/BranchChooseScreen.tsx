@@ -36,7 +36,7 @@ import {
   type BranchScreenState,
   type BranchWatch,
 } from './branchChooseLogic';
-import { whenIdle } from '../shared/whenIdle';
+import { whenIdle } from '../../../Components/timing/whenIdle';
 import { readUserRecord, updateUserRecord } from '../../../Services/session';
 import { dropped } from '../../../Config/logger';
 import Backdrop from '../../../Components/Backdrop';

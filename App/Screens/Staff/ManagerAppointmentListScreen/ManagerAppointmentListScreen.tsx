@@ -28,7 +28,7 @@ import type { ScheduleListQuery } from '../../../Store/DashboardSlice';
 import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
 import type { RecordList, ServiceRecord } from '../../../Store/records';
 import { Fonts, Images, Metrics, ScreenColorTable } from '../../../Theme';
-import { whenIdle } from '../../Launch/shared/whenIdle';
+import { whenIdle } from '../../../Components/timing/whenIdle';
 import { HostedViews } from '../../Dashboard/TrimoraManagerDashboardScreen/hostedViews';
 import { keepUnchanged } from '../../Dashboard/TrimoraManagerDashboardScreen/dashboardLogic';
 import {

@@ -18,7 +18,7 @@ import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
 import type { AnyAction } from '../../../Requests/requestTask';
 import type { RecordList, ServiceRecord } from '../../../Store/records';
 import { Colors, Fonts, Images, Metrics } from '../../../Theme';
-import { whenIdle } from '../../Launch/shared/whenIdle';
+import { whenIdle } from '../../../Components/timing/whenIdle';
 import type { StylistListSceneProps } from '../../Dashboard/TrimoraManagerDashboardScreen/hostedViews';
 import StylistInfoProfile from '../StylistInfoProfile/StylistInfoProfile';
 import StylistShiftProfile from '../StylistShiftProfile/StylistShiftProfile';
