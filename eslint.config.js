@@ -102,6 +102,11 @@ module.exports = defineConfig([
             "MemberExpression[object.name='SessionKeys'][property.name=/^(userData|guestUserData)$/]",
           message: 'The user records are read and written through App/Services/session.',
         },
+        {
+          selector: "MemberExpression[object.name='StyleSheet'][property.name='create']",
+          message:
+            'Make style sheets with createStyles (App/Theme/createStyles): the web build compiles a style when it is first drawn.',
+        },
       ],
     },
   },

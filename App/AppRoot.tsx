@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
@@ -10,6 +10,7 @@ import { useStartAssets } from './Startup/startAssets';
 import { platform } from './Platform';
 import { rootSaga } from './Startup/rootSaga';
 import { createAppStore, PersistStorage } from './Store';
+import { createStyles } from './Theme/createStyles';
 
 /** The one store of the app, created when this module loads; the restore runs in the background. */
 const { store } = createAppStore(rootSaga);
@@ -60,4 +61,4 @@ export function StorePreviewRoot({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = createStyles({ fill: { flex: 1 } });

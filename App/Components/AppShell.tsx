@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { NavigationHost } from '../Navigation/host';
 import { Colors } from '../Theme';
@@ -7,6 +7,7 @@ import { PHONE_COLUMN_WIDTH } from '../Theme/ThemeEnv';
 import AlertHost, { appAlerts } from './AlertHost';
 import AppBoundary from './ErrorBoundary/AppBoundary';
 import OfflineBanner from './OfflineBanner';
+import { createStyles } from '../Theme/createStyles';
 
 /**
  * The root view: status bar, the navigation host, the offline bar over every screen, and the
@@ -28,7 +29,7 @@ export default function AppShell() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   window: { flex: 1, alignItems: 'center', backgroundColor: Colors.backdrop },
   column: {
     flex: 1,

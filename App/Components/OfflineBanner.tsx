@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Text, View } from 'react-native';
 
 import { useText } from '../Localisation';
 import { platform } from '../Platform';
+import { createStyles } from '../Theme/createStyles';
 
 /** Measured once, when the app starts. */
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -37,7 +38,7 @@ export default function OfflineBanner() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   bar: {
     position: 'absolute',
     top: 0,

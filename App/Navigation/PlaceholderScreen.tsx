@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { createStyles } from '../Theme/createStyles';
 
 /** Stands in for a screen that is not built yet: shows its route's name. */
 export default function PlaceholderScreen({ name }: { name: string }) {
@@ -9,6 +10,6 @@ export default function PlaceholderScreen({ name }: { name: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
 });

@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import ListScaffold, { usePagedList } from '../Components/ListScaffold';
 import Colors from '../Theme/Colors';
+import { createStyles } from '../Theme/createStyles';
 
 const PAGE_SIZE = 10;
 const PAGES = 3;
@@ -49,7 +50,7 @@ export default function ListPreview() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: 'white' },
   status: { padding: 8, fontSize: 14 },
   row: {

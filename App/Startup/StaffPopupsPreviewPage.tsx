@@ -8,6 +8,7 @@ import Colors from '../Theme/Colors';
 import Images from '../Theme/Images';
 import StylistInfoProfile from '../Screens/Staff/StylistInfoProfile/StylistInfoProfile';
 import StylistShiftProfile from '../Screens/Staff/StylistShiftProfile/StylistShiftProfile';
+import { createStyles } from '../Theme/createStyles';
 
 type Panel = 'details' | 'hours' | null;
 
@@ -86,7 +87,7 @@ export default function StaffPopupsPreview() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: '#f3efe9', alignItems: 'center', paddingTop: 40 },
   title: { fontSize: 20, fontWeight: 'bold', color: Colors.black },
   actions: { flexDirection: 'row', marginTop: 20 },

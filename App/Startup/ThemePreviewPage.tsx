@@ -1,9 +1,10 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { RImageComp, TextComp } from '../Components/BasicComponents';
 import Colors from '../Theme/Colors';
 import Fonts from '../Theme/Fonts';
 import Images, { type ImageKey } from '../Theme/Images';
+import { createStyles } from '../Theme/createStyles';
 
 const TAMIL_SAMPLE = 'வணக்கம்! உங்கள் முன்பதிவு உறுதி செய்யப்பட்டது.';
 const SINHALA_SAMPLE = 'ආයුබෝවන්! ඔබගේ වෙන්කිරීම තහවුරු කර ඇත.';
@@ -49,7 +50,7 @@ export default function ThemePreview() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: '#2b2622' },
   content: { padding: 16 },
   heading: {

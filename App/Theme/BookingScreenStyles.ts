@@ -1,10 +1,9 @@
-import { StyleSheet } from 'react-native';
-
 import Colors from './Colors';
 import { FontFamilies } from './Fonts';
 import ScreenColorTable from './ScreenColorTable';
 import { bigButton, centred, square, windowBackdrop, withScreenBase } from './sheetParts';
 import { themeEnv, type ThemeEnv } from './ThemeEnv';
+import { createStyles } from './createStyles';
 
 /** Offer cards widen to 70 % of the window only on windows wider than this. */
 export const OFFER_CARD_WIDE_WINDOW = 420;
@@ -162,5 +161,5 @@ export function createBookingScreenStyles(env: ThemeEnv) {
   } as const);
 }
 
-const BookingScreenStyles = StyleSheet.create(createBookingScreenStyles(themeEnv()));
+const BookingScreenStyles = createStyles(createBookingScreenStyles(themeEnv()));
 export default BookingScreenStyles;

@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
-
 import Colors from './Colors';
 import { FontFamilies } from './Fonts';
 import { centred } from './sheetParts';
 import { themeEnv, type ThemeEnv } from './ThemeEnv';
+import { createStyles } from './createStyles';
 
 /** The stylist rows of the booking screens; the headers take their count badge from here. */
 export function createBookingStylistItemStyles(env: Pick<ThemeEnv, 'screenWidth'>) {
@@ -28,5 +27,5 @@ export function createBookingStylistItemStyles(env: Pick<ThemeEnv, 'screenWidth'
   } as const;
 }
 
-const BookingStylistItemStyles = StyleSheet.create(createBookingStylistItemStyles(themeEnv()));
+const BookingStylistItemStyles = createStyles(createBookingStylistItemStyles(themeEnv()));
 export default BookingStylistItemStyles;

@@ -1,11 +1,10 @@
-import { StyleSheet } from 'react-native';
-
 import Colors from './Colors';
 import { FontFamilies } from './Fonts';
 import { createMetrics } from './Metrics';
 import ScreenColorTable from './ScreenColorTable';
 import { centred, circle, square, windowBackdrop, withScreenBase } from './sheetParts';
 import { byDevice, themeEnv, type ThemeEnv } from './ThemeEnv';
+import { createStyles } from './createStyles';
 
 /** The customer menu's profile block gets 8 % space above only on windows wider than this. */
 export const MENU_PROFILE_WIDE_WINDOW = 400;
@@ -170,5 +169,5 @@ export function createDashboardMenuStyles(env: ThemeEnv) {
   } as const);
 }
 
-const DashboardMenuStyles = StyleSheet.create(createDashboardMenuStyles(themeEnv()));
+const DashboardMenuStyles = createStyles(createDashboardMenuStyles(themeEnv()));
 export default DashboardMenuStyles;

@@ -1,8 +1,9 @@
-import { StyleSheet, type TextStyle } from 'react-native';
+import { type TextStyle } from 'react-native';
 
 import Colors from './Colors';
 import { FontFamilies } from './fontFamilies';
 import { themeEnv, type ThemeEnv } from './ThemeEnv';
+import { createStyles } from './createStyles';
 
 export { FontFamilies };
 
@@ -76,7 +77,7 @@ export function createFontStyles(env: Pick<ThemeEnv, 'screenWidth' | 's'>) {
   } satisfies Record<string, TextStyle>;
 }
 
-const textColor = StyleSheet.create({
+const textColor = createStyles({
   white: { color: Colors.white },
   black: { color: Colors.black },
   snow: { color: Colors.snow },
@@ -88,7 +89,7 @@ const textColor = StyleSheet.create({
 const Fonts = {
   type: FontFamilies,
   textColor,
-  style: StyleSheet.create(createFontStyles(themeEnv())),
+  style: createStyles(createFontStyles(themeEnv())),
 };
 
 export default Fonts;

@@ -1,10 +1,9 @@
-import { StyleSheet } from 'react-native';
-
 import Colors from './Colors';
 import { FontFamilies } from './Fonts';
 import ScreenColorTable from './ScreenColorTable';
 import { centred, circle, square, windowBackdrop, withScreenBase } from './sheetParts';
 import { themeEnv, type ThemeEnv } from './ThemeEnv';
+import { createStyles } from './createStyles';
 
 /** The offer list, the notification list and the booking screen's offer cards. */
 export function createListScreenStyles(env: ThemeEnv) {
@@ -96,5 +95,5 @@ export function createListScreenStyles(env: ThemeEnv) {
   } as const);
 }
 
-const ListScreenStyles = StyleSheet.create(createListScreenStyles(themeEnv()));
+const ListScreenStyles = createStyles(createListScreenStyles(themeEnv()));
 export default ListScreenStyles;

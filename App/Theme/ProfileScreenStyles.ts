@@ -1,10 +1,9 @@
-import { StyleSheet } from 'react-native';
-
 import Colors from './Colors';
 import { FontFamilies } from './Fonts';
 import ScreenColorTable from './ScreenColorTable';
 import { bigButton, centred, circle, square, withScreenBase } from './sheetParts';
 import { byDevice, themeEnv, type ThemeEnv } from './ThemeEnv';
+import { createStyles } from './createStyles';
 
 /** The profile screens, the password screen and the stylist popups. */
 export function createProfileScreenStyles(env: ThemeEnv) {
@@ -115,5 +114,5 @@ export function createProfileScreenStyles(env: ThemeEnv) {
   } as const);
 }
 
-const ProfileScreenStyles = StyleSheet.create(createProfileScreenStyles(themeEnv()));
+const ProfileScreenStyles = createStyles(createProfileScreenStyles(themeEnv()));
 export default ProfileScreenStyles;

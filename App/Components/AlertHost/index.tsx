@@ -1,11 +1,12 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import Colors from '../../Theme/Colors';
 import Metrics from '../../Theme/Metrics';
 import { useAlertFrame } from './AlertFrame';
 import { appAlerts, type AlertQueue } from './alertQueue';
 import { FontFamilies } from '../../Theme/Fonts';
+import { createStyles } from '../../Theme/createStyles';
 
 export { appAlerts, createAlertQueue } from './alertQueue';
 export type { AlertChoice, AlertQueue, PendingAlert } from './alertQueue';
@@ -55,7 +56,7 @@ export default function AlertHost({ queue = appAlerts }: { queue?: AlertQueue })
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   backdrop: {
     flex: 1,
     alignItems: 'center',

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { platform } from '../../Platform';
 import Colors from '../../Theme/Colors';
@@ -9,6 +9,7 @@ import Images from '../../Theme/Images';
 import Metrics from '../../Theme/Metrics';
 import ScreenColorTable from '../../Theme/ScreenColorTable';
 import { RImageComp, TextComp } from '../BasicComponents';
+import { createStyles } from '../../Theme/createStyles';
 
 /** The title's size: a smaller share of the width on a tablet. */
 export function backHeaderTitleSize(screenWidth: number, tablet: boolean): number {
@@ -49,7 +50,7 @@ export default function BackHeader({ title, onPressBack }: BackHeaderProps) {
 
 const W = Metrics.screenWidth;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

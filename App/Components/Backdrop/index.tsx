@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import {
   ImageBackground,
-  StyleSheet,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { createStyles } from '../../Theme/createStyles';
 
 export interface BackdropProps {
   source: ImageSourcePropType;
@@ -35,7 +35,7 @@ export default function Backdrop({ source, style, children, testID }: BackdropPr
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   frame: { overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
 });

@@ -6,6 +6,7 @@ import { Colors, Images, Metrics } from '../../Theme';
 import FormButton from '../Form/FormButton';
 import { CODE_LENGTH } from './smsCode';
 import { FontFamilies } from '../../Theme/Fonts';
+import { createStyles } from '../../Theme/createStyles';
 
 export { CODE_LENGTH, codeFromSms, codeReadyToSubmit, smsStep, type SmsStep } from './smsCode';
 export { useSmsCode, type SmsCode, type SmsCodeOptions } from './useSmsCode';
@@ -81,7 +82,7 @@ export default function CodePopup({
 
 const W = Metrics.screenWidth;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   layer: {
     ...StyleSheet.absoluteFill,
     zIndex: 1000,

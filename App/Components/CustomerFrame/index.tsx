@@ -7,14 +7,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import {
-  Animated,
-  InteractionManager,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, InteractionManager, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useText } from '../../Localisation';
 import { platform } from '../../Platform';
@@ -36,6 +29,7 @@ import {
   type FrameEntry,
 } from './departures';
 import Backdrop from '../Backdrop';
+import { createStyles } from '../../Theme/createStyles';
 
 export { FRAME_DEPARTURES, frameEntry } from './departures';
 export type { CustomerFrameScreen, FrameDeparture, FrameEntry } from './departures';
@@ -245,4 +239,4 @@ export function useFrameEntry(
   return state;
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = createStyles({ fill: { flex: 1 } });

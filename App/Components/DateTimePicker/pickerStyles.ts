@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
-
 import Colors from '../../Theme/Colors';
 import Metrics from '../../Theme/Metrics';
+import { createStyles } from '../../Theme/createStyles';
 
-export default StyleSheet.create({
+export default createStyles({
   backdrop: {
     flex: 1,
     alignItems: 'center',

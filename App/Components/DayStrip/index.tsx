@@ -7,7 +7,7 @@ import {
   useState,
   type Ref,
 } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { useText } from '../../Localisation';
 import Colors from '../../Theme/Colors';
@@ -25,6 +25,7 @@ import {
   type DayCell,
   type DayKey,
 } from './dayStripLogic';
+import { createStyles } from '../../Theme/createStyles';
 
 export type { DayKey } from './dayStripLogic';
 export { dayKeyOf, isDayKey } from './dayStripLogic';
@@ -189,7 +190,7 @@ function DayButton({ cell, weekday, hidden, disabled, highlightColor, onChoose }
 const W = Metrics.screenWidth;
 const cellWidth = W / 8;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   container: { width: W, paddingVertical: W / 60 },
   header: {
     flexDirection: 'row',

@@ -1,4 +1,4 @@
-import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import Colors from '../../Theme/Colors';
 import Images from '../../Theme/Images';
@@ -6,6 +6,7 @@ import Metrics from '../../Theme/Metrics';
 import { themeEnv } from '../../Theme/ThemeEnv';
 import { RImageComp, TextComp } from '../BasicComponents';
 import { FontFamilies } from '../../Theme/Fonts';
+import { createStyles } from '../../Theme/createStyles';
 
 export interface DescriptionAlertProps {
   title: string;
@@ -46,7 +47,7 @@ const H = Metrics.screenHeight;
 const lineHeight = (size: number) =>
   Platform.OS === 'android' ? { lineHeight: size * 1.5 } : null;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   layer: {
     position: 'absolute',
     top: 0,

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { logCaught } from '../../Config/logger';
 import { useText } from '../../Localisation';
@@ -7,6 +7,7 @@ import { Colors, Metrics } from '../../Theme';
 import { FontFamilies } from '../../Theme/Fonts';
 // The button's own module: the form kit's index brings the text fields, which the entry need not carry.
 import FormButton from '../Form/FormButton';
+import { createStyles } from '../../Theme/createStyles';
 
 /** Thrown where a screen's code could not be loaded (the network, most often). */
 export class ScreenLoadFailed extends Error {
@@ -90,7 +91,7 @@ function FailedPanel({
 
 const W = Metrics.screenWidth;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: {
     flex: 1,
     alignItems: 'center',

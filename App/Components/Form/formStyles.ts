@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
-
 import { Colors, Metrics, screenColor } from '../../Theme';
 import { FontFamilies } from '../../Theme/Fonts';
+import { createStyles } from '../../Theme/createStyles';
 
 const W = Metrics.screenWidth;
 const H = Metrics.screenHeight;
@@ -11,7 +10,7 @@ const controlWidth = W / 1.3;
 export const PLACEHOLDER_COLOR = '#9d9d9d';
 
 /** The style sheet of the form screens: backdrop, logo, white panel, fields, buttons. */
-const formStyles = StyleSheet.create({
+const formStyles = createStyles({
   screen: { flex: 1 },
   logoArea: { height: H / 3, alignItems: 'center', justifyContent: 'center' },
   logo: { width: W / 2, height: H / 6 },

@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { Images, Metrics } from '../../Theme';
 import BellBadge from './BellBadge';
+import { createStyles } from '../../Theme/createStyles';
 
 /** The top bars' notification bell with its unread badge; both headers draw it. */
 export default function BellButton({ count, onPress }: { count: number; onPress?: () => void }) {
@@ -21,7 +22,7 @@ export default function BellButton({ count, onPress }: { count: number; onPress?
 }
 
 const W = Metrics.screenWidth;
-const styles = StyleSheet.create({
+const styles = createStyles({
   bellArea: { width: W / 8, height: W / 8, alignItems: 'center', justifyContent: 'center' },
   bell: { width: W / 12, height: W / 12 },
 });

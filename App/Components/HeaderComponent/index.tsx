@@ -1,5 +1,5 @@
 import { startTransition, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StatusBar, View } from 'react-native';
 
 import { newClient } from '../../Services/clientRegistry';
 import { readSessionAccess } from '../../Services/session';
@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../Store/hooks';
 import { Images, Metrics } from '../../Theme';
 import BellButton from './BellButton';
 import { countOf, notificationCountFrom } from './headerLogic';
+import { createStyles } from '../../Theme/createStyles';
 
 export interface HeaderComponentProps {
   /** The logo was pressed. */
@@ -77,7 +78,7 @@ export default function HeaderComponent({
 }
 
 const W = Metrics.screenWidth;
-const styles = StyleSheet.create({
+const styles = createStyles({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

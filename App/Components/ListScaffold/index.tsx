@@ -15,7 +15,6 @@ import {
   Platform as ToolkitPlatform,
   Pressable,
   RefreshControl,
-  StyleSheet,
   Text,
   View,
   type FlatListProps,
@@ -30,6 +29,7 @@ import {
 import Colors from '../../Theme/Colors';
 import { nearEnd, NO_PULL, pullStep, type PullInput, type ScrollMetrics } from './gestures';
 import { FontFamilies } from '../../Theme/Fonts';
+import { createStyles } from '../../Theme/createStyles';
 
 export { initialPaging, mergeRows, pageOfList, pagingStep } from './paging';
 export type { PageLoad, PagingEvent, PagingOptions, PagingState } from './paging';
@@ -304,7 +304,7 @@ interface PointerLike {
   pageY: number;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   frame: { flex: 1 },
   grow: { flexGrow: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import Colors from '../../Theme/Colors';
+import { createStyles } from '../../Theme/createStyles';
 
 /** A loader gives up spinning after this long, even while its screen still shows it. */
 export const LOADER_TIMEOUT_MS = 60000;
@@ -33,7 +34,7 @@ export default function Loader({ color }: LoaderProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', marginTop: 70 },
   indicator: { alignSelf: 'center', height: 80 },
 });

@@ -4,6 +4,7 @@ import { Animated, Image, ImageBackground, StyleSheet, View } from 'react-native
 import { Colors, Images } from '../../Theme';
 import ManagerHeaderComponent, { type ManagerHeaderProps } from '../ManagerHeaderComponent';
 import ManagerTopMenu, { type ManagerTopMenuProps, type TopMenuMotion } from '../ManagerTopMenu';
+import { createStyles } from '../../Theme/createStyles';
 
 export interface ManagerFrameProps {
   /** The host's menu motion: the menu's margin and the content's scale. */
@@ -55,7 +56,7 @@ export default function ManagerFrame({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: Colors.black, overflow: 'hidden' },
   fill: { flex: 1 },
 });

@@ -1,5 +1,5 @@
 import { memo, useEffect } from 'react';
-import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StatusBar, View } from 'react-native';
 
 import { logCaught } from '../../Config/logger';
 import { loadUserRecord } from '../../Services/session';
@@ -9,6 +9,7 @@ import { useAppSelector } from '../../Store/hooks';
 import { Images, Metrics } from '../../Theme';
 import BellButton from '../HeaderComponent/BellButton';
 import { countOf } from '../HeaderComponent/headerLogic';
+import { createStyles } from '../../Theme/createStyles';
 
 export interface ManagerHeaderProps {
   /** The logo was pressed; without it the logo does nothing. */
@@ -67,7 +68,7 @@ function ManagerHeaderComponent({ onPressHome, onPressNotification, onPress }: M
 export default memo(ManagerHeaderComponent);
 
 const W = Metrics.screenWidth;
-const styles = StyleSheet.create({
+const styles = createStyles({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

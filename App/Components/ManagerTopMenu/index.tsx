@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Image, Pressable, View } from 'react-native';
 
 import { useText } from '../../Localisation';
 import { useAppSelector } from '../../Store/hooks';
@@ -9,6 +9,7 @@ import { LinedTextComp, TextComp } from '../BasicComponents';
 import { avatarFor } from '../TopMenu/menuLogic';
 import MenuProfileRow from '../TopMenu/MenuProfileRow';
 import Backdrop from '../Backdrop';
+import { createStyles } from '../../Theme/createStyles';
 
 export { useTopMenuMotion, createTopMenuMotion } from '../TopMenu/menuMotion';
 export type { TopMenuMotion } from '../TopMenu/menuMotion';
@@ -128,7 +129,7 @@ function ManagerTopMenu({
 export default memo(ManagerTopMenu);
 
 const W = Metrics.screenWidth;
-const styles = StyleSheet.create({
+const styles = createStyles({
   // The menu and the host's content share the column: at a margin of minus the window height the
   // menu lies wholly above the screen, at 20 each takes half of what is left.
   menu: { flex: 1, overflow: 'hidden' },

@@ -1,11 +1,12 @@
 import { memo, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useText } from '../../Localisation';
 import { MONTH_KEYS } from '../../Localisation/monthKeys';
 import { Colors, Fonts, Metrics } from '../../Theme';
 import { TextComp } from '../BasicComponents';
 import { monthGrid, stepMonth, WEEKDAY_KEYS, type MonthShown } from './monthGrid';
+import { createStyles } from '../../Theme/createStyles';
 
 export { monthGrid, stepMonth } from './monthGrid';
 
@@ -106,7 +107,7 @@ export default memo(MonthCalendar);
 
 const W = Metrics.screenWidth;
 const side = W / 11;
-const styles = StyleSheet.create({
+const styles = createStyles({
   calendar: {
     marginHorizontal: W / 30,
     paddingVertical: W / 40,

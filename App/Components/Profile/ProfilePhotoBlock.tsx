@@ -1,6 +1,7 @@
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, Pressable, View } from 'react-native';
 
 import { Images, Metrics } from '../../Theme';
+import { createStyles } from '../../Theme/createStyles';
 
 export interface ProfilePhotoBlockProps {
   /** A data URI of the picture picked during this visit, else the stored photo's address. */
@@ -45,7 +46,7 @@ export default function ProfilePhotoBlock({
 
 const SIZE = Metrics.screenWidth / 3;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   band: {
     width: Metrics.screenWidth,
     alignItems: 'center',

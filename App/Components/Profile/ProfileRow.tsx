@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, View, type ImageSourcePropType } from 'react-native';
 
 import { Colors, Metrics } from '../../Theme';
 import { FontFamilies } from '../../Theme/Fonts';
+import { createStyles } from '../../Theme/createStyles';
 
 /** A field of a profile form with its picture at the side. */
 export default function ProfileRow({
@@ -24,7 +25,7 @@ const W = Metrics.screenWidth;
 const H = Metrics.screenHeight;
 
 /** The looks both profile screens share. */
-export const profileStyles = StyleSheet.create({
+export const profileStyles = createStyles({
   title: {
     fontFamily: FontFamilies.base,
     color: Colors.snow,

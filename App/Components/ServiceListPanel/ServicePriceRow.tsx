@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, TextInput, View } from 'react-native';
 
 import { AlertTitles } from '../../Config';
 import { useText } from '../../Localisation';
@@ -10,6 +10,7 @@ import { getPriceWithCurrency, showAlert } from '../BaseScreen';
 import { RImageComp, TextComp } from '../BasicComponents';
 import { useSending } from '../Form';
 import { checkPriceEdit, isSet, priceReplyOutcome, rowAmount } from './priceLogic';
+import { createStyles } from '../../Theme/createStyles';
 
 export interface PanelUser {
   prefix: unknown;
@@ -158,7 +159,7 @@ export default function ServicePriceRow({
 }
 
 const W = Metrics.screenWidth;
-const styles = StyleSheet.create({
+const styles = createStyles({
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: W / 80 },
   picture: { width: 35, height: 30, marginRight: W / 40 },
   name: { flex: 1 },

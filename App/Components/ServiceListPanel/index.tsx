@@ -1,12 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
 import type { DimensionValue } from 'react-native';
 
 import { dropped } from '../../Config/logger';
@@ -20,6 +13,7 @@ import { RImageComp, TextComp } from '../BasicComponents';
 import { appointmentTotal, isSet } from './priceLogic';
 import ServicePriceRow from './ServicePriceRow';
 import type { PanelUser } from './ServicePriceRow';
+import { createStyles } from '../../Theme/createStyles';
 
 export { default as ServicePriceRow } from './ServicePriceRow';
 
@@ -190,7 +184,7 @@ export default function ServiceListPanel({
 }
 
 const W = Metrics.screenWidth;
-const styles = StyleSheet.create({
+const styles = createStyles({
   panel: { width: '100%', alignItems: 'center' },
   card: {
     width: '96%',

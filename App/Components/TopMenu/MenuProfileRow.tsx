@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Image, Pressable, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Colors, Images, Metrics } from '../../Theme';
 import { ImageComp, TextComp } from '../BasicComponents';
 import type { Avatar } from './menuLogic';
+import { createStyles } from '../../Theme/createStyles';
 
 const W = Metrics.screenWidth;
 
@@ -52,7 +53,7 @@ export default function MenuProfileRow({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   profile: { flexDirection: 'row', alignItems: 'center', padding: W / 25 },
   avatar: { width: W / 6, height: W / 6, borderRadius: W / 12 },
   clippedAvatar: { width: W / 6, height: W / 6, borderRadius: W / 12, overflow: 'hidden' },

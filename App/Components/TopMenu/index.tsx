@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Image, Pressable, View } from 'react-native';
 
 import { useText } from '../../Localisation';
 import { readUserRecord } from '../../Services/session';
@@ -14,6 +14,7 @@ import { NavigateFn } from '../BaseScreen/types';
 import { avatarFor, greetingName, MENU_ROWS, MenuTile, menuStateFromRecord } from './menuLogic';
 import Backdrop from '../Backdrop';
 import MenuProfileRow from './MenuProfileRow';
+import { createStyles } from '../../Theme/createStyles';
 
 export { useTopMenuMotion, createTopMenuMotion } from './menuMotion';
 export type { TopMenuMotion } from './menuMotion';
@@ -163,7 +164,7 @@ export default function TopMenu({
 }
 
 const W = Metrics.screenWidth;
-const styles = StyleSheet.create({
+const styles = createStyles({
   // Over the screen's content, which the screen may draw after the menu.
   menu: { position: 'absolute', left: 0, right: 0, top: 0, zIndex: 10, elevation: 10 },
   fill: { width: '100%' },

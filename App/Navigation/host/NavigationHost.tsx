@@ -9,6 +9,7 @@ import { activeStack, NavigationActions, type NavigationState, type RouteEntry }
 import { usePrefetchReachable } from './prefetch';
 import { screens } from './screens';
 import { useBrowserBack } from './useBrowserBack';
+import { createStyles } from '../../Theme/createStyles';
 
 type Dispatch = ReturnType<typeof useDispatch>;
 
@@ -88,7 +89,7 @@ export default function NavigationHost() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   stack: { flex: 1 },
   covered: { display: 'none' },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, RefreshControl, ScrollView, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { LinedTextComp, TextComp } from '../../../Components/BasicComponents';
@@ -86,6 +86,7 @@ import {
   useMainServiceTap,
   useSubServiceTap,
 } from './useBookingFlow';
+import { createStyles } from '../../../Theme/createStyles';
 
 /** The customer's booking screen: day, services, stylists, hour and start time, and the cart. */
 export default function BookAppointmentScreen({ navigation }: ScreenProps) {
@@ -537,7 +538,7 @@ function OfferPicture({ uri, letter }: { uri: string | null; letter: string }) {
 const W = Metrics.screenWidth;
 const inset = W / 25;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1 },
   content: { paddingBottom: W / 6 },
   offers: { paddingHorizontal: inset, paddingTop: W / 20 },

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ImageComp, RImageComp, TextComp } from '../../../Components/BasicComponents';
 import { getPriceWithCurrency } from '../../../Components/BaseScreen/formatting';
@@ -8,6 +8,7 @@ import { readUserRecord } from '../../../Services/session';
 import type { ServiceRecord } from '../../../Store/records';
 import { Colors, Fonts, Images, Metrics, ScreenColorTable } from '../../../Theme';
 import { priceBlock } from '../shared/prices';
+import { createStyles } from '../../../Theme/createStyles';
 
 /** The user record's price format, read once per row; no currency until it is read. */
 export function usePriceFormat(): { prefix: unknown; currency: string } {
@@ -120,7 +121,7 @@ const colours = ScreenColorTable.stylistItem;
 const W = Metrics.screenWidth;
 const avatarSize = W / 7;
 
-export const summaryStyles = StyleSheet.create({
+export const summaryStyles = createStyles({
   avatar: { width: avatarSize, height: avatarSize },
   avatarPicture: {
     width: avatarSize,

@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   Pressable,
   ScrollView,
-  StyleSheet,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
@@ -21,6 +20,7 @@ import {
   type HourRangeLabel,
 } from '../shared/slots';
 import StylistSummary, { summaryStyles } from './StylistSummary';
+import { createStyles } from '../../../Theme/createStyles';
 
 /** A chip as the row reports it: its text and its place in its list. */
 export interface ChipElement {
@@ -266,7 +266,7 @@ export default memo(BookingStylistItem);
 const W = Metrics.screenWidth;
 const avatarSize = W / 7;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   wrapper: { width: W },
   row: {
     flexDirection: 'row',

@@ -1,13 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts, Metrics, screenColor } from '../../../Theme';
+import { createStyles } from '../../../Theme/createStyles';
 
 const W = Metrics.screenWidth;
 const H = Metrics.screenHeight;
 const chosen = screenColor('managerAppointmentListItem', 'line35') ?? Colors.selected;
 
 /** The edit popup's frames: the sheet, its controls, its buttons and texts. */
-const EditAppointmentPopupStyles = StyleSheet.create({
+const EditAppointmentPopupStyles = createStyles({
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
   sheet: {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { showAlert } from '../../../Components/BaseScreen';
 import { AlertTitles } from '../../../Config';
@@ -17,6 +17,7 @@ import {
 } from './composerLogic';
 import { hourLabel, idText, toggleId, type EditLine } from './lineLogic';
 import type { PickerRequests } from './requests';
+import { createStyles } from '../../../Theme/createStyles';
 
 export interface AddedLineComposerProps {
   /** The appointment's lines, the times of the last re-plan applied. */
@@ -244,6 +245,6 @@ export default function AddedLineComposer(props: AddedLineComposerProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   composer: { paddingHorizontal: Metrics.screenWidth / 30 },
 });

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { TextComp } from '../../../Components/BasicComponents';
 import { Colors, Fonts, Metrics, ScreenColorTable } from '../../../Theme';
 import type { Chip } from './lineLogic';
+import { createStyles } from '../../../Theme/createStyles';
 
 export interface ChoiceChipProps {
   chip: Chip;
@@ -52,7 +53,7 @@ export function RowText({ text, heading }: { text: string; heading?: boolean }) 
 }
 
 const W = Metrics.screenWidth;
-const styles = StyleSheet.create({
+const styles = createStyles({
   chip: {
     paddingHorizontal: W / 30,
     paddingVertical: W / 60,

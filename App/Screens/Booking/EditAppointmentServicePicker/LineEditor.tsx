@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { showAlert } from '../../../Components/BaseScreen';
 import { AlertTitles } from '../../../Config';
@@ -32,6 +32,7 @@ import {
 } from './lineLogic';
 import { startingHourOf, type HourRangeLabel } from '../shared/slots';
 import type { PickerRequests } from './requests';
+import { createStyles } from '../../../Theme/createStyles';
 
 /** How a re-plan asked for by the editor ended. */
 export type ReplanOutcome =
@@ -470,6 +471,6 @@ export default function LineEditor({ lines, index, day, requests, calls, now }: 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   editor: { paddingHorizontal: Metrics.screenWidth / 30 },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { TextComp } from '../../../Components/BasicComponents';
@@ -67,6 +67,7 @@ import {
   type PanelState,
   type PanelStylistRequest,
 } from './managerBookingLogic';
+import { createStyles } from '../../../Theme/createStyles';
 
 export const PANEL_EVENT = 'UserBookingScreen';
 export const BOOKED_EVENT = 'ManagerBookingCreateSucess';
@@ -397,7 +398,7 @@ export default function ManagerBookingScreen({
 }
 
 const W = Metrics.screenWidth;
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1 },
   content: { paddingBottom: W / 6 },
 });

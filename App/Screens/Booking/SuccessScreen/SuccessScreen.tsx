@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { RImageComp, TextComp } from '../../../Components/BasicComponents';
 import { toNavigateParamsChangeLocation } from '../../../Components/BaseScreen';
@@ -13,6 +13,7 @@ import BranchCreators from '../../../Store/BranchSlice';
 import { useAppDispatch } from '../../../Store/hooks';
 import { Colors, Fonts, Images, Metrics, ScreenColorTable } from '../../../Theme';
 import { bookedDay, bookedRange, serviceRows, type BookedEntryView } from './successLogic';
+import { createStyles } from '../../../Theme/createStyles';
 
 const colours = ScreenColorTable.successScreenStyle;
 
@@ -118,7 +119,7 @@ export default function SuccessScreen({ navigation }: ScreenProps) {
 
 const W = Metrics.screenWidth;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1 },
   column: { flex: 1, alignItems: 'center', paddingHorizontal: W / 15, paddingTop: W / 20 },
   heading: { ...Fonts.style.font_bold_m10, color: colours.line22, textAlign: 'center' },

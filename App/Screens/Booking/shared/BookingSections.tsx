@@ -20,6 +20,7 @@ import {
   type BookedServiceEntry,
   type BookingState,
 } from '../BookAppointmentScreen/bookingFlow';
+import { createStyles } from '../../../Theme/createStyles';
 
 const colours = ScreenColorTable.bookAppointmentScreen;
 
@@ -352,7 +353,7 @@ const W = Metrics.screenWidth;
 const inset = W / 25;
 
 /** The booking views' shared looks; a view's own sections may use them too. */
-export const bookingStyles = StyleSheet.create({
+export const bookingStyles = createStyles({
   heading: {
     ...Fonts.style.book_bold_m24,
     color: Colors.snow,
@@ -380,7 +381,7 @@ export const bookingStyles = StyleSheet.create({
   completePlaceholder: { height: W / 20 },
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   section: { marginTop: W / 40 },
   heading: bookingStyles.heading,
   bold: { fontWeight: 'bold' },

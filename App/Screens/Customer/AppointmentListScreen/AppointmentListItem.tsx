@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, View } from 'react-native';
 
 import {
   ImageComp,
@@ -18,6 +18,7 @@ import {
   serviceEntries,
   servicesLine,
 } from './appointmentListLogic';
+import { createStyles } from '../../../Theme/createStyles';
 
 export interface AppointmentListItemProps {
   /** The record and its place in the list. */
@@ -181,7 +182,7 @@ export default function AppointmentListItem({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fill: { flex: 1 },
   grow: { flex: 1 },
   heading: {

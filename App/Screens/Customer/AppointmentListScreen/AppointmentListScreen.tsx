@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ImageBackground, Pressable, ScrollView, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import {
@@ -46,6 +46,7 @@ import {
   waitingLine,
 } from './appointmentListLogic';
 import { cancelOutcome, listOutcome, type CancelWatch, type ListWatch } from './replies';
+import { createStyles } from '../../../Theme/createStyles';
 
 // An appointment's detail (its service panel) and the edit popup opened from it (its day strip
 // and service pickers) load when first shown, not with the list a returning customer lands on.
@@ -371,7 +372,7 @@ export default function AppointmentListScreen({ navigation }: ScreenProps) {
 
 const W = Metrics.screenWidth;
 const cover = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1 },
   fill: { flex: 1 },
   title: {

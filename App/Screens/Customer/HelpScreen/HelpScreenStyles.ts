@@ -2,13 +2,14 @@ import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts, ScreenColorTable } from '../../../Theme';
 import { themeEnv } from '../../../Theme/ThemeEnv';
+import { createStyles } from '../../../Theme/createStyles';
 
 const { s } = themeEnv();
 const accent = ScreenColorTable.helpScreen.line276 ?? Colors.selected;
 const titleColour = ScreenColorTable.helpScreenStyle.line667 ?? Colors.selected;
 
 /** The help page, and the title and frame of the price list. */
-const HelpScreenStyles = StyleSheet.create({
+const HelpScreenStyles = createStyles({
   content: { flex: 1 },
   title: {
     ...Fonts.style.book_bold_m20,

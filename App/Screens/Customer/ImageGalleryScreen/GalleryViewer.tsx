@@ -1,15 +1,8 @@
 import { Image } from 'expo-image';
-import {
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Modal, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import type { GalleryImage } from './galleryLogic';
+import { createStyles } from '../../../Theme/createStyles';
 
 export interface GalleryViewerProps {
   images: readonly GalleryImage[];
@@ -64,7 +57,7 @@ export default function GalleryViewer({ images, openAt, onClose }: GalleryViewer
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.95)' },
   picture: { flex: 1 },
   close: { position: 'absolute', top: 24, right: 16, padding: 10 },

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { memo, useMemo, useState } from 'react';
-import { PixelRatio, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { PixelRatio, Pressable, useWindowDimensions } from 'react-native';
 
 import { showAlert } from '../../../Components/BaseScreen/alert';
 import type { NavigateFn } from '../../../Components/BaseScreen/types';
@@ -15,6 +15,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../../Store/hook
 import { ScreenColorTable } from '../../../Theme';
 import { galleryImages, type GalleryImage } from './galleryLogic';
 import GalleryViewer from './GalleryViewer';
+import { createStyles } from '../../../Theme/createStyles';
 
 const COLUMNS = 3;
 const GAP = 6;
@@ -125,7 +126,7 @@ const Thumbnail = memo(function Thumbnail({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   grid: { paddingTop: GAP * 2, paddingBottom: 30 },
   thumbnail: { flex: 1, borderRadius: 6, backgroundColor: 'rgba(255,255,255,0.08)' },
   empty: {

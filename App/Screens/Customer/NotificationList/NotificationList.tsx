@@ -23,6 +23,7 @@ import {
   phoneText,
   type AppNotification,
 } from './notificationLogic';
+import { createStyles } from '../../../Theme/createStyles';
 
 const W = Metrics.screenWidth;
 
@@ -121,7 +122,7 @@ export default function NotificationList({ navigation }: ScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1 },
   listEnd: { paddingBottom: Metrics.screenHeight / 8 },
   row: {

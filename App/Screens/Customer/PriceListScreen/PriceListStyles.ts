@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
-
 import { Colors, ScreenColorTable } from '../../../Theme';
 import { themeEnv } from '../../../Theme/ThemeEnv';
+import { createStyles } from '../../../Theme/createStyles';
 
 const { s } = themeEnv();
 const header = ScreenColorTable.priceListScreen.priceCardHeaderBack ?? Colors.selected;
@@ -9,7 +8,7 @@ const accent = ScreenColorTable.priceListScreen.expertLevels ?? Colors.selected;
 const GREEN = '#39981f';
 
 /** The price list's cards, columns, badge and offer texts. */
-const PriceListStyles = StyleSheet.create({
+const PriceListStyles = createStyles({
   list: { paddingHorizontal: s(14), paddingBottom: s(30) },
   card: {
     backgroundColor: Colors.snow,

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { checkTokenExpiry, showAlert } from '../../../Components/BaseScreen';
 import type { NavigateFn } from '../../../Components/BaseScreen/types';
@@ -26,6 +26,7 @@ import { useAppDispatch } from '../../../Store/hooks';
 import type { ServiceRecord } from '../../../Store/records';
 import { Colors, Images, Metrics } from '../../../Theme';
 import { FontFamilies } from '../../../Theme/Fonts';
+import { createStyles } from '../../../Theme/createStyles';
 
 export const GENDERS = ['male', 'female', 'other'] as const;
 export type Gender = (typeof GENDERS)[number];
@@ -241,7 +242,7 @@ export default function ProfileScreen({ navigation }: ScreenProps) {
 const W = Metrics.screenWidth;
 const H = Metrics.screenHeight;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   content: { paddingBottom: H / 30 },
   genderField: {
     flexDirection: 'row',

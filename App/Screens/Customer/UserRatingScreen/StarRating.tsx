@@ -1,7 +1,8 @@
 import { memo, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { Text, View, type GestureResponderEvent } from 'react-native';
 
 import { STAR_COUNT, starValueAt } from './historyLogic';
+import { createStyles } from '../../../Theme/createStyles';
 
 export interface StarRatingProps {
   /** The value it starts at (0 to 5). */
@@ -96,7 +97,7 @@ function StarRating({
 
 export default memo(StarRating);
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   box: { position: 'relative', alignSelf: 'center' },
   row: { flexDirection: 'row' },
   star: { textAlign: 'center', includeFontPadding: false },

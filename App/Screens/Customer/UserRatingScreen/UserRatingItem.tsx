@@ -27,6 +27,7 @@ import {
   type HistoryEntry,
 } from './historyLogic';
 import StarRating from './StarRating';
+import { createStyles } from '../../../Theme/createStyles';
 
 export interface UserRatingItemProps {
   item: HistoryEntry;
@@ -215,7 +216,7 @@ function UserRatingItem({
 
 export default memo(UserRatingItem);
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: {
     marginHorizontal: W / 25,
     marginVertical: W / 60,

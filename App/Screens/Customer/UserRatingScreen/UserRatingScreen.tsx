@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { showAlert } from '../../../Components/BaseScreen/alert';
 import type { NavigateFn } from '../../../Components/BaseScreen/types';
@@ -23,6 +23,7 @@ import {
   type RatingWatch,
 } from './historyLogic';
 import UserRatingItem from './UserRatingItem';
+import { createStyles } from '../../../Theme/createStyles';
 
 /** The stored record while its token is valid; null otherwise (nothing is then sent). */
 async function validRecord() {
@@ -143,7 +144,7 @@ export default function UserRatingScreen({ navigation }: ScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   content: { flex: 1 },
   title: {
     color: Colors.snow,

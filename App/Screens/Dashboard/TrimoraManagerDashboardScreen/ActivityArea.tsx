@@ -1,12 +1,5 @@
 import { memo } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, ImageBackground, Pressable, View, type ImageSourcePropType } from 'react-native';
 
 import { TextComp } from '../../../Components/BasicComponents';
 import { useText } from '../../../Localisation';
@@ -17,6 +10,7 @@ import AppointmentCarousel from './AppointmentCarousel';
 import { AppointmentsTile, type AppointmentsTileProps } from './AppointmentsTile';
 import { DigitalClock } from './DigitalClock';
 import type { Appointment } from './dashboardLogic';
+import { createStyles } from '../../../Theme/createStyles';
 
 function RoundTile({
   style,
@@ -107,7 +101,7 @@ function ActivityArea({
 export default memo(ActivityArea);
 
 const W = Metrics.screenWidth;
-const styles = StyleSheet.create({
+const styles = createStyles({
   centre: { position: 'absolute', top: W / 3, left: 0, right: 0, alignItems: 'center' },
   badge: { width: W / 14, height: W / 14, borderRadius: W / 28, top: W / 40, right: W / 40 },
   logo: {

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, TextInput, View } from 'react-native';
 
 import { RImageComp, TextComp } from '../../../Components/BasicComponents';
 import { showAlert } from '../../../Components/BaseScreen/alert';
@@ -17,6 +17,7 @@ import {
   NUMBER_MAX_LENGTH,
   searchOutcome,
 } from './addClientLogic';
+import { createStyles } from '../../../Theme/createStyles';
 
 export interface AddClientFormProps {
   clientMobileNumber: string;
@@ -137,7 +138,7 @@ export default function AddClientForm({
 }
 
 const W = Metrics.screenWidth;
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: { padding: W / 20 },
   label: { ...Fonts.style.book_bold_m25, color: Colors.black, marginTop: W / 40 },
   labelLine: { flexDirection: 'row' },

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 
 import { ImageComp, LinedTextComp, TextComp } from '../../../Components/BasicComponents';
 import { useText } from '../../../Localisation';
@@ -16,6 +16,7 @@ import {
   type Appointment,
   type CardState,
 } from './dashboardLogic';
+import { createStyles } from '../../../Theme/createStyles';
 
 const W = Metrics.screenWidth;
 /** A card is 1/1.3 of the screen width, 1/1.5 on tablets. */
@@ -150,7 +151,7 @@ export function AppointmentCard({ appointment, onLongPress }: CardProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: {
     width: CARD_WIDTH,
     alignItems: 'center',

@@ -1,5 +1,5 @@
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
-import { FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, Image, View, type ListRenderItem } from 'react-native';
 
 import { TextComp } from '../../../Components/BasicComponents';
 import { useText } from '../../../Localisation';
@@ -7,6 +7,7 @@ import type { RecordList, ServiceRecord } from '../../../Store/records';
 import { Fonts, Images, Metrics } from '../../../Theme';
 import { AppointmentCard, CARD_WIDTH } from './AppointmentCard';
 import { appointmentKey, type Appointment } from './dashboardLogic';
+import { createStyles } from '../../../Theme/createStyles';
 
 /** A card redraws only when its appointment or its long-press action changes. */
 const MemoAppointmentCard = memo(AppointmentCard);
@@ -66,7 +67,7 @@ export default memo(AppointmentCarousel);
 
 const W = Metrics.screenWidth;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   carousel: { width: W, flexGrow: 0 },
   track: { paddingHorizontal: (W - CARD_WIDTH) / 2 },
   empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: W / 20 },

@@ -19,6 +19,7 @@ import { Colors, Fonts, Images, Metrics, screenColor } from '../../../Theme';
 import { byDevice, themeEnv } from '../../../Theme/ThemeEnv';
 import { noteReplyOutcome } from './bookingInfoLogic';
 import type { NotesPopupProps } from './hostedViews';
+import { createStyles } from '../../../Theme/createStyles';
 
 /**
  * The note of one appointment, read and changed by a manager and saved on the user service with
@@ -124,7 +125,7 @@ export default function AppointmentNotesPopup({
 const W = Metrics.screenWidth;
 const H = Metrics.screenHeight;
 const env = themeEnv();
-const styles = StyleSheet.create({
+const styles = createStyles({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
   box: {

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { returnMinutes } from '../../../Components/BaseScreen';
 import { ImageComp, RImageComp, TextComp } from '../../../Components/BasicComponents';
@@ -13,6 +13,7 @@ import type { ServiceRecord } from '../../../Store/records';
 import { Colors, Fonts, Images, Metrics } from '../../../Theme';
 import { hasHappened } from './bookingInfoLogic';
 import { initialOf } from './dashboardLogic';
+import { createStyles } from '../../../Theme/createStyles';
 
 export interface BookingServiceCardProps {
   item: ServiceRecord;
@@ -111,7 +112,7 @@ export default function BookingServiceCard({
 }
 
 const W = Metrics.screenWidth;
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: {
     alignItems: 'center',
     padding: W / 30,

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, TextInput, View } from 'react-native';
 
 import { onPressForCall, showAlert } from '../../../Components/BaseScreen';
 import { ImageComp, RImageComp, TextComp } from '../../../Components/BasicComponents';
@@ -37,6 +37,7 @@ import {
 import type { Appointment } from './dashboardLogic';
 import { initialOf } from './dashboardLogic';
 import type { AppointmentInfoProps } from './hostedViews';
+import { createStyles } from '../../../Theme/createStyles';
 
 /**
  * The appointment a manager long-pressed: its services as cards, started and ended one after the
@@ -435,7 +436,7 @@ export default function ShowBookingInfo({
 }
 
 const W = Metrics.screenWidth;
-const styles = StyleSheet.create({
+const styles = createStyles({
   content: { paddingTop: W / 6, paddingBottom: W / 10 },
   cardsRow: { paddingLeft: W / 20 },
   pane: { marginTop: W / 30 },

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ComponentType } from 'react';
-import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { PanResponder, Pressable, View } from 'react-native';
 
 import { TextComp } from '../../../Components/BasicComponents';
 import { useText } from '../../../Localisation';
@@ -7,6 +7,7 @@ import type { TextLookupKey } from '../../../Localisation';
 import { Colors, Metrics } from '../../../Theme';
 import { byDevice, themeEnv } from '../../../Theme/ThemeEnv';
 import type { StylistTabsProps } from './hostedViews';
+import { createStyles } from '../../../Theme/createStyles';
 
 export type StylistTabKey = 'first' | 'second';
 
@@ -92,7 +93,7 @@ export default function StylistManagementTabs({ role, FirstRoute, SecondRoute }:
 
 const W = Metrics.screenWidth;
 const env = themeEnv();
-const styles = StyleSheet.create({
+const styles = createStyles({
   tabs: {
     width: '100%',
     height: byDevice(env, '92%', '93%'),

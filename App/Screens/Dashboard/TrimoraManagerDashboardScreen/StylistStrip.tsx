@@ -1,11 +1,12 @@
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, Image, Pressable, View, type ListRenderItem } from 'react-native';
 
 import { ImageComp, LinedTextComp, TextComp } from '../../../Components/BasicComponents';
 import type { RecordList, ServiceRecord } from '../../../Store/records';
 import { Colors, Fonts, Images, Metrics, ScreenColorTable } from '../../../Theme';
 import DashboardMenuStyles from '../../../Theme/DashboardMenuStyles';
 import { employeeKey, initialOf, stylistMark } from './dashboardLogic';
+import { createStyles } from '../../../Theme/createStyles';
 
 interface TileProps {
   stylist: ServiceRecord;
@@ -97,7 +98,7 @@ function StylistStrip({ stylists, onPressStylist }: StylistStripProps) {
 export default memo(StylistStrip);
 
 const W = Metrics.screenWidth;
-const styles = StyleSheet.create({
+const styles = createStyles({
   letterCircle: { backgroundColor: ScreenColorTable.trimoraManagerDashboard.stylistAvatar },
   busy: { backgroundColor: 'red' },
   free: { backgroundColor: Colors.buttonGreen },

@@ -23,6 +23,7 @@ import type { Region } from './dashboardLogic';
 import { HostedViews } from './hostedViews';
 import StylistStrip from './StylistStrip';
 import { useDashboard } from './useDashboard';
+import { createStyles } from '../../../Theme/createStyles';
 
 const SECTIONS = ['stylists', 'activity'] as const;
 type Section = (typeof SECTIONS)[number];
@@ -278,7 +279,7 @@ function RegionFrame({
 
 const W = Metrics.screenWidth;
 const closeSide = themeEnv().tablet ? W / 30 : W / 12;
-const styles = StyleSheet.create({
+const styles = createStyles({
   fill: { flex: 1 },
   region: { position: 'absolute', left: 0, top: 0, width: '100%', overflow: 'hidden' },
   shown: { height: Metrics.screenHeight, maxHeight: '100%' },

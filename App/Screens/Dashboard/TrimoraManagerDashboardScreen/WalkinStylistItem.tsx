@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { RImageComp, TextComp } from '../../../Components/BasicComponents';
 import { useText } from '../../../Localisation';
 import type { ServiceRecord } from '../../../Store/records';
 import { Colors, Fonts, Images, Metrics } from '../../../Theme';
 import StylistSummary from '../../Booking/BookingStylistItem/StylistSummary';
+import { createStyles } from '../../../Theme/createStyles';
 
 export interface WalkinStylistItemProps {
   /** The list cell: the stylist record and its place. */
@@ -79,7 +80,7 @@ function WalkinStylistItem({
 export default memo(WalkinStylistItem);
 
 const W = Metrics.screenWidth;
-const styles = StyleSheet.create({
+const styles = createStyles({
   wrapper: { width: W },
   line: { height: 1, marginHorizontal: W / 25, backgroundColor: Colors.grayColor, opacity: 0.4 },
   row: {

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { ImageComp, TextComp } from '../../../Components/BasicComponents';
 import ServiceListPanel from '../../../Components/ServiceListPanel';
@@ -27,6 +27,7 @@ import { afterPriceEdit, hasHappened, serviceLines } from './bookingInfoLogic';
 import type { Appointment } from './dashboardLogic';
 import { initialOf } from './dashboardLogic';
 import type { WalkInAppointmentProps } from './hostedViews';
+import { createStyles } from '../../../Theme/createStyles';
 
 export const WALK_IN_OVERLAY_EVENT = 'WalkingShowBookingInfo';
 
@@ -190,7 +191,7 @@ export default function WalkingShowBookingInfo({
 const colours = ScreenColorTable.walkingShowBookingInfo;
 const W = Metrics.screenWidth;
 const H = Metrics.screenHeight;
-const styles = StyleSheet.create({
+const styles = createStyles({
   fill: { flex: 1 },
   card: {
     height: H * 0.28,

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { RImageComp, TextComp } from '../../../Components/BasicComponents';
@@ -57,6 +57,7 @@ import {
   type WalkInState,
 } from './walkInLogic';
 import WalkinStylistItem from './WalkinStylistItem';
+import { createStyles } from '../../../Theme/createStyles';
 
 const logEvent = (name: string, params?: Record<string, string>) =>
   void platform().analytics.logEvent(name, params).catch(dropped(name));
@@ -293,7 +294,7 @@ export default function WalkingUserBookingScreen({ showDescription }: WalkInBook
 }
 
 const W = Metrics.screenWidth;
-const styles = StyleSheet.create({
+const styles = createStyles({
   fill: { flex: 1 },
   content: { paddingBottom: W / 6 },
   timerLine: {

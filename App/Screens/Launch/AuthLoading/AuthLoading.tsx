@@ -1,5 +1,5 @@
 import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StatusBar, Text, View } from 'react-native';
 
 // The base screen's and the theme's own modules, not their indexes: this screen is part of the
 // app's entry, which should not carry what only later screens use.
@@ -47,6 +47,7 @@ import { dropped, logCaught } from '../../../Config/logger';
 import Backdrop from '../../../Components/Backdrop';
 import { FontFamilies } from '../../../Theme/Fonts';
 import { takeEarlyVersionCheck } from '../../../Startup/earlyVersionCheck';
+import { createStyles } from '../../../Theme/createStyles';
 
 // The creators under another name: the slice also exports its handler as `updateAppLanguage`.
 const LanguageActions: typeof LanguageCreators = LanguageCreators;
@@ -302,7 +303,7 @@ export default function AuthLoading({ navigation }: ScreenProps) {
 const W = Metrics.screenWidth;
 const H = Metrics.screenHeight;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1 },
   spinner: { flex: 1 },
   versionBackdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },

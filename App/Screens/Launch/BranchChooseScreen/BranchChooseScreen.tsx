@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import {
@@ -42,6 +42,7 @@ import { dropped } from '../../../Config/logger';
 import Backdrop from '../../../Components/Backdrop';
 import { FormButton, useSending, type SendOutcome } from '../../../Components/Form';
 import { FontFamilies } from '../../../Theme/Fonts';
+import { createStyles } from '../../../Theme/createStyles';
 
 const selectBranchWatch = (state: RootState): BranchWatch => ({
   fetching: state.branch.fetching,
@@ -282,7 +283,7 @@ export default function BranchChooseScreen({ navigation }: ScreenProps) {
 const W = Metrics.screenWidth;
 const H = Metrics.screenHeight;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1 },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 30 },
   logo: { width: W / 2, height: H / 6, marginBottom: 30 },

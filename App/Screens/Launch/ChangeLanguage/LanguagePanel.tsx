@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { TextComp } from '../../../Components/BasicComponents';
 import { saveDataToAsyncStore, showAlert } from '../../../Components/BaseScreen';
@@ -18,6 +18,7 @@ import {
   type LanguageRole,
 } from './changeLanguageLogic';
 import { FontFamilies } from '../../../Theme/Fonts';
+import { createStyles } from '../../../Theme/createStyles';
 
 // The slice also exports its handler as `updateAppLanguage`; the creators go under another name.
 const LanguageActions: typeof LanguageCreators = LanguageCreators;
@@ -88,7 +89,7 @@ export default function LanguagePanel({ role, lowerCaseRows = false }: LanguageP
 }
 
 const W = Metrics.screenWidth;
-const styles = StyleSheet.create({
+const styles = createStyles({
   panel: { flex: 1 },
   title: {
     fontFamily: FontFamilies.base,

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import {
@@ -56,6 +56,7 @@ import {
 } from './loginScreenLogic';
 import { dropped, logCaught } from '../../../Config/logger';
 import { FontFamilies } from '../../../Theme/Fonts';
+import { createStyles } from '../../../Theme/createStyles';
 
 const selectLoginWatch = ({ login }: RootState): LoginWatch => ({
   fetching: login.fetching,
@@ -325,7 +326,7 @@ export default function LoginScreen({ navigation }: ScreenProps) {
 const W = Metrics.screenWidth;
 const controlWidth = W / 1.3;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   rememberRow: {
     width: controlWidth,
     flexDirection: 'row',

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, View } from 'react-native';
 
 import { userLogout } from '../../../Components/BaseScreen';
 import type { NavigateFn } from '../../../Components/BaseScreen/types';
@@ -13,6 +13,7 @@ import { Images } from '../../../Theme';
 import LanguagePanel from '../ChangeLanguage/LanguagePanel';
 import { dropped } from '../../../Config/logger';
 import Backdrop from '../../../Components/Backdrop';
+import { createStyles } from '../../../Theme/createStyles';
 
 const selectEmployeeProfile = (state: RootState) => state.Profile.employee_info;
 
@@ -88,6 +89,6 @@ export default function ManagerChangeLanguage({ navigation }: ScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1 },
 });

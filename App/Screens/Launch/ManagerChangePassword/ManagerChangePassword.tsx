@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import BackHeader from '../../../Components/BackHeader';
@@ -20,6 +20,7 @@ import { dropped } from '../../../Config/logger';
 import Backdrop from '../../../Components/Backdrop';
 import { useSending, type SendOutcome } from '../../../Components/Form';
 import PasswordRow, { type PasswordName } from './PasswordRow';
+import { createStyles } from '../../../Theme/createStyles';
 
 const selectPasswordReply = ({ Profile }: RootState): ReplyWatch => ({
   fetching: Profile.fetching,
@@ -156,7 +157,7 @@ export default function ManagerChangePassword({ navigation }: ScreenProps) {
 const W = Metrics.screenWidth;
 const H = Metrics.screenHeight;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   mainContainer: {
     ...ApplicationStyles.screen.mainContainer,
     backgroundColor: Colors.transparent,

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, TextInput, View } from 'react-native';
 
 import { Colors, Images, Metrics } from '../../../Theme';
 import { FontFamilies } from '../../../Theme/Fonts';
 import type { ChangePasswordForm } from './managerChangePasswordLogic';
+import { createStyles } from '../../../Theme/createStyles';
 
 export type PasswordName = keyof ChangePasswordForm;
 
@@ -70,7 +71,7 @@ export default memo(PasswordRow);
 const W = Metrics.screenWidth;
 const H = Metrics.screenHeight;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { marginBottom: H / 30 },
   rowLine: { flexDirection: 'row', alignItems: 'center' },
   field: {

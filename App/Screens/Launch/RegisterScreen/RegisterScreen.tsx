@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { getDeviceId, getPasswordEncryption, showAlert } from '../../../Components/BaseScreen';
@@ -45,6 +45,7 @@ import {
 } from './registerScreenLogic';
 import { dropped, logCaught } from '../../../Config/logger';
 import { FontFamilies } from '../../../Theme/Fonts';
+import { createStyles } from '../../../Theme/createStyles';
 
 const selectSignUpWatch = ({ registration }: RootState): RegistrationWatch => ({
   fetching: registration.fetching,
@@ -415,7 +416,7 @@ const dismissKeyboard = () => Keyboard.dismiss();
 
 const W = Metrics.screenWidth;
 
-const local = StyleSheet.create({
+const local = createStyles({
   dropdown: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   dropdownValue: { fontFamily: FontFamilies.base, color: 'black', fontSize: 14 },
   dropdownHint: { fontFamily: FontFamilies.base, color: 'grey', fontSize: 14 },

@@ -1,17 +1,16 @@
-import { StyleSheet } from 'react-native';
-
 // The theme's own modules, not its index: the first screen draws with these styles.
 import Colors from '../../../Theme/Colors';
 import Metrics from '../../../Theme/Metrics';
 import { screenColor } from '../../../Theme/ScreenColorTable';
 import { FontFamilies } from '../../../Theme/Fonts';
+import { createStyles } from '../../../Theme/createStyles';
 
 const W = Metrics.screenWidth;
 // Units grow with the screen width; the bar's lift of 20 is fixed.
 const unit = W / 375;
 
 /** The rows, marks, logo and tick of the language lists. */
-const ChangeLanguageStyles = StyleSheet.create({
+const ChangeLanguageStyles = createStyles({
   languageList: { alignItems: 'center', paddingTop: 20 * unit },
   languageRow: {
     width: W * 0.9,

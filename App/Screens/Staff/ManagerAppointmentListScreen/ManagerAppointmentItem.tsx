@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Animated, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Image, Pressable, ScrollView, View } from 'react-native';
 
 import { ImageComp, LinedTextComp, TextComp } from '../../../Components/BasicComponents';
 import {
@@ -15,6 +15,7 @@ import type { ServiceRecord } from '../../../Store/records';
 import { Colors, Fonts, Images, Metrics, ScreenColorTable } from '../../../Theme';
 import { themeEnv } from '../../../Theme/ThemeEnv';
 import { cardButtons, cardTexts, colourFor, initialOf, type Appointment } from './dayScheduleLogic';
+import { createStyles } from '../../../Theme/createStyles';
 
 export interface ManagerAppointmentItemProps {
   item: Appointment;
@@ -266,7 +267,7 @@ function StylistChip({ entry }: { entry: ServiceRecord }) {
 }
 
 const side = W / 8;
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: {
     marginHorizontal: W / 30,
     marginBottom: W / 40,

@@ -47,6 +47,7 @@ import {
   type ScheduleRow,
 } from './dayScheduleLogic';
 import ManagerAppointmentItem from './ManagerAppointmentItem';
+import { createStyles } from '../../../Theme/createStyles';
 
 export const DAY_SCHEDULE_EVENT = 'ManagerAppointmentListScreen';
 const { EditAppointmentPopup } = HostedViews;
@@ -357,7 +358,7 @@ export default function ManagerAppointmentListScreen({ navigation }: ScreenProps
 }
 
 const W = Metrics.screenWidth;
-const styles = StyleSheet.create({
+const styles = createStyles({
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',

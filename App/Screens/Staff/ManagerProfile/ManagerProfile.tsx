@@ -3,7 +3,6 @@ import {
   Animated,
   Pressable,
   ScrollView,
-  StyleSheet,
   Text,
   View,
   type ImageSourcePropType,
@@ -46,6 +45,7 @@ import { useAppDispatch } from '../../../Store/hooks';
 import type { ServiceRecord } from '../../../Store/records';
 import { Images, Metrics } from '../../../Theme';
 import { FontFamilies } from '../../../Theme/Fonts';
+import { createStyles } from '../../../Theme/createStyles';
 
 const selectEmployeeInfo = (state: RootState) => state.Profile.employee_info;
 
@@ -313,7 +313,7 @@ export default function ManagerProfile({ navigation }: ScreenProps) {
 
 const W = Metrics.screenWidth;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fill: { flex: 1 },
   content: { paddingBottom: 100 },
   chips: { marginHorizontal: W / 12 },

@@ -42,6 +42,7 @@ import {
   stylistScheduleQuery,
   type ScheduleEvent,
 } from './stylistScheduleLogic';
+import { createStyles } from '../../../Theme/createStyles';
 
 export const STYLIST_SCHEDULE_EVENT = 'StylistAvailibityScreen';
 const CALENDAR_OPEN_HEIGHT = 300;
@@ -361,7 +362,7 @@ function EventDetails({ event, onClose }: { event: ScheduleEvent; onClose: () =>
 
 const W = Metrics.screenWidth;
 const pictureSize = themeEnv().tablet ? W / 12 : W / 8;
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1 },
   card: {
     flex: 1,

@@ -2,8 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import Colors from '../../../Theme/Colors';
 import { FontFamilies } from '../../../Theme/Fonts';
+import { createStyles } from '../../../Theme/createStyles';
 
-export default StyleSheet.create({
+export default createStyles({
   row: {
     alignSelf: 'stretch',
     flexDirection: 'row',

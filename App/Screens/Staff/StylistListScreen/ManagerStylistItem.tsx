@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Image, Pressable, View } from 'react-native';
 
 import { TextComp } from '../../../Components/BasicComponents';
 import { getRandImageNumbers } from '../../../Components/BaseScreen';
@@ -11,6 +11,7 @@ import { availabilityOf } from './availability';
 import StylistAvatar from '../shared/StylistAvatar';
 import { stylistName } from '../StylistShiftProfile/workingHoursLogic';
 import { categoryKeyOf, type StylistEntry } from './stylistListLogic';
+import { createStyles } from '../../../Theme/createStyles';
 
 export interface ManagerStylistItemProps {
   record: ServiceRecord;
@@ -186,7 +187,7 @@ function Circle({
 export default memo(ManagerStylistItem);
 
 const side = W / 7;
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: {
     marginHorizontal: W / 30,
     marginTop: W / 40,

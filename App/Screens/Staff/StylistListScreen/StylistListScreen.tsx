@@ -39,6 +39,7 @@ import {
   type LeaveKind,
   type StylistEntry,
 } from './stylistListLogic';
+import { createStyles } from '../../../Theme/createStyles';
 
 export const STYLIST_LIST_EVENT = 'StylistListScreen';
 /** After Apply, the dashboard reloads this much later, whatever the answer. */
@@ -431,7 +432,7 @@ function LengthPicker({
 }
 
 const W = Metrics.screenWidth;
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1 },
   panel: {
     flex: 1,

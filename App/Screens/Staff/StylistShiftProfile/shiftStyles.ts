@@ -3,8 +3,9 @@ import { StyleSheet } from 'react-native';
 import Colors from '../../../Theme/Colors';
 import { FontFamilies } from '../../../Theme/Fonts';
 import { POPUP_WIDTH as W } from '../shared/popupStyles';
+import { createStyles } from '../../../Theme/createStyles';
 
-export default StyleSheet.create({
+export default createStyles({
   name: { marginTop: 12, fontSize: 20, fontFamily: FontFamilies.bold, color: Colors.black },
   periodRow: {
     flexDirection: 'row',

@@ -1,8 +1,9 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ImageComp, TextComp } from '../../../Components/BasicComponents';
 import { Colors, Fonts, ScreenColorTable } from '../../../Theme';
 import { initialOf } from '../StylistShiftProfile/workingHoursLogic';
+import { createStyles } from '../../../Theme/createStyles';
 
 const avatarColour = ScreenColorTable.stylistList.userAvatar ?? Colors.selected;
 
@@ -29,6 +30,6 @@ export default function StylistAvatar({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   placeholder: { backgroundColor: avatarColour, alignItems: 'center', justifyContent: 'center' },
 });
