@@ -1,5 +1,7 @@
 // First of all: the browser page sends the start screen's version check while the rest runs.
 import './Startup/earlyVersionCheck';
+// Then a returning user's credential key is read, which the route decision waits for.
+import './Startup/earlyCredentials';
 // Next: the browser page asks for the first screen's font faces.
 import './Startup/earlyFonts';
 import { registerRootComponent } from 'expo';

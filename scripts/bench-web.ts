@@ -6,13 +6,14 @@
  *     scripts' gzip size and the first screen painted over 9 fresh loads each, alternating with
  *     the blank app (`../shared/tools/perf-web`);
  *   - warm: a second load of the customers' build with the HTTP cache on and a signed-in customer
- *     in storage, to its landing screen painted, against the blank app's second load;
+ *     in storage, to its landing screen painted, against the blank app's second load (as many
+ *     rounds as cold loads: one round's figure spreads widely on a busy machine);
  *   - each chunk of both exports, raw and gzip, with the routes each screen chunk serves.
  *
  * Both builds talk to a demo-service started for the run. The last line holds the ratios
  * (this app / blank app) of every figure.
  *
- *   npm run bench:web     BENCH_RUNS (cold loads, 9), BENCH_WARM_RUNS (5), CHROMIUM_PATH
+ *   npm run bench:web     BENCH_RUNS (cold loads, 9), BENCH_WARM_RUNS (9), CHROMIUM_PATH
  */
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -32,7 +33,7 @@ import { serveStatic } from './staticServer';
 const ROOT = resolve(__dirname, '..');
 const TOOLS = process.env.BENCH_TOOLS ?? resolve(ROOT, '../shared/tools');
 const COLD_RUNS = Number(process.env.BENCH_RUNS ?? 9);
-const WARM_RUNS = Number(process.env.BENCH_WARM_RUNS ?? 5);
+const WARM_RUNS = Number(process.env.BENCH_WARM_RUNS ?? 9);
 /** The first screen's first text: the language chooser of a first start. */
 const FIRST_TEXT = 'Choose Language';
 /** Where a signed-in customer lands: the first screen after the start screen (booking or appointments). */

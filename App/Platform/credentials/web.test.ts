@@ -2,7 +2,7 @@
 import { webcrypto } from 'node:crypto';
 
 import { fakeStorage } from '../keyValue/fakeStorage';
-import { createSealedCredentials, CREDENTIAL_PREFIX, type SealingKey } from './web';
+import { createSealedCredentials, CREDENTIAL_PREFIX, keyReadAhead, type SealingKey } from './web';
 
 async function sealingKey(): Promise<SealingKey> {
   const subtle = webcrypto.subtle as unknown as SubtleCrypto;
@@ -93,5 +93,40 @@ describe('browser credential store', () => {
     expect(getKey).toHaveBeenCalledTimes(1);
     expect(await returning.getItem('a')).toBe('secret-a');
     expect(getKey).toHaveBeenCalledTimes(1);
+  });
+
+  describe('a key read started ahead of the store', () => {
+    it("is the store's first read, and only that one", async () => {
+      const key = await sealingKey();
+      const storage = fakeStorage();
+      await createSealedCredentials(async () => key, storage).setItem('a', 'secret-a');
+      const read = jest.fn(async () => key);
+      const ahead = keyReadAhead(read);
+      ahead.start();
+      ahead.start();
+      expect(read).toHaveBeenCalledTimes(1);
+
+      const store = createSealedCredentials(ahead.read, storage);
+      expect(await store.getItem('a')).toBe('secret-a');
+      expect(read).toHaveBeenCalledTimes(1);
+      // Another store (after a failed read, say) reads again.
+      await ahead.read();
+      expect(read).toHaveBeenCalledTimes(2);
+    });
+
+    it("that failed is answered by the store's next ask, read anew", async () => {
+      const key = await sealingKey();
+      const read = jest
+        .fn<Promise<SealingKey>, []>()
+        .mockRejectedValueOnce(new Error('IndexedDB unavailable'))
+        .mockResolvedValue(key);
+      const ahead = keyReadAhead(read);
+      ahead.start();
+      const store = createSealedCredentials(ahead.read, fakeStorage());
+      await expect(store.setItem('a', 'x')).rejects.toThrow('IndexedDB');
+      await store.setItem('a', 'x');
+      expect(await store.getItem('a')).toBe('x');
+      expect(read).toHaveBeenCalledTimes(2);
+    });
   });
 });

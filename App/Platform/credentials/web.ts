@@ -162,6 +162,37 @@ export async function browserSealingKey(): Promise<SealingKey> {
   }
 }
 
+/**
+ * A key read that can start before the store is made: the store's first ask takes that read (its
+ * outcome, even a failure, which the store then asks again after), any later ask reads anew.
+ */
+export function keyReadAhead(read: () => Promise<SealingKey>) {
+  let ahead: Promise<SealingKey> | null = null;
+  return {
+    start(): void {
+      if (ahead) return;
+      ahead = read();
+      ahead.catch(() => undefined);
+    },
+    read(): Promise<SealingKey> {
+      const started = ahead;
+      ahead = null;
+      return started ?? read();
+    },
+  };
+}
+
+const browserKey = keyReadAhead(browserSealingKey);
+
+/**
+ * For a returning user (sealed values stored), starts reading the key as the page's first scripts
+ * run: opening IndexedDB takes the browser a while, and its answers wait for the main thread,
+ * which the rest of the entry then holds. The store made later takes this read.
+ */
+export function readSealingKeyAhead(storage: BrowserStorage = window.localStorage): void {
+  if (holdsSealedValues(storage)) browserKey.start();
+}
+
 export function createBrowserCredentials(): CredentialStore {
-  return createSealedCredentials(browserSealingKey, window.localStorage);
+  return createSealedCredentials(browserKey.read, window.localStorage);
 }
