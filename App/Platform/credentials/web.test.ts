@@ -67,18 +67,31 @@ describe('browser credential store', () => {
     expect(await createSealedCredentials(sealingKey, storage).getItem('a')).toBeNull();
   });
 
-  it('rejects while no key can be had, and asks again on the next call', async () => {
-    const key = await sealingKey();
-    const getKey = jest
-      .fn<Promise<SealingKey>, []>()
-      .mockRejectedValueOnce(new Error('IndexedDB unavailable'))
-      .mockResolvedValue(key);
-    const store = createSealedCredentials(getKey, fakeStorage());
-    await expect(store.setItem('a', 'x')).rejects.toThrow('IndexedDB');
-    await store.setItem('a', 'x');
-    expect(await store.getItem('a')).toBe('x');
-    expect(getKey).toHaveBeenCalledTimes(2);
-  });
+  it.each([
+    ['its own read', (read: () => Promise<SealingKey>) => read],
+    [
+      'a read started ahead of it',
+      (read: () => Promise<SealingKey>) => {
+        const ahead = keyReadAhead(read);
+        ahead.start();
+        return ahead.read;
+      },
+    ],
+  ])(
+    'rejects while no key can be had (%s), and asks again on the next call',
+    async (_, keySource) => {
+      const key = await sealingKey();
+      const getKey = jest
+        .fn<Promise<SealingKey>, []>()
+        .mockRejectedValueOnce(new Error('IndexedDB unavailable'))
+        .mockResolvedValue(key);
+      const store = createSealedCredentials(keySource(getKey), fakeStorage());
+      await expect(store.setItem('a', 'x')).rejects.toThrow('IndexedDB');
+      await store.setItem('a', 'x');
+      expect(await store.getItem('a')).toBe('x');
+      expect(getKey).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('asks for the key as it is made when sealed values are stored (a returning user), once', async () => {
     const key = await sealingKey();
@@ -95,38 +108,21 @@ describe('browser credential store', () => {
     expect(getKey).toHaveBeenCalledTimes(1);
   });
 
-  describe('a key read started ahead of the store', () => {
-    it("is the store's first read, and only that one", async () => {
-      const key = await sealingKey();
-      const storage = fakeStorage();
-      await createSealedCredentials(async () => key, storage).setItem('a', 'secret-a');
-      const read = jest.fn(async () => key);
-      const ahead = keyReadAhead(read);
-      ahead.start();
-      ahead.start();
-      expect(read).toHaveBeenCalledTimes(1);
+  it('reads the key ahead of the store once, and the store takes that read', async () => {
+    const key = await sealingKey();
+    const storage = fakeStorage();
+    await createSealedCredentials(async () => key, storage).setItem('a', 'secret-a');
+    const read = jest.fn(async () => key);
+    const ahead = keyReadAhead(read);
+    ahead.start();
+    ahead.start();
+    expect(read).toHaveBeenCalledTimes(1);
 
-      const store = createSealedCredentials(ahead.read, storage);
-      expect(await store.getItem('a')).toBe('secret-a');
-      expect(read).toHaveBeenCalledTimes(1);
-      // Another store (after a failed read, say) reads again.
-      await ahead.read();
-      expect(read).toHaveBeenCalledTimes(2);
-    });
-
-    it("that failed is answered by the store's next ask, read anew", async () => {
-      const key = await sealingKey();
-      const read = jest
-        .fn<Promise<SealingKey>, []>()
-        .mockRejectedValueOnce(new Error('IndexedDB unavailable'))
-        .mockResolvedValue(key);
-      const ahead = keyReadAhead(read);
-      ahead.start();
-      const store = createSealedCredentials(ahead.read, fakeStorage());
-      await expect(store.setItem('a', 'x')).rejects.toThrow('IndexedDB');
-      await store.setItem('a', 'x');
-      expect(await store.getItem('a')).toBe('x');
-      expect(read).toHaveBeenCalledTimes(2);
-    });
+    const store = createSealedCredentials(ahead.read, storage);
+    expect(await store.getItem('a')).toBe('secret-a');
+    expect(read).toHaveBeenCalledTimes(1);
+    // Another store (after a failed read, say) reads again.
+    await ahead.read();
+    expect(read).toHaveBeenCalledTimes(2);
   });
 });
