@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { addStartFontPreloads, deferSharedChunk } from './webPage';
+import { addStartFontPreloads, deferSharedChunk, splitEntry } from './webPage';
 
 const ROOT = resolve(__dirname, '..');
 
@@ -90,11 +90,13 @@ export function webExportEnv(settings: Record<string, string>): Record<string, s
 
 /**
  * Exports the web build with the given build settings (see `webExportEnv`); its page preloads
- * the start fonts and leaves the chunk shared by later screens out of the start.
+ * the start fonts, leaves the chunk shared by later screens out of the start and loads the entry
+ * as several scripts.
  */
 export async function exportWeb(build: WebBuild): Promise<string> {
   const out = await exportApp('web', { ...build, env: webExportEnv(build.env) });
   addStartFontPreloads(out);
   deferSharedChunk(out);
+  splitEntry(out);
   return out;
 }

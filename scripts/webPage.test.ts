@@ -3,7 +3,9 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { addStartFontPreloads, deferSharedChunk } from './webPage';
+import { runInNewContext } from 'node:vm';
+
+import { addStartFontPreloads, deferSharedChunk, splitEntry, splitEntryText } from './webPage';
 
 let out: string;
 const FONT_DIR = ['assets', 'node_modules', '@expo-google-fonts', 'mulish', '400Regular'];
@@ -92,5 +94,102 @@ describe('the chunk later screens share', () => {
     const before = readFileSync(join(out, 'index.html'), 'utf8');
     deferSharedChunk(out);
     expect(readFileSync(join(out, 'index.html'), 'utf8')).toBe(before);
+  });
+});
+
+describe('the entry, loaded as several scripts', () => {
+  const JS = ['_expo', 'static', 'js', 'web'];
+  const HASH = '0123456789abcdef0123456789abcdef';
+  /** A module that logs its id when it runs and requires its dependencies first. */
+  const module = (id: number, deps: number[], filler = '') =>
+    `__d(function(g,r,i,a,m,e,d){${deps.map((_, n) => `r(d[${n}]);`).join('')}` +
+    `g.log.push(${id});${filler}},${id},[${deps.join(',')}]);`;
+  // Module 3 spans lines (a library's licence comment), and must never be cut.
+  const ENTRY = [
+    module(0, [1, 4]),
+    module(1, [2], `/*${'x'.repeat(300)}*/`),
+    module(2, []),
+    `__d(function(g,r,i,a,m,e,d){/*${'y'.repeat(300)}*/\n/**\n * @license\n */\ng.log.push(3);},3,[]);`,
+    module(4, [3, 5], `/*${'z'.repeat(300)}*/`),
+    module(5, []),
+    '__r(0);',
+    '//# sourceMappingURL=/_expo/static/js/web/index-x.js.map',
+  ].join('\n');
+
+  /** Runs scripts in order under a minimal module system; answers the order modules ran in. */
+  function run(scripts: string[]): number[] {
+    const context: Record<string, unknown> = { log: [] as number[] };
+    const factories = new Map<number, [(...args: unknown[]) => void, number[]]>();
+    const done = new Set<number>();
+    const require = (id: number) => {
+      if (done.has(id)) return;
+      done.add(id);
+      const [factory, deps] = factories.get(id)!;
+      factory(context, require, null, null, {}, {}, deps);
+    };
+    context.__d = (factory: () => void, id: number, deps: number[]) =>
+      factories.set(id, [factory, deps]);
+    context.__r = require;
+    context.g = context;
+    for (const script of scripts) runInNewContext(script, context);
+    return context.log as number[];
+  }
+
+  it.each([2, 3, 4])(
+    'cuts it into %i scripts between whole modules, each line where it was',
+    (parts) => {
+      const lines = ENTRY.split('\n');
+      const pieces = splitEntryText(ENTRY, parts);
+      expect(pieces).toHaveLength(parts);
+      for (const piece of pieces) {
+        piece.split('\n').forEach((line, index) => {
+          if (line !== '') expect(line).toBe(lines[index]);
+        });
+      }
+      // Together they hold every line once, and the run call stays in the last one.
+      const held = lines.map((_, index) => pieces.filter((p) => p.split('\n')[index]).length);
+      expect(held.filter((count, index) => lines[index] !== '' && count !== 1)).toEqual([]);
+      expect(pieces[parts - 1]).toContain('__r(0);');
+      expect(pieces.slice(0, -1).every((piece) => !piece.includes('__r('))).toBe(true);
+      expect(run(pieces)).toEqual(run([ENTRY]));
+    },
+  );
+
+  it('leaves an entry of one module whole', () => {
+    const entry = `${module(0, [])}\n__r(0);`;
+    expect(splitEntryText(entry, 3)).toEqual([entry]);
+  });
+
+  function writeBuild() {
+    mkdirSync(join(out, ...JS), { recursive: true });
+    writeFileSync(join(out, ...JS, `index-${HASH}.js`), ENTRY);
+    const tag = (file: string) => `<script src="/_expo/static/js/web/${file}" defer></script>`;
+    writeFileSync(
+      join(out, 'index.html'),
+      `<html><head></head><body>${tag('__expo-metro-runtime-aa.js')}${tag(`index-${HASH}.js`)}</body></html>`,
+    );
+  }
+
+  it('has the page run the parts in order before the entry, and cuts it once', () => {
+    writeBuild();
+    splitEntry(out, 3);
+    const html = readFileSync(join(out, 'index.html'), 'utf8');
+    const started = [...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+)" defer>/g)];
+    expect(started.map((match) => match[1])).toEqual([
+      '__expo-metro-runtime-aa.js',
+      `index-1-${HASH}.js`,
+      `index-2-${HASH}.js`,
+      `index-${HASH}.js`,
+    ]);
+    const read = (file: string) => readFileSync(join(out, ...JS, file), 'utf8');
+    const scripts = started.slice(1).map((match) => read(match[1]));
+    expect(run(scripts)).toEqual(run([ENTRY]));
+    // Each part points at the entry's source map, whose lines it keeps.
+    for (const script of scripts)
+      expect(script).toContain('//# sourceMappingURL=/_expo/static/js/web/index-x.js.map');
+
+    splitEntry(out, 3);
+    expect(readFileSync(join(out, 'index.html'), 'utf8')).toBe(html);
+    expect(started.slice(1).map((match) => read(match[1]))).toEqual(scripts);
   });
 });

@@ -91,3 +91,61 @@ export function deferSharedChunk(outDir: string): void {
       .replace('</head>', `<link rel="prefetch" href="${tag[1]}" as="script"></head>`),
   );
 }
+
+/** How many scripts the page's entry is loaded as. */
+export const ENTRY_PARTS = 3;
+
+/** The last line of a module's definition: `},id,[dependencies]);`, maybe with its name. */
+const MODULE_END = /\},\d+,\[[\d,]*\](?:,"[^"]*")?\);$/;
+
+/**
+ * The entry's text as `parts` scripts: the first ones hold its module definitions in runs of
+ * about equal size, each run whole modules; the last holds the rest (the definitions left and
+ * the calls that run the entry). Every script keeps each of its lines on the line it had in the
+ * entry, the lines before them left empty, so the entry's source map serves each of them.
+ * An entry with too few modules to cut comes back whole.
+ */
+export function splitEntryText(code: string, parts = ENTRY_PARTS): string[] {
+  const lines = code.split('\n');
+  const total = code.length;
+  const cuts: number[] = [];
+  let size = 0;
+  for (let line = 0; line < lines.length && cuts.length < parts - 1; line += 1) {
+    const boundary = line > 0 && lines[line].startsWith('__d(') && MODULE_END.test(lines[line - 1]);
+    if (boundary && size >= (total * (cuts.length + 1)) / parts) cuts.push(line);
+    size += lines[line].length + 1;
+  }
+  const bounds = [0, ...cuts, lines.length];
+  return bounds.slice(1).map((end, index) => {
+    const start = bounds[index];
+    return '\n'.repeat(start) + lines.slice(start, end).join('\n');
+  });
+}
+
+/**
+ * Loads the entry as several scripts, each parsed on a thread of its own while the page loads
+ * (a single script is parsed on one): a first visit's entry starts running sooner. The parts are
+ * named after the entry (`index-1-<hash>.js`, ...), whose hash covers all of them, and the page
+ * runs them in order before the entry's own script; defining a module runs none of its code, so
+ * the entry's calls find every module defined. A page already cut is left as it is.
+ */
+export function splitEntry(outDir: string, parts = ENTRY_PARTS): void {
+  const page = join(outDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const tag = /<script src="([^"]*\/)(index)-([0-9a-f]+)\.js" defer><\/script>/.exec(html);
+  if (!tag || html.includes(`/${tag[2]}-1-${tag[3]}.js"`)) return;
+  const [, base, name, hash] = tag;
+  const dir = join(outDir, ...SCRIPT_DIR);
+  const entryFile = join(dir, `${name}-${hash}.js`);
+  const pieces = splitEntryText(readFileSync(entryFile, 'utf8'), parts);
+  if (pieces.length < 2) return;
+  const mapLine = /\n(\/\/# sourceMappingURL=[^\n]*)/.exec(pieces[pieces.length - 1])?.[1];
+  const partNames = pieces.slice(0, -1).map((piece, index) => {
+    const file = `${name}-${index + 1}-${hash}.js`;
+    writeFileSync(join(dir, file), mapLine ? `${piece}\n${mapLine}\n` : `${piece}\n`);
+    return file;
+  });
+  writeFileSync(entryFile, pieces[pieces.length - 1]);
+  const partTags = partNames.map((file) => `<script src="${base}${file}" defer></script>`);
+  writeFileSync(page, html.replace(tag[0], `${partTags.join('')}${tag[0]}`));
+}
