@@ -42,10 +42,12 @@ it('leaves a page without the font files as it is', () => {
   expect(readFileSync(join(out, 'index.html'), 'utf8')).not.toContain('preload');
 });
 
+/** Where an export keeps its scripts, the address the page gives one, and its script tag. */
+const JS = ['_expo', 'static', 'js', 'web'];
+const src = (file: string) => `/_expo/static/js/web/${file}`;
+const scriptTag = (file: string) => `<script src="${src(file)}" defer></script>`;
+
 describe('the chunk later screens share', () => {
-  const JS = ['_expo', 'static', 'js', 'web'];
-  const src = (file: string) => `/_expo/static/js/web/${file}`;
-  const tag = (file: string) => `<script src="${src(file)}" defer></script>`;
   /** A chunk of Metro modules: [id, dependency ids] each. */
   const chunk = (modules: [number, number[]][]) =>
     modules
@@ -68,7 +70,7 @@ describe('the chunk later screens share', () => {
       'tamil-ee.js': chunk([[30, []]]),
     };
     for (const [file, code] of Object.entries(files)) writeFileSync(join(out, ...JS, file), code);
-    const scripts = ['__expo-metro-runtime-aa.js', '__common-bb.js', 'index-cc.js'].map(tag);
+    const scripts = ['__expo-metro-runtime-aa.js', '__common-bb.js', 'index-cc.js'].map(scriptTag);
     writeFileSync(
       join(out, 'index.html'),
       `<html><head></head><body>${scripts.join('')}</body></html>`,
@@ -79,8 +81,8 @@ describe('the chunk later screens share', () => {
     writeBuild([1]);
     deferSharedChunk(out);
     const html = readFileSync(join(out, 'index.html'), 'utf8');
-    expect(html).not.toContain(tag('__common-bb.js'));
-    expect(html).toContain(tag('index-cc.js'));
+    expect(html).not.toContain(scriptTag('__common-bb.js'));
+    expect(html).toContain(scriptTag('index-cc.js'));
     expect(html).toContain(`<link rel="prefetch" href="${src('__common-bb.js')}" as="script">`);
     const named = /<script type="application\/json" id="shared-chunk">(.*?)<\/script>/.exec(html);
     expect(JSON.parse(named![1])).toEqual({
@@ -98,7 +100,6 @@ describe('the chunk later screens share', () => {
 });
 
 describe('the entry, loaded as several scripts', () => {
-  const JS = ['_expo', 'static', 'js', 'web'];
   const HASH = '0123456789abcdef0123456789abcdef';
   /** A module that logs its id when it runs and requires its dependencies first. */
   const module = (id: number, deps: number[], filler = '') =>
@@ -163,10 +164,9 @@ describe('the entry, loaded as several scripts', () => {
   function writeBuild() {
     mkdirSync(join(out, ...JS), { recursive: true });
     writeFileSync(join(out, ...JS, `index-${HASH}.js`), ENTRY);
-    const tag = (file: string) => `<script src="/_expo/static/js/web/${file}" defer></script>`;
     writeFileSync(
       join(out, 'index.html'),
-      `<html><head></head><body>${tag('__expo-metro-runtime-aa.js')}${tag(`index-${HASH}.js`)}</body></html>`,
+      `<html><head></head><body>${scriptTag('__expo-metro-runtime-aa.js')}${scriptTag(`index-${HASH}.js`)}</body></html>`,
     );
   }
 
