@@ -13,7 +13,7 @@ import './Startup/earlyStart';
 import { AppRegistry, LogBox } from 'react-native';
 
 // Loading the root component's module creates the store.
-import AppRoot from './AppRoot';
+import AppRoot, { decideStartAhead } from './AppRoot';
 import { startRoot } from './Startup/rootStart';
 import { prepareConsole } from './Startup/silenceConsole';
 import {
@@ -34,4 +34,7 @@ AppRegistry.registerComponent(APP_NAME, () => AppRoot);
 // Expo's native projects and the browser build start the root registered as "main".
 const preview = requestedPreview();
 const PREVIEW_ROOTS = { theme: ThemePreviewRoot, list: ListPreviewRoot, staff: StaffPreviewRoot };
-startRoot(() => registerRootComponent(preview ? PREVIEW_ROOTS[preview] : AppRoot));
+startRoot(
+  () => registerRootComponent(preview ? PREVIEW_ROOTS[preview] : AppRoot),
+  decideStartAhead,
+);

@@ -11,9 +11,20 @@ import { platform } from './Platform';
 import { rootSaga } from './Startup/rootSaga';
 import { createAppStore, PersistStorage } from './Store';
 import { createStyles } from './Theme/createStyles';
+import { decideRouteAhead } from './Screens/Launch/AuthLoading/startAhead';
+import { loadScreen } from './Navigation/host/screens';
 
 /** The one store of the app, created when this module loads; the restore runs in the background. */
-const { store } = createAppStore(rootSaga);
+const app = createAppStore(rootSaga);
+const { store } = app;
+
+/**
+ * A returning user's route, decided on the app's store before the root is first drawn, and the
+ * code of the screen it leads to (see `decideRouteAhead`). Never rejects.
+ */
+export function decideStartAhead(): Promise<void> {
+  return decideRouteAhead(app, loadScreen);
+}
 
 /** The store provider around the shell, with the push set-up of the app's life. */
 export function RootView({ store: appStore }: { store: Store }) {

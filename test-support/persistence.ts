@@ -1,15 +1,2 @@
-import type { Persistor } from 'redux-persist';
-
-/** Settles once the persistor has put the stored state back (or found none). */
-export function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
+// The app's own wait for the restore, for tests that start a store of their own.
+export { restored } from '../App/Store';

@@ -158,3 +158,17 @@ export function withOfferList(other: Script): Script {
       ? { body: ok({ service_info: [OFFER_ENTRY] }) }
       : other(request);
 }
+
+/**
+ * A script that answers the start's version check with `body` (and `status`), and every other
+ * call with a plain "Done".
+ *
+ * @example
+ * service().script = versionAnswer({ status_code: 200, status_details: true }); // an update
+ */
+export function versionAnswer(body: unknown, status = 200): Script {
+  return (request) =>
+    request.path.endsWith('/validate-version')
+      ? { status, body }
+      : { body: { status_code: 200, status_details: 'Done' } };
+}

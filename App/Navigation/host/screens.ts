@@ -56,7 +56,13 @@ export const screens = Object.fromEntries(
   ]),
 ) as Record<ScreenRouteName, DeferredScreen>;
 
+/** Loads the code of one screen ahead of its first draw; settles either way (a failure is left
+ * for that draw). */
+export function loadScreen(route: ScreenRouteName): Promise<void> {
+  return screens[route].preload();
+}
+
 /** Loads the code of these screens ahead of their first draw; a failure is left for that draw. */
 export function prefetchScreens(routes: readonly ScreenRouteName[]): void {
-  for (const route of routes) void screens[route].preload();
+  for (const route of routes) void loadScreen(route);
 }

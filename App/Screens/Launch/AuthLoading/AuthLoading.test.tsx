@@ -6,6 +6,7 @@ import {
   withScreens,
   withScriptedService,
   type Received,
+  versionAnswer,
   type Script,
 } from '../../../../test-support';
 import Config, { BuildSecrets } from '../../../Config';
@@ -25,13 +26,6 @@ const customerRecord = {
   from: 'not_login',
   guestUser: false,
 };
-
-function versionAnswer(body: unknown, status = 200): Script {
-  return (request) =>
-    request.path.endsWith('/validate-version')
-      ? { status, body }
-      : { body: { status_code: 200, status_details: 'Done' } };
-}
 
 const service = withScriptedService();
 const screens = withScreens(() => service().origin);

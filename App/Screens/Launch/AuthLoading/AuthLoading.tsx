@@ -6,7 +6,6 @@ import { ActivityIndicator, Pressable, StatusBar, Text, View } from 'react-nativ
 import { toBookingWithUpcomingLoaded } from '../../../Components/BaseScreen/navigation';
 import type { NavigateFn } from '../../../Components/BaseScreen/types';
 import { saveDataToAsyncStore } from '../../../Components/BaseScreen/storage';
-import { checkAccessTokenExpiry } from '../../../Services/session';
 import { useLocalLogout } from '../../../Components/hooks/useLocalLogout';
 import { usePushTitles } from '../../../Components/hooks/usePushTitles';
 import { StorageKeys } from '../../../Components/BaseScreen/types';
@@ -15,19 +14,8 @@ import type { RootRouteName } from '../../../Navigation/graph';
 import type { ScreenProps } from '../../../Navigation/navigation';
 import { platform } from '../../../Platform';
 import { newClient } from '../../../Services/clientRegistry';
-import {
-  configuredLinks,
-  readVersionReply,
-  runVersionCheck,
-  sendVersionCheck,
-  type VersionReply,
-} from '../../../Services/versionCheck';
-import LanguageCreators from '../../../Store/LanguageSlice';
-import LoginCreators from '../../../Store/LoginSlice';
-import ProfileCreators from '../../../Store/ProfileSlice';
-import UserAppointmentCreators from '../../../Store/UserAppointmentHandlingSlice';
+import { configuredLinks, runVersionCheck } from '../../../Services/versionCheck';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../Store/hooks';
-import { selectUpcomingCount } from '../../../Store/selectors';
 import Colors from '../../../Theme/Colors';
 import Images from '../../../Theme/Images';
 import Metrics from '../../../Theme/Metrics';
@@ -41,71 +29,20 @@ import {
   storeLinkFor,
   type AppLinkDetails,
   type StartDeps,
-  type StartLoads,
 } from './authLoadingLogic';
+import {
+  chooserAtOnce,
+  LanguageActions,
+  routeDecidedAhead,
+  startDepsFor,
+  takeEarlyStart,
+} from './startAhead';
 import { dropped, logCaught } from '../../../Config/logger';
 import Backdrop from '../../../Components/Backdrop';
 import { FontFamilies } from '../../../Theme/Fonts';
-import { takeEarlyVersionCheck } from '../../../Startup/earlyVersionCheck';
 import { createStyles } from '../../../Theme/createStyles';
 
-// The creators under another name: the slice also exports its handler as `updateAppLanguage`.
-const LanguageActions: typeof LanguageCreators = LanguageCreators;
-
-/**
- * A version check sent before the screen was shown, whose reply the screen takes, and what is
- * known of it and of the stored language by the time the screen is drawn.
- */
-interface EarlyStart {
-  check: Promise<VersionReply>;
-  reply?: { value: VersionReply | null };
-  language?: { value: string | null };
-}
-let early: EarlyStart | null = null;
-
-/**
- * Sends the start screen's version check, and reads the stored language, as soon as the app's
- * entry runs, so both are in while the rest of the start loads; the first screen shown after it
- * takes that reply instead of sending its own. Answers when both are in (never rejects).
- */
-export function startVersionCheckEarly(): Promise<void> {
-  if (early) return Promise.resolve();
-  const started: EarlyStart = {
-    check: takeEarlyVersionCheck() ?? sendVersionCheck(newClient.version()),
-  };
-  early = started;
-  const reply = started.check.then(
-    (value) => void (started.reply = { value }),
-    () => void (started.reply = { value: null }),
-  );
-  const language = platform()
-    .keyValue.getItem(StorageKeys.language)
-    .then(
-      (value) => void (started.language = { value }),
-      () => void (started.language = { value: null }),
-    );
-  return Promise.all([reply, language]).then(() => undefined);
-}
-
-/**
- * Whether the language chooser can be drawn at once: the early version check has answered
- * without asking for an update, and no language is stored. The screen then skips its spinner;
- * what it does next is the same.
- */
-function chooserAtOnce(): boolean {
-  if (!early?.reply || !early.language) return false;
-  return (
-    early.language.value === null &&
-    readVersionReply(early.reply.value, configuredLinks()).kind !== 'update'
-  );
-}
-
-/** The early check and language read, for the first screen that asks (once). */
-function takeEarlyStart(): EarlyStart | null {
-  const taken = early;
-  early = null;
-  return taken;
-}
+export { startVersionCheckEarly } from './startAhead';
 
 export default function AuthLoading({ navigation }: ScreenProps) {
   const t = useText();
@@ -136,21 +73,14 @@ export default function AuthLoading({ navigation }: ScreenProps) {
   }, []);
 
   const startDeps = useCallback(
-    (): StartDeps => ({
-      checkAccessTokenExpiry,
-      sendLogout: (accessToken, fcmKey) => {
-        versionClient.setAuthToken(accessToken);
-        void versionClient.logout({ fcmKey });
-      },
-      updateGuestUser: (flag) => void dispatch(LoginCreators.updateGuestUser(flag)),
-      requestLoads: (loads: StartLoads) => {
-        dispatch(ProfileCreators.personalInfoGetRequest(loads.access_token, loads.isManager));
-        dispatch(UserAppointmentCreators.getAppointmentRequest(loads.access_token, 'current'));
-      },
-      upcomingCount: () => selectUpcomingCount(store.getState()),
-      navigate,
-      toBookingUpcomingAsked,
-    }),
+    (): StartDeps =>
+      startDepsFor({
+        dispatch,
+        getState: store.getState,
+        versionClient,
+        navigate,
+        toBookingUpcomingAsked,
+      }),
     [dispatch, navigate, store, toBookingUpcomingAsked, versionClient],
   );
 
@@ -224,7 +154,8 @@ export default function AuthLoading({ navigation }: ScreenProps) {
 
   useEffect(() => {
     shown.current = true;
-    void Promise.resolve().then(versionCheckApi);
+    // A start decided before this screen was drawn is that decision's to finish.
+    if (!routeDecidedAhead()) void Promise.resolve().then(versionCheckApi);
     return () => {
       shown.current = false;
     };
