@@ -41,7 +41,7 @@ async function startWith(script: Script, stored: Record<string, string>) {
   const app: AppStore = createAppStore(RequestTaskRegistry);
   const loaded: ScreenRouteName[] = [];
   const loadScreen = async (route: ScreenRouteName) => void loaded.push(route);
-  await startVersionCheckEarly();
+  void startVersionCheckEarly();
   return { app, loaded, decide: () => decideRouteAhead(app, loadScreen) };
 }
 
@@ -123,9 +123,19 @@ describe('the route decided before the start screen is drawn', () => {
     expect(route(start.app)).toEqual(['AuthLoading']);
     expect(start.loaded).toEqual([]);
     expect(routeDecidedAhead()).toBe(false);
-    expect(paths()).toEqual(['validate-version']);
+    await waitFor(() => expect(paths()).toEqual(['validate-version']));
     // The start screen takes the early check as it would have.
     expect(takeEarlyStart()).not.toBeNull();
+  });
+
+  it('leaves a first start to its chooser without waiting for the version reply', async () => {
+    const slow: Script = (request) => ({ ...NO_UPDATE(request), delayMs: 600 });
+    const start = await startWith(slow, {});
+    const begun = Date.now();
+    await start.decide();
+    expect(Date.now() - begun).toBeLessThan(300);
+    expect(route(start.app)).toEqual(['AuthLoading']);
+    await expect(takeEarlyStart()?.settled).resolves.toBeUndefined();
   });
 
   it('does nothing once the start screen has taken the early check', async () => {

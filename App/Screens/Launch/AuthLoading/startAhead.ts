@@ -50,6 +50,8 @@ export interface EarlyStart {
   check: Promise<VersionReply>;
   reply?: { value: VersionReply | null };
   language?: { value: string | null };
+  /** Settles once the language is in (never rejects). */
+  languageRead: Promise<void>;
   /** Settles once both the reply and the language are in (never rejects). */
   settled: Promise<void>;
 }
@@ -64,7 +66,11 @@ let decidedAhead = false;
 export function startVersionCheckEarly(): Promise<void> {
   if (early) return Promise.resolve();
   const check = takeEarlyVersionCheck() ?? sendVersionCheck(newClient.version());
-  const started: EarlyStart = { check, settled: Promise.resolve() };
+  const started: EarlyStart = {
+    check,
+    languageRead: Promise.resolve(),
+    settled: Promise.resolve(),
+  };
   early = started;
   // A new start: nothing of it is decided yet.
   decidedAhead = false;
@@ -72,13 +78,13 @@ export function startVersionCheckEarly(): Promise<void> {
     (value) => void (started.reply = { value }),
     () => void (started.reply = { value: null }),
   );
-  const language = platform()
+  started.languageRead = platform()
     .keyValue.getItem(StorageKeys.language)
     .then(
       (value) => void (started.language = { value }),
       () => void (started.language = { value: null }),
     );
-  started.settled = Promise.all([reply, language]).then(() => undefined);
+  started.settled = Promise.all([reply, started.languageRead]).then(() => undefined);
   return started.settled;
 }
 
@@ -149,6 +155,9 @@ export async function decideRouteAhead(
 ): Promise<void> {
   const started = early;
   if (!started) return;
+  // A first start's chooser is not held up for the version reply beyond the start assets' wait.
+  await started.languageRead;
+  if (!started.language?.value) return;
   const [, launching] = await Promise.all([
     started.settled,
     platform()
