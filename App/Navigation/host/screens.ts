@@ -56,8 +56,7 @@ export const screens = Object.fromEntries(
   ]),
 ) as Record<ScreenRouteName, DeferredScreen>;
 
-/** Loads the code of one screen ahead of its first draw; settles either way (a failure is left
- * for that draw). */
+/** Loads the code of one screen ahead of its first draw; settles whether or not it loads. */
 export function loadScreen(route: ScreenRouteName): Promise<void> {
   return screens[route].preload();
 }
