@@ -1,5 +1,5 @@
 import { requestedPreview } from './previewPage';
-import { FIRST_SCREEN_WORK_WAIT_MS, startLoadingStartAssets } from './startAssets';
+import { startLoadingStartAssets, withinFirstScreenWait } from './startAssets';
 
 /**
  * The browser page starts its root once the first screen's fonts and text table are in (or have
@@ -16,13 +16,6 @@ export function startRoot(start: () => void, ahead?: () => Promise<void>): void 
   }
   const decided = ahead?.();
   void startLoadingStartAssets()
-    .then(() =>
-      decided
-        ? Promise.race([
-            decided,
-            new Promise<void>((resolve) => setTimeout(resolve, FIRST_SCREEN_WORK_WAIT_MS)),
-          ])
-        : undefined,
-    )
+    .then(() => (decided ? withinFirstScreenWait(decided) : undefined))
     .then(start, start);
 }

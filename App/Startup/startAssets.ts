@@ -45,16 +45,24 @@ export const FIRST_SCREEN_WORK_WAIT_MS = 100;
 
 let firstScreenWork: Promise<void> | undefined;
 
+/** Settles once `work` has settled or FIRST_SCREEN_WORK_WAIT_MS have passed; never rejects. */
+export function withinFirstScreenWait(work: Promise<unknown>): Promise<void> {
+  return Promise.race([
+    work.then(
+      () => undefined,
+      () => undefined,
+    ),
+    new Promise<void>((resolve) => setTimeout(resolve, FIRST_SCREEN_WORK_WAIT_MS)),
+  ]);
+}
+
 /**
  * Starts loading what the first screen waits for; the entry calls it as soon as it runs, with
  * the first screen's own early work, which is waited for up to FIRST_SCREEN_WORK_WAIT_MS.
  */
 export function startLoadingStartAssets(work?: Promise<void>): Promise<void> {
   if (work) {
-    firstScreenWork = Promise.race([
-      work.catch(() => undefined),
-      new Promise<void>((resolve) => setTimeout(resolve, FIRST_SCREEN_WORK_WAIT_MS)),
-    ]);
+    firstScreenWork = withinFirstScreenWait(work);
   }
   return startOnce(loadStartAssets);
 }

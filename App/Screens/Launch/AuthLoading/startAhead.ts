@@ -4,8 +4,7 @@
 import type { Dispatch } from 'redux';
 
 import { toBookingWithUpcomingLoaded } from '../../../Components/BaseScreen/navigation';
-import type { NavigateFn } from '../../../Components/BaseScreen/types';
-import { StorageKeys } from '../../../Components/BaseScreen/types';
+import { StorageKeys, type NavigateFn } from '../../../Components/BaseScreen/types';
 import {
   INITIAL_ROOT_ROUTE,
   type RootRouteName,
@@ -95,10 +94,12 @@ export function startVersionCheckEarly(): Promise<void> {
  */
 export function chooserAtOnce(): boolean {
   if (!early?.reply || !early.language) return false;
-  return (
-    early.language.value === null &&
-    readVersionReply(early.reply.value, configuredLinks()).kind !== 'update'
-  );
+  return early.language.value === null && !asksForUpdate(early);
+}
+
+/** Whether the early check's reply asks for an update (a failed check does not). */
+function asksForUpdate(started: EarlyStart): boolean {
+  return readVersionReply(started.reply?.value ?? null, configuredLinks()).kind === 'update';
 }
 
 /** The early check and language read, for the first one that asks (once). */
@@ -157,7 +158,8 @@ export async function decideRouteAhead(
   if (!started) return;
   // A first start's chooser is not held up for the version reply beyond the start assets' wait.
   await started.languageRead;
-  if (!started.language?.value) return;
+  const language = started.language?.value;
+  if (!language) return;
   const [, launching] = await Promise.all([
     started.settled,
     platform()
@@ -165,9 +167,7 @@ export async function decideRouteAhead(
       .catch(() => null),
     restored(persistor),
   ]);
-  const language = started.language?.value;
-  if (early !== started || launching || !language) return;
-  if (readVersionReply(started.reply?.value ?? null, configuredLinks()).kind === 'update') return;
+  if (early !== started || launching || asksForUpdate(started)) return;
   early = null;
   decidedAhead = true;
 
