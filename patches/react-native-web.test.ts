@@ -8,11 +8,17 @@ interface WebStyleSheet {
   create<T extends Record<string, object>>(styles: T): T;
 }
 
-function freshStyleSheet(): WebStyleSheet {
+// The browser build takes the library's ES modules; its CommonJS build carries the same patch.
+const BUILDS = [
+  ['ES modules', 'react-native-web/dist/exports/StyleSheet'],
+  ['CommonJS', 'react-native-web/dist/cjs/exports/StyleSheet'],
+] as const;
+
+function freshStyleSheet(path: string): WebStyleSheet {
   let sheet: WebStyleSheet | undefined;
   jest.isolateModules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const loaded = require('react-native-web/dist/cjs/exports/StyleSheet');
+    const loaded = require(path);
     sheet = (loaded.default ?? loaded) as WebStyleSheet;
   });
   return sheet!;
@@ -24,13 +30,13 @@ const rules = () =>
     .flatMap((sheet) => Array.from(sheet.cssRules, (rule) => rule.cssText))
     .join('\n');
 
-describe('react-native-web style sheets (patched)', () => {
+describe.each(BUILDS)('react-native-web style sheets, patched (%s)', (_build, path) => {
   beforeEach(() => {
     document.head.innerHTML = '';
   });
 
   it('compiles an atomic style the first time it is drawn, once', () => {
-    const StyleSheet = freshStyleSheet();
+    const StyleSheet = freshStyleSheet(path);
     const styles = StyleSheet.create({
       drawn: { marginTop: 13, letterSpacing: 7 },
       never: { paddingLeft: 29 },
@@ -50,7 +56,7 @@ describe('react-native-web style sheets (patched)', () => {
   });
 
   it('keeps a shorthand below its longhand whichever is compiled first', () => {
-    const StyleSheet = freshStyleSheet();
+    const StyleSheet = freshStyleSheet(path);
     const styles = StyleSheet.create({ side: { marginTop: 4 }, all: { margin: 2 } });
     StyleSheet([styles.side]);
     StyleSheet([styles.all]);
@@ -60,13 +66,13 @@ describe('react-native-web style sheets (patched)', () => {
   });
 
   it('still compiles a reset style as its sheet is made', () => {
-    const StyleSheet = freshStyleSheet();
+    const StyleSheet = freshStyleSheet(path);
     StyleSheet.create({ box$raw: { borderWidth: 3 } });
     expect(rules()).toMatch(/border-top-width: 3px/);
   });
 
   it('draws a style it never made as an inline style, as before', () => {
-    const StyleSheet = freshStyleSheet();
+    const StyleSheet = freshStyleSheet(path);
     const [, inline] = StyleSheet([{ marginTop: 5 }]);
     expect(inline).toEqual({ marginTop: '5px' });
     expect(rules()).not.toMatch(/margin-top: 5px/);
