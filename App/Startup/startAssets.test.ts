@@ -35,4 +35,16 @@ describe('the start wait', () => {
     },
     60000,
   );
+
+  it.each([
+    ['answers', () => Promise.resolve()],
+    ['fails', () => Promise.reject(new Error('no reply'))],
+  ])('leaves no timer behind when the early work %s in time', async (_case, work) => {
+    jest.useFakeTimers();
+    const { withinFirstScreenWait } = jest.requireActual<typeof import('./startAssets')>(
+      './startAssets',
+    );
+    await withinFirstScreenWait(work());
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });

@@ -47,13 +47,16 @@ let firstScreenWork: Promise<void> | undefined;
 
 /** Settles once `work` has settled or FIRST_SCREEN_WORK_WAIT_MS have passed; never rejects. */
 export function withinFirstScreenWait(work: Promise<unknown>): Promise<void> {
-  return Promise.race([
-    work.then(
-      () => undefined,
-      () => undefined,
-    ),
-    new Promise<void>((resolve) => setTimeout(resolve, FIRST_SCREEN_WORK_WAIT_MS)),
-  ]);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, FIRST_SCREEN_WORK_WAIT_MS);
+  });
+  const settled = work.then(
+    () => undefined,
+    () => undefined,
+  );
+  // The timer goes with whichever ends first.
+  return Promise.race([settled, timedOut]).finally(() => clearTimeout(timer));
 }
 
 /**
